@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { parseSettings, SettingsError } from './src/app/buildSettings.ts';
+import { manifest } from './src/app/constants.ts';
+
+// A bad address stops the build here, with the reason, instead of at run time.
+try {
+  parseSettings({ ...process.env, PORT: process.env.EXPO_PUBLIC_SANDBOX_PORT });
+} catch (error) {
+  if (error instanceof SettingsError) {
+    console.error(`Moonvale settings: ${error.message}`);
+    process.exit(1);
+  }
+  throw error;
+}
+
+// Real Firebase files are kept out of the repository; point these at them.
+const androidServices = process.env.GOOGLE_SERVICES_JSON ?? './firebase/google-services.example.json';
+const iosServices = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './firebase/GoogleService-Info.example.plist';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: manifest.displayName,
+  slug: 'moonvale',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/icon.png',
+  userInterfaceStyle: 'light',
+  scheme: 'moonvale',
+  ios: {
+    bundleIdentifier: 'app.moonvale.tarot',
+    supportsTablet: false,
+    googleServicesFile: iosServices,
+  },
+  android: {
+    package: 'app.moonvale.tarot',
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#4b1fff' },
+    googleServicesFile: androidServices,
+  },
+  web: { favicon: './assets/favicon.png', name: manifest.displayName, shortName: manifest.displayName },
+  plugins: [
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#0101ff' }],
+    'expo-status-bar',
+    '@react-native-firebase/app',
+    './plugins/withFirebaseConfigure',
+    ['./plugins/withMainComponentName', { name: manifest.name }],
+  ],
+  extra: { manifestName: manifest.name },
+});

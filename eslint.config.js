@@ -1,0 +1,33 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'build/*', 'android/*', 'ios/*', 'node_modules/*', 'scripts/images/out/*', 'test-results/*'],
+  },
+  {
+    // A const table and the union of its values share one name on purpose.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
+    files: ['jest.*.ts', '**/__tests__/**', 'plugins/**', '*.config.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // Screens and services reach native SDKs only through src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@react-native-firebase/*'], message: 'Use the facility in src/platform instead.' },
+            { group: ['expo-notifications', 'expo-splash-screen'], message: 'Use the facility in src/platform instead.' },
+          ],
+        },
+      ],
+    },
+  },
+]);

@@ -1,0 +1,46 @@
+// 0 The Fool: a young traveller at the cliff's edge, white rose raised, bundle on his
+// staff, the small white dog leaping at his heels, the sun behind him.
+import { circle, limb, shape, stroke, FINE } from '../../draw';
+import { ARM, head, robe, SKIN, dog } from '../../figures';
+import { mountains, rose, sun } from '../../motifs';
+import { colors } from '../../palette';
+import type { CardArt } from '../frame';
+
+export function theFool(): CardArt {
+  const body = [
+    sun(168, 50, 17, 16, colors.gold),
+    mountains([[0, 178], [34, 140], [60, 162], [96, 122], [132, 160], [160, 138], [212, 176]], 240, colors.indigo, { opacity: 0.8 }),
+    mountains([[96, 122], [104, 130], [100, 134], [90, 130]], 140, colors.paleLilac, { opacity: 0.5 }),
+    // The cliff: the ground ends in an edge just in front of him.
+    shape('M212 280V206Q170 198 120 210L62 216Q58 230 66 246Q56 262 60 280Z', colors.night),
+    shape('M62 216L120 210Q170 198 212 206V214Q170 208 122 218L66 224Z', colors.deep),
+    // Legs: the front foot steps out over the edge.
+    limb([[98, 166], [86, 188], [72, 196]], ARM, SKIN),
+    limb([[108, 166], [114, 190], [116, 211]], ARM, SKIN),
+    shape('M66 192l10 -1l1 6l-11 2z', colors.gold),
+    shape('M110 208h12l1 5h-13z', colors.gold),
+    // Tunic with a gold belt and flowered hem.
+    robe(103, 116, 170, 24, 44, colors.mauve),
+    shape('M91 142h24l1 5h-26z', colors.gold),
+    circle(92, 160, 2.2, colors.goldPale),
+    circle(103, 164, 2.2, colors.goldPale),
+    circle(114, 160, 2.2, colors.goldPale),
+    circle(98, 128, 1.8, colors.goldPale),
+    circle(109, 132, 1.8, colors.goldPale),
+    // Staff over the far shoulder with the bundle behind.
+    stroke('M90 152L146 92', colors.goldPale, 3),
+    shape('M140 84q14 -6 18 6q2 12 -10 14q-12 0 -12 -10q0 -7 4 -10z', colors.lilac),
+    stroke('M143 87q6 4 12 2', colors.violet, FINE),
+    limb([[112, 121], [116, 134], [104, 138]], ARM, SKIN),
+    // The arm raised with the white rose.
+    limb([[94, 121], [82, 112], [74, 98]], ARM, SKIN),
+    stroke('M72 96l-2 -8', colors.gold, FINE),
+    rose(70, 86, 6.5),
+    // Head turned up to the sky, a feathered cap.
+    head(102, 104, 9.5),
+    shape('M92 100q2 -12 14 -11q8 1 6 9z', colors.lilac),
+    shape('M108 92q14 -14 24 -8q-10 0 -22 12z', colors.gold),
+    dog(160, 208, 0.95, colors.white, 'leap', colors.lilac),
+  ].join('');
+  return { body };
+}

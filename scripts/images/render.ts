@@ -1,0 +1,79 @@
+// Turns SVG text into PNG bytes with resvg, using only the fonts shipped in the project
+// so every machine draws the same pixels.
+import path from 'path';
+import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
+
+export const projectRoot = path.resolve(__dirname, '..', '..');
+
+const fontDir = (pkg: string, weight: string, file: string) =>
+  path.join(projectRoot, 'node_modules', '@expo-google-fonts', pkg, weight, file);
+
+export const fontFiles = [
+  fontDir('cinzel', '400Regular', 'Cinzel_400Regular.ttf'),
+  fontDir('cinzel', '600SemiBold', 'Cinzel_600SemiBold.ttf'),
+  fontDir('cinzel', '700Bold', 'Cinzel_700Bold.ttf'),
+  fontDir('cormorant-garamond', '500Medium', 'CormorantGaramond_500Medium.ttf'),
+  fontDir('cormorant-garamond', '600SemiBold_Italic', 'CormorantGaramond_600SemiBold_Italic.ttf'),
+];
+
+const fontOptions: ResvgRenderOptions['font'] = {
+  fontFiles,
+  loadSystemFonts: false,
+  defaultFontFamily: 'Cinzel',
+  serifFamily: 'Cinzel',
+};
+
+/** Renders an SVG document to a PNG `width` pixels wide (height follows the view box). */
+export function renderPng(svg: string, width: number): Buffer {
+  const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: fontOptions, logLevel: 'off' });
+  return resvg.render().asPng();
+}
+
+export interface TextStyle {
+  family: 'Cinzel' | 'Cormorant Garamond';
+  weight: number;
+  size: number;
+  letterSpacing?: number;
+  italic?: boolean;
+}
+
+export function textAttrs(style: TextStyle): Record<string, string | number | undefined> {
+  return {
+    'font-family': style.family,
+    'font-weight': style.weight,
+    'font-size': style.size,
+    'letter-spacing': style.letterSpacing,
+    'font-style': style.italic ? 'italic' : undefined,
+  };
+}
+
+const widthCache = new Map<string, number>();
+
+/** Width in user units of one line of text as resvg lays it out. */
+export function measureText(text: string, style: TextStyle): number {
+  const key = JSON.stringify([text, style]);
+  const cached = widthCache.get(key);
+  if (cached !== undefined) return cached;
+  const attrs = Object.entries(textAttrs(style))
+    .filter(([, v]) => v !== undefined)
+    .map(([k, v]) => `${k}="${v}"`)
+    .join(' ');
+  const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="2000" height="400"><text x="10" y="200" ${attrs}>${escaped}</text></svg>`;
+  const box = new Resvg(svg, { font: fontOptions, logLevel: 'off' }).getBBox();
+  if (!box) throw new Error(`could not lay out text "${text}"`);
+  widthCache.set(key, box.width);
+  return box.width;
+}
+
+/** The largest size not above `style.size` at which `text` fits in `maxWidth`. */
+export function fitText(text: string, style: TextStyle, maxWidth: number): TextStyle {
+  const width = measureText(text, style);
+  if (width <= maxWidth) return style;
+  const scale = maxWidth / width;
+  return {
+    ...style,
+    size: Math.floor(style.size * scale * 10) / 10,
+    letterSpacing: style.letterSpacing === undefined ? undefined : style.letterSpacing * scale,
+  };
+}

@@ -1,0 +1,33 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { moonvaleRouter, Stack } from './navigator';
+import { routeNames } from './routes';
+import { screens } from './screens';
+
+/** The stack, inside the one container that holds it; every start begins at OnBoarding. */
+export function AppStack() {
+  return (
+    <Stack.Navigator
+      initialRouteName="OnBoarding"
+      screenOptions={{ headerShown: false }}
+      UNSTABLE_router={moonvaleRouter}
+    >
+      {routeNames.map((name) => (
+        <Stack.Screen key={name} name={name} component={screens[name]} options={{ headerShown: false }} />
+      ))}
+    </Stack.Navigator>
+  );
+}
+
+export function App() {
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer>
+        <AppStack />
+      </NavigationContainer>
+      <StatusBar style="dark" />
+    </SafeAreaProvider>
+  );
+}

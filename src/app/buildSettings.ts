@@ -1,0 +1,55 @@
+// Build settings: which platform branch runs, and where the reader service
+// and the hosted-service stand-in live. Pure, so app.config.ts can validate
+// the same values at build time that the app reads at run time.
+
+export type PlatformKind = 'android' | 'ios';
+
+export interface BuildSettings {
+  mobileSiteBase: string;
+  paymentSiteBase: string;
+  expertsApiBase: string;
+  /** Web preview only: the sandbox standing in for the hosted app service. */
+  hostedBase: string;
+  /** Web preview only: which phone branch the preview follows. */
+  webPlatformKind: PlatformKind;
+}
+
+export type SettingsEnv = Record<string, string | undefined>;
+
+export class SettingsError extends Error {}
+
+function sandboxOrigin(env: SettingsEnv): string {
+  const port = env.PORT && /^\d+$/.test(env.PORT) ? env.PORT : '8080';
+  return `http://localhost:${port}`;
+}
+
+function httpAddress(name: string, value: string): string {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    throw new SettingsError(`${name} must be an http(s) address, got "${value}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new SettingsError(`${name} must be an http(s) address, got "${value}"`);
+  }
+  // Pages are addressed as base + path, so a trailing slash would double up.
+  return value.replace(/\/+$/, '');
+}
+
+/** Reads and validates the settings; throws SettingsError with a clear message. */
+export function parseSettings(env: SettingsEnv): BuildSettings {
+  const origin = sandboxOrigin(env);
+  const kind = env.EXPO_PUBLIC_PLATFORM_KIND ?? 'android';
+  if (kind !== 'android' && kind !== 'ios') {
+    throw new SettingsError(`EXPO_PUBLIC_PLATFORM_KIND must be "android" or "ios", got "${kind}"`);
+  }
+  const pick = (name: string, fallback: string) => httpAddress(name, env[name] || fallback);
+  return {
+    mobileSiteBase: pick('EXPO_PUBLIC_MOBILE_SITE_BASE', `${origin}/m`),
+    paymentSiteBase: pick('EXPO_PUBLIC_PAYMENT_SITE_BASE', `${origin}/pay`),
+    expertsApiBase: pick('EXPO_PUBLIC_EXPERTS_API_BASE', `${origin}/api`),
+    hostedBase: pick('EXPO_PUBLIC_HOSTED_BASE', `${origin}/hosted`),
+    webPlatformKind: kind,
+  };
+}

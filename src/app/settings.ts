@@ -1,0 +1,31 @@
+import { Platform } from 'react-native';
+
+import { type BuildSettings, type PlatformKind, parseSettings } from './buildSettings';
+
+// Expo inlines EXPO_PUBLIC_* at bundle time, so each must be named in full.
+const env = {
+  PORT: process.env.EXPO_PUBLIC_SANDBOX_PORT,
+  EXPO_PUBLIC_PLATFORM_KIND: process.env.EXPO_PUBLIC_PLATFORM_KIND,
+  EXPO_PUBLIC_MOBILE_SITE_BASE: process.env.EXPO_PUBLIC_MOBILE_SITE_BASE,
+  EXPO_PUBLIC_PAYMENT_SITE_BASE: process.env.EXPO_PUBLIC_PAYMENT_SITE_BASE,
+  EXPO_PUBLIC_EXPERTS_API_BASE: process.env.EXPO_PUBLIC_EXPERTS_API_BASE,
+  EXPO_PUBLIC_HOSTED_BASE: process.env.EXPO_PUBLIC_HOSTED_BASE,
+};
+
+export const settings: BuildSettings = parseSettings(env);
+
+let kindOverride: PlatformKind | undefined;
+
+/** The phone branch that runs: the real OS on phones, the build setting on web. */
+export function platformKind(): PlatformKind {
+  if (kindOverride) return kindOverride;
+  if (Platform.OS === 'android' || Platform.OS === 'ios') return Platform.OS;
+  return settings.webPlatformKind;
+}
+
+export const isIos = () => platformKind() === 'ios';
+
+/** Tests run both branches in one process. */
+export function setPlatformKindForTests(kind: PlatformKind | undefined): void {
+  kindOverride = kind;
+}

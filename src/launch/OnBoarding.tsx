@@ -1,0 +1,129 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { appConstants } from '../app/constants';
+import type { RootParamList } from '../app/routes';
+import { isIos, settings } from '../app/settings';
+import { H, W } from '../app/window';
+import { splash } from '../platform/splash';
+import type { RemoteValue } from '../platform/types';
+import { debugLog } from '../services/debugLog';
+import { AppEvent, logEvent } from '../services/events';
+import { setupNotifications } from '../services/notifications/setupNotifications';
+import { retrieveItem, storeItem } from '../services/store';
+import type { LaunchHost } from './launchHost';
+import { launchState } from './launchState';
+import { OnboardingView } from './OnboardingView';
+import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
+import { isVisitedToday } from './visitedToday';
+
+export const SPLASH_MS = 3000;
+
+type Props = NativeStackScreenProps<RootParamList, 'OnBoarding'>;
+
+interface LaunchFields {
+  loginComplete?: boolean;
+  fromNotification?: unknown;
+  isRegister: boolean;
+}
+
+const splashPicture = require('../../images/Splash.png');
+
+/** The launch screen: splash, remote settings, visited flags, then on or onboarding. */
+export function OnBoarding({ navigation }: Props) {
+  const [showSplash, setShowSplash] = useState(true);
+  const [screenIndex, setScreenIndex] = useState(-1);
+  const [iosReview, setIosReview] = useState<RemoteValue>(2);
+  // Read by the splash timer as they stand when it fires, so kept outside render.
+  const fields = useRef<LaunchFields>({ isRegister: false });
+  const started = useRef(false);
+
+  const gotoNextScreen = () => {
+    logEvent(AppEvent.OnBoarding_Finish);
+    // Nothing in the app writes isRegister, and a user who finished sign-in is
+    // registered, so iOS goes on exactly as Android does.
+    if (isIos() && !fields.current.isRegister) debugLog('OnBoarding: no registration flag, going on');
+    navigation.replace(launchState.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+  };
+
+  const initApp = () => {
+    const { loginComplete, fromNotification } = fields.current;
+    if (loginComplete === true && (fromNotification === false || fromNotification === undefined)) {
+      gotoNextScreen();
+    }
+    storeItem('fromNotification', false);
+  };
+
+  const startNow = (choice: 'Signup') => {
+    if (choice !== 'Signup') return;
+    const url = `${settings.mobileSiteBase}/pages/registration/sign-up.aspx?BanID=${appConstants.bannerID}`;
+    storeItem('displayUrl', url).then(() => navigation.replace('WebView', { showBackButton: false }));
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const host: LaunchHost = {
+      replace: (route, params) => (navigation.replace as (r: string, p?: object) => void)(route, params),
+      navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
+      setLoginComplete: (value) => (fields.current.loginComplete = value),
+      get loginComplete() {
+        return fields.current.loginComplete;
+      },
+    };
+
+    setupNotifications(host);
+    getRemoteConfig('category_id');
+    getRemoteConfig('hide_gpay_button');
+    getRemoteConfig('hide_google_login');
+    getRemoteConfigIosReview(setIosReview);
+
+    setTimeout(() => {
+      setShowSplash(false);
+      splash.hide().catch((error) => debugLog('OnBoarding: hiding the splash failed:', error));
+      initApp();
+    }, SPLASH_MS);
+
+    retrieveItem('loginComplete').then((value) => {
+      if (value !== null && value === 'true') fields.current.loginComplete = true;
+    });
+    retrieveItem('fromNotification').then((value) => {
+      fields.current.fromNotification = value ?? false;
+    });
+    retrieveItem('threeTarotVisitedDate').then((value) => {
+      const flag = isVisitedToday(value);
+      launchState.threeTarotVisitedToday = flag;
+      storeItem('threeTarotVisited', flag);
+    });
+    retrieveItem('fullDeckVisitedDate').then((value) => storeItem('fullDeckVisited', isVisitedToday(value)));
+    retrieveItem('dailyTarotVisitedDate').then((value) => storeItem('dailyTarotVisited', isVisitedToday(value)));
+    retrieveItem('isRegister').then((value) => {
+      // A failed read gives no value, which counts as registered.
+      fields.current.isRegister = value !== null;
+    });
+    // The start-up sequence runs once, when the launch screen is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (showSplash) {
+    return (
+      <View style={styles.splash} testID="launch-splash">
+        <Image source={splashPicture} style={styles.splashPicture} resizeMode="cover" accessibilityLabel="Moonvale" />
+      </View>
+    );
+  }
+  return (
+    <OnboardingView
+      iosReview={iosReview}
+      screenIndex={screenIndex}
+      onPageChange={setScreenIndex}
+      onSignUp={() => startNow('Signup')}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  splash: { flex: 1, backgroundColor: '#0101ff' },
+  splashPicture: { width: W, height: H },
+});

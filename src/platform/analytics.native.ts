@@ -1,0 +1,9 @@
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+
+import type { Analytics } from './types';
+
+export const analytics = {
+  logEvent: async (name: string) => {
+    await logEvent(getAnalytics(), name);
+  },
+} satisfies Analytics;

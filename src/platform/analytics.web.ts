@@ -1,0 +1,14 @@
+import { settings } from '../app/settings';
+import type { Analytics } from './types';
+
+// The web preview reports events to the sandbox's analytics log.
+export const analytics = {
+  async logEvent(name: string) {
+    await fetch(`${settings.hostedBase}/analytics/events`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ name }),
+      keepalive: true,
+    });
+  },
+} satisfies Analytics;

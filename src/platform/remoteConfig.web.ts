@@ -1,0 +1,28 @@
+import { settings } from '../app/settings';
+import { toRemoteValue } from './remoteValue';
+import type { RemoteConfig, RemoteValue } from './types';
+
+// The sandbox holds the remote settings; fetched values become active only
+// on activate(), as on the phone.
+let fetched: Record<string, unknown> | undefined;
+let active: Record<string, unknown> = {};
+
+export const remoteConfig = {
+  async fetch() {
+    const response = await fetch(`${settings.hostedBase}/remote-config`, { cache: 'no-store' });
+    if (!response.ok) throw new Error(`remote config answered ${response.status}`);
+    const body: unknown = await response.json();
+    if (!body || typeof body !== 'object') throw new Error('remote config is not an object');
+    fetched = body as Record<string, unknown>;
+  },
+  async activate() {
+    if (!fetched) return false;
+    const changed = JSON.stringify(fetched) !== JSON.stringify(active);
+    active = fetched;
+    fetched = undefined;
+    return changed;
+  },
+  getValue(name: string): RemoteValue {
+    return toRemoteValue(active[name]);
+  },
+} satisfies RemoteConfig;

@@ -1,0 +1,7 @@
+import type { Splash } from './types';
+
+// A browser has no launch splash; the launch screen draws its own picture.
+export const splash = {
+  preventAutoHide() {},
+  hide: async () => {},
+} satisfies Splash;

@@ -1,0 +1,53 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+
+import { AppStack } from '../app/App';
+import type { RootParamList } from '../app/routes';
+
+export const navRef = createNavigationContainerRef<RootParamList>();
+
+/** The route names of the stack, bottom to top. */
+export function stackNames(): string[] {
+  return navRef.getRootState()?.routes.map((route) => route.name) ?? [];
+}
+
+/** Seeds the store with raw texts, as earlier runs of the app left them. */
+export async function seedStore(entries: Record<string, string>): Promise<void> {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(entries));
+}
+
+export async function storedText(key: string): Promise<string | null> {
+  return AsyncStorage.getItem(key);
+}
+
+export async function renderApp() {
+  const view = await render(
+    <NavigationContainer ref={navRef}>
+      <AppStack />
+    </NavigationContainer>,
+  );
+  return view;
+}
+
+/** Lets timers and queued promise chains run. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+const getItemMock = AsyncStorage.getItem as jest.Mock;
+const originalGetItem = getItemMock.getMockImplementation()!;
+
+/** Makes reads of one key fail or answer late; undo with restoreStoreReads(). */
+export function interceptReads(key: string, answer: (read: () => Promise<string | null>) => Promise<string | null>) {
+  getItemMock.mockImplementation((asked: string) =>
+    asked === key ? answer(() => originalGetItem(asked)) : originalGetItem(asked),
+  );
+}
+
+export function restoreStoreReads(): void {
+  getItemMock.mockImplementation(originalGetItem);
+}
