@@ -1,6 +1,6 @@
 // 0 The Fool: a young traveller at the cliff's edge, white rose raised, bundle on his
 // staff, the small white dog leaping at his heels, the sun behind him.
-import { circle, limb, shape, stroke, FINE } from '../../draw';
+import { circle, ellipse, limb, shape, stroke, FINE } from '../../draw';
 import { ARM, head, robe, SKIN, dog } from '../../figures';
 import { mountains, rose, sun } from '../../motifs';
 import { colors } from '../../palette';
@@ -14,11 +14,14 @@ export function theFool(): CardArt {
     // The cliff: the ground ends in an edge just in front of him.
     shape('M212 280V206Q170 198 120 210L62 216Q58 230 66 246Q56 262 60 280Z', colors.night),
     shape('M62 216L120 210Q170 198 212 206V214Q170 208 122 218L66 224Z', colors.deep),
+    // Mist rising from the drop below.
+    shape('M0 250q14 -12 30 -4q10 -10 24 -2q8 0 10 8v28H0z', colors.lilac, { opacity: 0.28 }),
+    shape('M0 266q18 -8 34 0q12 -6 28 2v12H0z', colors.lilac, { opacity: 0.35 }),
     // Legs: the front foot steps out over the edge.
     limb([[98, 166], [86, 188], [72, 196]], ARM, SKIN),
     limb([[108, 166], [114, 190], [116, 211]], ARM, SKIN),
-    shape('M66 192l10 -1l1 6l-11 2z', colors.gold),
-    shape('M110 208h12l1 5h-13z', colors.gold),
+    ellipse(70, 197, 6, 3.2, colors.gold, { transform: 'rotate(-12 70 197)' }),
+    ellipse(119, 211, 6.5, 3.2, colors.gold),
     // Tunic with a gold belt and flowered hem.
     robe(103, 116, 170, 24, 44, colors.mauve),
     shape('M91 142h24l1 5h-26z', colors.gold),
@@ -38,8 +41,8 @@ export function theFool(): CardArt {
     rose(70, 86, 6.5),
     // Head turned up to the sky, a feathered cap.
     head(102, 104, 9.5),
-    shape('M92 100q2 -12 14 -11q8 1 6 9z', colors.lilac),
-    shape('M108 92q14 -14 24 -8q-10 0 -22 12z', colors.gold),
+    shape('M92.5 101q0 -13 12 -12q8 1 7.5 8q-8 -4 -19.5 4z', colors.gold),
+    shape('M109 93q10 -16 24 -13q-12 3 -20 15z', colors.white),
     dog(160, 208, 0.95, colors.white, 'leap', colors.lilac),
   ].join('');
   return { body };

@@ -1,0 +1,30 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+
+/** Puts the sandbox back to its seed: settings, logs, faults, reminders. */
+export async function resetSandbox(request: APIRequestContext): Promise<void> {
+  for (const path of ['/hosted/remote-config', '/hosted/analytics/events', '/hosted/faults', '/hosted/reminders']) {
+    const response = await request.delete(path);
+    expect(response.ok(), `DELETE ${path}`).toBeTruthy();
+  }
+}
+
+export async function loggedEvents(request: APIRequestContext): Promise<string[]> {
+  const response = await request.get('/hosted/analytics/events');
+  const events = (await response.json()) as { name: string }[];
+  return events.map((e) => e.name);
+}
+
+export async function storage(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => ({ ...window.localStorage }));
+}
+
+/** Opens the app with a store laid down as earlier runs left it. */
+export async function openApp(page: Page, store: Record<string, string> = {}): Promise<void> {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.clear();
+    for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+  }, store);
+  await page.goto('/');
+}

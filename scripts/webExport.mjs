@@ -1,0 +1,19 @@
+// Exports the web build for one sandbox port and platform kind.
+import { spawn } from 'node:child_process';
+
+/** Resolves when `expo export` finishes; rejects with its exit code. */
+export function exportWeb({ outDir, port, platformKind = 'android', quiet = false }) {
+  const env = { ...process.env, EXPO_PUBLIC_SANDBOX_PORT: String(port), EXPO_PUBLIC_PLATFORM_KIND: platformKind };
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
+      env,
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+    });
+    let output = '';
+    child.stdout?.on('data', (chunk) => (output += chunk));
+    child.stderr?.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) =>
+      code === 0 ? resolve() : reject(new Error(`web export (${platformKind}) failed with code ${code}\n${output}`)),
+    );
+  });
+}
