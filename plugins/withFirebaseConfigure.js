@@ -7,7 +7,7 @@ module.exports = function withFirebaseConfigure(config) {
     let contents = mod.modResults.contents;
     if (mod.modResults.language !== 'swift' || contents.includes('FirebaseApp.configure()')) return mod;
     if (!contents.includes('import FirebaseCore')) {
-      contents = contents.replace(/^import Expo$/m, 'import Expo\nimport FirebaseCore');
+      contents = contents.replace(/^(internal )?import Expo$/m, '$&\nimport FirebaseCore');
     }
     const launch = /(didFinishLaunchingWithOptions[^{]*\{\n)/;
     if (!launch.test(contents)) throw new Error('withFirebaseConfigure: no didFinishLaunchingWithOptions in AppDelegate');

@@ -17,12 +17,15 @@ module.exports = function withMainComponentName(config, { name }) {
     );
     return mod;
   });
+  // The scene delegate starts React Native with the app delegate's module name.
   return withAppDelegate(config, (mod) => {
+    const contents = mod.modResults.contents;
+    if (contents.includes('reactNativeFactoryModuleName')) return mod;
     mod.modResults.contents = replaceOrFail(
-      mod.modResults.contents,
-      /withModuleName: "[^"]*"/,
-      `withModuleName: "${name}"`,
-      'module name in AppDelegate',
+      contents,
+      /( *)var reactNativeFactory: RCTReactNativeFactory\?\n/,
+      `$&$1var reactNativeFactoryModuleName: String { "${name}" }\n`,
+      'React Native factory in AppDelegate',
     );
     return mod;
   });

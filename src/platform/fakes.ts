@@ -1,32 +1,46 @@
 // In-memory stand-ins for the outside facilities, for tests.
 import type { Analytics, RemoteConfig, RemoteValue, Splash } from './types';
 
-export const fakeAnalytics = {
-  events: [] as string[],
-  async logEvent(name: string) {
+interface FakeAnalytics extends Analytics {
+  events: string[];
+}
+
+interface FakeRemoteConfig extends RemoteConfig {
+  values: Record<string, RemoteValue>;
+  /** When set, fetch fails with this message. */
+  failFetch: string | undefined;
+  activated: boolean;
+}
+
+interface FakeSplash extends Splash {
+  hidden: boolean;
+}
+
+export const fakeAnalytics: FakeAnalytics = {
+  events: [],
+  async logEvent(name) {
     fakeAnalytics.events.push(name);
   },
-} satisfies Analytics & { events: string[] };
+};
 
-export const fakeRemoteConfig = {
-  values: {} as Record<string, RemoteValue>,
-  /** When set, fetch fails with this message. */
-  failFetch: undefined as string | undefined,
+export const fakeRemoteConfig: FakeRemoteConfig = {
+  values: {},
+  failFetch: undefined,
   activated: false,
   async fetch() {
     if (fakeRemoteConfig.failFetch) throw new Error(fakeRemoteConfig.failFetch);
   },
   async activate() {
-    const first = !fakeRemoteConfig.activated;
+    const first: boolean = !fakeRemoteConfig.activated;
     fakeRemoteConfig.activated = true;
     return first;
   },
-  getValue(name: string): RemoteValue {
+  getValue(name) {
     return name in fakeRemoteConfig.values ? fakeRemoteConfig.values[name] : null;
   },
-} satisfies RemoteConfig & { values: Record<string, RemoteValue> };
+};
 
-export const fakeSplash = {
+export const fakeSplash: FakeSplash = {
   hidden: false,
   preventAutoHide() {
     fakeSplash.hidden = false;
@@ -34,7 +48,7 @@ export const fakeSplash = {
   async hide() {
     fakeSplash.hidden = true;
   },
-} satisfies Splash & { hidden: boolean };
+};
 
 export function resetFakes(): void {
   fakeAnalytics.events.length = 0;

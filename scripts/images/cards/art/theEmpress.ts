@@ -1,0 +1,42 @@
+// III The Empress: crowned with twelve stars, at ease on her cushions in a garden of ripe
+// wheat, the sceptre raised, her heart-shaped shield bearing the sign of Venus.
+import { circle, ellipse, limb, shape, stroke, FINE } from '../../draw';
+import { ARM, head, longHair, robe, SKIN } from '../../figures';
+import { starCrown, venus, wheat } from '../../motifs';
+import { colors } from '../../palette';
+import type { CardArt } from '../frame';
+
+export function theEmpress(): CardArt {
+  const trees = [22, 44, 172, 194].map((x, i) => ellipse(x, 120 - (i % 2) * 14, 11, 46, colors.indigo)).join('');
+  const dots = [
+    [94, 150], [116, 150], [104, 170], [88, 190], [120, 190], [100, 212], [126, 214], [82, 216],
+  ].map(([x, y]) => circle(x, y, 2.6, colors.gold)).join('');
+  const field = Array.from({ length: 9 }, (_, i) => wheat(14 + i * 23, 282, 40 + (i % 3) * 6, (i - 4) * 4)).join('');
+  const body = [
+    trees,
+    // The waterfall behind her shoulder.
+    shape('M178 60h12v150h-12z', colors.waterLight, { opacity: 0.55 }),
+    stroke('M184 64v140', colors.white, FINE, { opacity: 0.7 }),
+    // Cushions of the throne.
+    shape('M56 120q50 -40 100 0v120H56z', colors.violet),
+    ellipse(106, 112, 44, 30, colors.mauve),
+    longHair(106, 92, 10.5, colors.goldDeep, 3.2),
+    robe(106, 106, 244, 32, 96, colors.lilac),
+    dots,
+    shape('M90 140h32l1 5h-34z', colors.gold),
+    // Sceptre raised in one hand.
+    limb([[93, 112], [80, 132], [76, 118]], ARM, SKIN),
+    stroke('M76 150V78', colors.gold, 3),
+    circle(76, 74, 5.5, colors.gold),
+    stroke('M70 84h12', colors.gold, 2),
+    // The heart shield with the sign of Venus.
+    limb([[119, 112], [128, 140], [136, 150]], ARM, SKIN),
+    shape('M150 196c-18 -12 -26 -22 -26 -32c0 -8 6 -13 13 -13c6 0 10 4 13 8c3 -4 7 -8 13 -8c7 0 13 5 13 13c0 10 -8 20 -26 32z', colors.gold),
+    venus(150, 165, 6, colors.indigo, 2.2),
+    head(106, 92, 10.5),
+    starCrown(106, 90, 19, 12, 3.2, -190, 10),
+    field,
+    stroke('M0 252Q106 244 212 252', colors.goldDeep, FINE, { opacity: 0.6 }),
+  ].join('');
+  return { body };
+}

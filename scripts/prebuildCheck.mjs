@@ -1,0 +1,38 @@
+// Generates the native projects in a throw-away copy and checks that they
+// start the component the app registers, and that iOS starts Firebase.
+import { execFileSync, spawnSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '..');
+const work = mkdtempSync(join(tmpdir(), 'moonvale-prebuild-'));
+const fail = (message) => {
+  console.error(`prebuild check: ${message}`);
+  process.exitCode = 1;
+};
+
+try {
+  const files = execFileSync('git', ['ls-files', '--cached', '--others', '--exclude-standard'], { cwd: root, encoding: 'utf8' })
+    .split('\n')
+    .filter(Boolean);
+  for (const file of files) cpSync(join(root, file), join(work, file), { recursive: true });
+  symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
+
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install'], { cwd: work, encoding: 'utf8', env: { ...process.env, CI: '1' } });
+  if (run.status !== 0) {
+    fail(`expo prebuild failed\n${run.stdout}\n${run.stderr}`);
+  } else {
+    const name = 'Vespermoor';
+    const javaDir = join(work, 'android/app/src/main/java/app/moonvale/tarot');
+    const activity = readFileSync(join(javaDir, 'MainActivity.kt'), 'utf8');
+    const iosDir = readdirSync(join(work, 'ios')).find((d) => d.endsWith('.xcodeproj'))?.replace('.xcodeproj', '');
+    const delegate = readFileSync(join(work, 'ios', iosDir, 'AppDelegate.swift'), 'utf8');
+    if (!activity.includes(`getMainComponentName(): String = "${name}"`)) fail('Android does not start the app component');
+    if (!delegate.includes(`reactNativeFactoryModuleName: String { "${name}" }`)) fail('iOS does not start the app component');
+    if (!delegate.includes('FirebaseApp.configure()')) fail('iOS does not start Firebase');
+    if (!process.exitCode) console.log(`prebuild check: both native projects start "${name}" (app "${iosDir}")`);
+  }
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
