@@ -1,6 +1,6 @@
 // Reviews of each reader, generated the same way at every start: a reader
 // with N reviews always has the same N reviews, in the same order.
-import { hashText, pick, seededRandom } from './random';
+import { hashText, seededRandom } from './random';
 import type { SeedReader } from './seed';
 
 export interface Review {
@@ -18,7 +18,7 @@ const CLIENTS = [
 
 const WARM = [
   'Spot on about my job situation. I did not even have to explain much.',
-  'She was kind and patient and gave me real clarity about my relationship.',
+  'Kind and patient, and gave me real clarity about my relationship.',
   'Third reading with this reader and every one has been accurate.',
   'Amazing. Calm, honest and very caring.',
   'Picked up on things I had told nobody. I feel so much lighter now.',
@@ -30,7 +30,7 @@ const WARM = [
   'Lovely energy. Will definitely come back.',
   'Exactly what I needed to hear tonight 🙏',
   'Clear, direct and compassionate. Highly recommend.',
-  'Helped me make peace with a decision I had been avoiding for months. The cards she drew for the past were uncanny, and the advice for the coming weeks was gentle but firm.',
+  'Helped me make peace with a decision I had been avoiding for months. The cards drawn for the past were uncanny, and the advice for the coming weeks was gentle but firm.',
   'Merci beaucoup, très belle lecture !',
   'thank u so much!!',
   'Great reading as always.',
@@ -65,7 +65,14 @@ export function reviewOf(reader: SeedReader, index: number): Review {
   const rand = seededRandom(hashText(`${reader.id}:${index}`));
   const rating = ratingNear(rand, reader.rating);
   const comments = rating >= 4 ? WARM : rating === 3 ? MIXED : POOR;
-  return { clientName: pick(rand, CLIENTS), rating, comment: pick(rand, comments) };
+  // Strides coprime with the list lengths walk every name and comment
+  // before one repeats, from a starting point of the reader's own.
+  const start = hashText(String(reader.id));
+  return {
+    clientName: CLIENTS[(start + index * 17) % CLIENTS.length],
+    rating,
+    comment: comments[((start >>> 8) + index * 7) % comments.length],
+  };
 }
 
 /** The first `count` reviews of a reader (never more than the reader has). */

@@ -174,9 +174,15 @@ export function mountains(peaks: Pt[], baseY: number, fill: string, attrs: Recor
   return shape(poly([[first[0], baseY], ...peaks, [last[0], baseY]]), fill, attrs);
 }
 
-export function flame(cx: number, baseY: number, h: number, color: string = colors.gold): string {
-  const w = h * 0.38;
-  return shape(`M${n(cx)} ${n(baseY - h)}C${n(cx + w * 0.4)} ${n(baseY - h * 0.6)} ${n(cx + w)} ${n(baseY - h * 0.45)} ${n(cx + w * 0.8)} ${n(baseY - h * 0.15)}Q${n(cx + w * 0.6)} ${n(baseY)} ${n(cx)} ${n(baseY)}Q${n(cx - w * 0.6)} ${n(baseY)} ${n(cx - w * 0.8)} ${n(baseY - h * 0.15)}C${n(cx - w)} ${n(baseY - h * 0.45)} ${n(cx - w * 0.2)} ${n(baseY - h * 0.55)} ${n(cx)} ${n(baseY - h)}Z`, color);
+/** A flame licking upwards with its tip bent to one side; `core` draws the bright heart. */
+export function flame(cx: number, baseY: number, h: number, color: string = colors.gold, core: string | undefined = colors.goldPale): string {
+  const outline = (w: number, hh: number) =>
+    `M${n(cx + w * 0.3)} ${n(baseY - hh)}C${n(cx + w * 0.15)} ${n(baseY - hh * 0.7)} ${n(cx + w)} ${n(baseY - hh * 0.6)} ${n(cx + w * 0.85)} ${n(baseY - hh * 0.22)}` +
+    `Q${n(cx + w * 0.7)} ${n(baseY)} ${n(cx)} ${n(baseY)}Q${n(cx - w * 0.85)} ${n(baseY)} ${n(cx - w * 0.9)} ${n(baseY - hh * 0.3)}` +
+    `C${n(cx - w * 0.95)} ${n(baseY - hh * 0.5)} ${n(cx - w * 0.6)} ${n(baseY - hh * 0.62)} ${n(cx - w * 0.55)} ${n(baseY - hh * 0.82)}` +
+    `C${n(cx - w * 0.25)} ${n(baseY - hh * 0.62)} ${n(cx - w * 0.05)} ${n(baseY - hh * 0.72)} ${n(cx + w * 0.3)} ${n(baseY - hh)}Z`;
+  const w = h * 0.42;
+  return shape(outline(w, h), color) + (core ? shape(outline(w * 0.5, h * 0.5), core) : '');
 }
 
 export function hexagram(cx: number, cy: number, r: number, color: string = colors.gold): string {

@@ -1,26 +1,137 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Image,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { palette } from '../app/constants';
+import { H, W } from '../app/window';
 import type { RemoteValue } from '../platform/types';
+import { AppEvent, logEvent } from '../services/events';
+import { GradientText } from '../ui/GradientText';
+import { Header } from '../ui/Header';
+import { ProgressIndicator } from '../ui/ProgressIndicator';
+import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
 
 export interface OnboardingViewProps {
+  /** The launch screen's onboarding variant: 1 gives two pages. */
   iosReview: RemoteValue;
+  /** The page last reported, -1 before the first report. */
   screenIndex: number;
+  /** Called with the index of each page that comes into view, the first page at once. */
   onPageChange: (index: number) => void;
   onSignUp: () => void;
 }
 
-// Temporary launch page until the onboarding pager is built.
-export function OnboardingView({ onSignUp }: OnboardingViewProps) {
+/** The launch screen once the splash is over: welcome, the pages and "SIGN UP". */
+export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp }: OnboardingViewProps) {
+  const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
+  const reported = useRef<number | null>(null);
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+
+  const report = (index: number) => {
+    if (index === reported.current) return;
+    reported.current = index;
+    onPageChange(index);
+  };
+
+  useEffect(() => {
+    // The view is created once per launch, showing its first page.
+    logEvent(AppEvent.OnBoarding_Start);
+    report(0);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = Math.round(event.nativeEvent.contentOffset.x / W);
+    report(Math.min(Math.max(page, 0), pages.length - 1));
+  };
+
   return (
-    <View style={styles.page} testID="onboarding">
-      <Pressable accessibilityRole="button" accessibilityLabel="SIGN UP" onPress={onSignUp}>
-        <Text style={styles.signUp}>SIGN UP</Text>
-      </Pressable>
+    <View style={styles.screen} testID="onboarding">
+      <Header displayHeader style={styles.header} />
+      <FlatList
+        style={styles.pager}
+        testID="onboarding-pager"
+        data={pages}
+        keyExtractor={(page) => page.headline}
+        renderItem={({ item, index }) => <Page page={item} index={index} />}
+        getItemLayout={(_, index) => ({ length: W, offset: W * index, index })}
+        horizontal
+        pagingEnabled
+        bounces={false}
+        overScrollMode="never"
+        showsHorizontalScrollIndicator={false}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+      />
+      <View style={[styles.bottomRow, { paddingBottom: 10 + bottomInset }]}>
+        <View style={styles.side} />
+        <ProgressIndicator index={screenIndex} iosReview={iosReview} />
+        <View style={[styles.side, styles.signUpSide]}>
+          {isSignUpShown(screenIndex, iosReview) ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="SIGN UP"
+              onPress={onSignUp}
+              hitSlop={10}
+              style={({ pressed }) => pressed && styles.dimmed}
+            >
+              <GradientText style={styles.signUp}>SIGN UP</GradientText>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function Page({ page, index }: { page: OnboardingPage; index: number }) {
+  return (
+    <View style={styles.page}>
+      <View style={styles.content}>
+        <Image
+          source={page.picture}
+          style={[styles.picture, index === 2 ? styles.tallPicture : styles.topMargin]}
+          resizeMode="contain"
+          accessible={false}
+        />
+        <Text style={styles.headline}>{page.headline}</Text>
+        <Text style={styles.line}>{page.line}</Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-  signUp: { fontWeight: 'bold', fontSize: 18, color: '#0101ff' },
+  screen: { flex: 1, backgroundColor: palette.white },
+  header: { marginTop: 0 },
+  pager: { flex: 1 },
+  page: { width: W, flex: 1, backgroundColor: palette.white },
+  // At least 0.55 of the window; a long headline on a short window grows it rather than overlapping.
+  content: { width: W, minHeight: 0.55 * H, alignItems: 'center', justifyContent: 'space-evenly' },
+  picture: { width: W, height: 0.5 * H },
+  tallPicture: { height: 0.52 * H },
+  topMargin: { marginTop: 10 },
+  headline: {
+    width: 0.9 * W,
+    marginTop: 12,
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: palette.black,
+    textAlign: 'center',
+  },
+  line: { width: 0.8 * W, marginTop: 8, fontSize: 16, fontWeight: 'normal', color: palette.grey, textAlign: 'center' },
+  bottomRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
+  side: { flex: 1 },
+  signUpSide: { alignItems: 'flex-end', paddingRight: 20 },
+  signUp: { fontSize: 17, fontWeight: 'bold' },
+  dimmed: { opacity: 0.5 },
 });

@@ -19,7 +19,7 @@ function tiara(cx: number, baseY: number): string {
 
 export function hierophant(): CardArt {
   const acolyte = (x: number, flower: string) =>
-    robe(x, 244, 284, 30, 44, colors.violet) + circle(x, 236, 10, colors.paleLilac) + circle(x, 233, 5, colors.lilac) + circle(x - 8, 262, 3, flower) + circle(x + 8, 266, 3, flower);
+    robe(x, 250, 290, 30, 44, colors.violet) + circle(x, 242, 10, colors.paleLilac) + circle(x, 239, 5, colors.lilac) + circle(x - 8, 266, 3, flower) + circle(x + 8, 270, 3, flower);
   const body = [
     pillar(34),
     pillar(178),
@@ -36,10 +36,10 @@ export function hierophant(): CardArt {
     stroke('M140 78h16M138 88h20M136 98h24', colors.gold, 2.6),
     head(106, 100, 10.5),
     tiara(106, 92),
-    key(80, 250, 42, -28, colors.gold),
-    key(132, 250, 42, 208, colors.paleLilac),
-    acolyte(66, colors.white),
-    acolyte(146, colors.gold),
+    acolyte(40, colors.white),
+    acolyte(172, colors.gold),
+    key(84, 242, 48, 30, colors.gold),
+    key(128, 242, 48, 150, colors.paleLilac),
   ].join('');
   return { body };
 }

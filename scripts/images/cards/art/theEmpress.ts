@@ -14,9 +14,6 @@ export function theEmpress(): CardArt {
   const field = Array.from({ length: 9 }, (_, i) => wheat(14 + i * 23, 282, 40 + (i % 3) * 6, (i - 4) * 4)).join('');
   const body = [
     trees,
-    // The waterfall behind her shoulder.
-    shape('M178 60h12v150h-12z', colors.waterLight, { opacity: 0.55 }),
-    stroke('M184 64v140', colors.white, FINE, { opacity: 0.7 }),
     // Cushions of the throne.
     shape('M56 120q50 -40 100 0v120H56z', colors.violet),
     ellipse(106, 112, 44, 30, colors.mauve),

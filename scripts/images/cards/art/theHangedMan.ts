@@ -1,0 +1,46 @@
+// XII The Hanged Man: hanging calmly by one foot from a T-shaped tree of living wood,
+// the free leg crossed behind, arms folded behind his back, his head ringed by a halo.
+import { circle, limb, shape, stroke } from '../../draw';
+import { head } from '../../figures';
+import { colors } from '../../palette';
+import { n } from '../../svg';
+import type { CardArt } from '../frame';
+
+function leaves(x: number, y: number, flip: 1 | -1): string {
+  return [0, 1, 2]
+    .map((i) => shape(`M${n(x + flip * i * 9)} ${n(y)}q${n(flip * 4)} -12 ${n(flip * 10)} -12q-2 10 ${n(-flip * 10)} 12z`, colors.lilac))
+    .join('');
+}
+
+export function theHangedMan(): CardArt {
+  const rays = Array.from({ length: 16 }, (_, i) => {
+    const a = (i * Math.PI) / 8;
+    return stroke(`M${n(106 + 22 * Math.cos(a))} ${n(214 + 22 * Math.sin(a))}L${n(106 + 30 * Math.cos(a))} ${n(214 + 30 * Math.sin(a))}`, colors.gold, 1.6);
+  }).join('');
+  const body = [
+    // The living tree: a tau of two beams.
+    shape('M99 280V46h14v234z', colors.goldDeep, { opacity: 0.45 }),
+    shape('M30 30h152v16H30z', colors.goldDeep),
+    stroke('M40 38h130', colors.gold, 1.2, { opacity: 0.6 }),
+    leaves(34, 30, -1),
+    leaves(178, 30, 1),
+    stroke('M106 46v18', colors.goldPale, 2),
+    // Halo behind the head.
+    circle(106, 214, 22, colors.gold, { opacity: 0.25 }),
+    rays,
+    // Legs: one straight up to the rope, the other bent behind it in a figure four.
+    limb([[104, 140], [106, 70]], 8, colors.lilac),
+    limb([[110, 142], [136, 116], [108, 96]], 8, colors.lilac),
+    shape('M100 62h13v8h-13z', colors.goldDeep),
+    // Tunic, upside down, belted.
+    shape('M92 138h28l8 56q-22 6 -44 0z', colors.water),
+    shape('M92 146h28v5h-28z', colors.gold),
+    // Arms folded behind the back make a triangle with the head.
+    limb([[88, 188], [72, 164], [96, 150]], 6.5, colors.waterLight),
+    limb([[124, 188], [140, 164], [116, 150]], 6.5, colors.waterLight),
+    head(106, 212, 11),
+    shape('M95 214q0 12 11 12q11 0 11 -12q-4 6 -11 6q-7 0 -11 -6z', colors.goldDeep),
+    stroke('M0 262H212', colors.goldDeep, 1.5, { opacity: 0.5 }),
+  ].join('');
+  return { body };
+}

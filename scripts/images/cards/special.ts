@@ -1,0 +1,130 @@
+// The other card pictures: the back of a face-down card, the empty slot (with and without
+// its prompt) and the mystery card shown before a yes/no answer is known.
+import { circle, ring, shape, stroke } from '../draw';
+import { colors } from '../palette';
+import { fitText, textAttrs, type TextStyle } from '../render';
+import { crescentPath, el, g, linearGradient, n, sparklePath, starPath, svgDoc } from '../svg';
+import { border, CARD_H, CARD_W, dust } from './frame';
+
+const CX = CARD_W / 2;
+const CY = CARD_H / 2;
+
+function backDefs(): string[] {
+  return [
+    linearGradient('back', [
+      [0, colors.bgStart],
+      [1, colors.bgEnd],
+    ]),
+  ];
+}
+
+/** A diamond lattice of fine lines, the traditional texture of a card back. */
+function lattice(step: number, color: string, opacity: number): string {
+  const lines: string[] = [];
+  for (let k = -CARD_H; k < CARD_W + CARD_H; k += step) {
+    lines.push(`M${n(k)} 0L${n(k + CARD_H * 0.6)} ${CARD_H}`, `M${n(k)} 0L${n(k - CARD_H * 0.6)} ${CARD_H}`);
+  }
+  return stroke(lines.join(''), color, 0.6, { opacity });
+}
+
+/** Rays around the medallion, alternating long and short. */
+function rays(r1: number, long: number, short: number, count: number): string {
+  const d: string[] = [];
+  for (let i = 0; i < count; i++) {
+    const a = (i * 2 * Math.PI) / count;
+    const r2 = i % 2 ? short : long;
+    d.push(`M${n(CX + r1 * Math.cos(a))} ${n(CY + r1 * Math.sin(a))}L${n(CX + r2 * Math.cos(a))} ${n(CY + r2 * Math.sin(a))}`);
+  }
+  return stroke(d.join(''), colors.gold, 1.1, { opacity: 0.85 });
+}
+
+/** Everything a face-down card shows around its medallion; reads the same upside down. */
+function backField(): string {
+  const phases = (y: number, flip: boolean) => {
+    const a = flip ? -Math.PI / 2 : Math.PI / 2;
+    return [
+      shape(crescentPath(CX, y, 15, 0.5, a), colors.gold),
+      shape(sparklePath(CX - 34, y + (flip ? 10 : -10), 4), colors.goldPale),
+      shape(sparklePath(CX + 34, y + (flip ? 10 : -10), 4), colors.goldPale),
+      circle(CX - 58, y + (flip ? 22 : -22), 1.8, colors.gold),
+      circle(CX + 58, y + (flip ? 22 : -22), 1.8, colors.gold),
+    ].join('');
+  };
+  return [
+    el('rect', { width: CARD_W, height: CARD_H, fill: 'url(#back)' }),
+    lattice(22, colors.white, 0.12),
+    dust(CARD_W, CARD_H, 40, 11, colors.white),
+    border(),
+    rays(58, 86, 72, 32),
+    circle(CX, CY, 52, colors.night, { opacity: 0.35 }),
+    ring(CX, CY, 52, colors.gold, 1.8),
+    ring(CX, CY, 46, colors.gold, 0.8, { opacity: 0.7 }),
+    phases(CY - 112, false),
+    phases(CY + 112, true),
+    shape(sparklePath(CX, 40, 6), colors.gold),
+    shape(sparklePath(CX, CARD_H - 40, 6), colors.gold),
+  ].join('');
+}
+
+export function cardBack(): string {
+  const medallion = [
+    shape(starPath(CX, CY, 34, 12, 8), colors.gold),
+    shape(starPath(CX, CY, 20, 8, 8, Math.PI / 8), colors.goldPale),
+    shape(crescentPath(CX, CY, 10, 0.5, -Math.PI / 4), colors.indigo),
+  ].join('');
+  return svgDoc(CARD_W, CARD_H, [backField(), medallion], backDefs());
+}
+
+export function cardPlaceholder(): string {
+  const q: TextStyle = { family: 'Cinzel', weight: 700, size: 64 };
+  const medallion = [
+    circle(CX, CY, 40, colors.night, { opacity: 0.35 }),
+    el('text', { x: CX, y: CY + 23, 'text-anchor': 'middle', fill: colors.gold, ...textAttrs(q) }, '?'),
+  ].join('');
+  return svgDoc(CARD_W, CARD_H, [backField(), medallion], backDefs());
+}
+
+function slot(): string {
+  return [
+    el('rect', { width: CARD_W, height: CARD_H, fill: colors.white, opacity: 0.12 }),
+    el('rect', {
+      x: 12,
+      y: 12,
+      width: CARD_W - 24,
+      height: CARD_H - 24,
+      rx: 10,
+      fill: 'none',
+      stroke: colors.white,
+      'stroke-width': 2.4,
+      'stroke-dasharray': '10 7',
+      'stroke-linecap': 'round',
+      opacity: 0.7,
+    }),
+  ].join('');
+}
+
+export function blankCard(): string {
+  const mark = g(
+    { opacity: 0.45 },
+    shape(crescentPath(CX, CY, 26, 0.5, -Math.PI / 4), colors.white),
+    shape(sparklePath(CX + 14, CY - 14, 7), colors.white),
+  );
+  return svgDoc(CARD_W, CARD_H, [slot(), mark]);
+}
+
+export function blankCardMessage(): string {
+  const base: TextStyle = { family: 'Cormorant Garamond', weight: 600, size: 34, italic: true };
+  const lines = ['Drag a card', 'here'];
+  const style = fitText(lines[0], base, CARD_W - 56);
+  const text = lines
+    .map((line, i) => el('text', { x: CX, y: CY + 34 + i * style.size * 1.05, 'text-anchor': 'middle', fill: colors.white, ...textAttrs(style) }, line))
+    .join('');
+  // A small card dropping into the slot.
+  const icon = g(
+    { opacity: 0.85 },
+    el('rect', { x: CX - 15, y: CY - 78, width: 30, height: 46, rx: 4, fill: 'none', stroke: colors.white, 'stroke-width': 2.4 }),
+    stroke(`M${CX} ${CY - 24}v18M${CX - 7} ${CY - 13}l7 7l7 -7`, colors.white, 2.4),
+    shape(sparklePath(CX, CY - 55, 6), colors.white),
+  );
+  return svgDoc(CARD_W, CARD_H, [slot(), icon, text]);
+}

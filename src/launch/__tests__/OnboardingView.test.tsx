@@ -1,0 +1,151 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { setPlatformKindForTests } from '../../app/settings';
+import { W } from '../../app/window';
+import { fakeAnalytics, fakeRemoteConfig } from '../../platform/fakes';
+import type { RemoteValue } from '../../platform/types';
+import { advance, renderApp, seedStore, stackNames } from '../../test/renderApp';
+import { isSignUpShown } from '../onboardingPages';
+import { OnboardingView, type OnboardingViewProps } from '../OnboardingView';
+
+jest.mock('../../services/notifications/setupNotifications', () => ({ setupNotifications: () => undefined }));
+
+const headlines = [
+  'See What The Future Holds For You...',
+  'Ask The Tarot Cards Your Questions',
+  'Send An Online Tarot Reader Your Cards',
+];
+const lines = ['Open your own tarot cards', 'and get clarity about your life', 'and get the answers you need'];
+
+function props(overrides: Partial<OnboardingViewProps> = {}): OnboardingViewProps {
+  return { iosReview: 2, screenIndex: -1, onPageChange: jest.fn(), onSignUp: jest.fn(), ...overrides };
+}
+
+/** Lets the pager come to rest with this horizontal offset, as a swipe does. */
+async function scrollTo(x: number, pages = 3) {
+  await fireEvent.scroll(screen.getByTestId('onboarding-pager'), {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      contentSize: { width: pages * W, height: 500 },
+      layoutMeasurement: { width: W, height: 500 },
+    },
+  });
+}
+
+const shownHeadlines = () => headlines.filter((text) => screen.queryByText(text) !== null);
+
+describe('the pages', () => {
+  it('three pages with their headlines and lines, under the welcome header', async () => {
+    await render(<OnboardingView {...props()} />);
+    expect(screen.getByText('Welcome')).toBeTruthy();
+    expect(screen.getByTestId('header')).toHaveStyle({ marginTop: 0 });
+    for (const text of [...headlines, ...lines]) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each<[RemoteValue, number]>([
+    [1, 2],
+    [2, 3],
+    ['1', 3],
+    [null, 3],
+  ])('iosReview %j gives %s pages', async (iosReview, count) => {
+    await render(<OnboardingView {...props({ iosReview })} />);
+    expect(shownHeadlines()).toEqual(headlines.slice(0, count));
+  });
+
+  it('follows later changes of iosReview', async () => {
+    const view = await render(<OnboardingView {...props()} />);
+    await view.rerender(<OnboardingView {...props({ iosReview: 1 })} />);
+    expect(shownHeadlines()).toEqual(headlines.slice(0, 2));
+    await view.rerender(<OnboardingView {...props({ iosReview: 2 })} />);
+    expect(shownHeadlines()).toEqual(headlines);
+  });
+});
+
+describe('the pager reports the page in view', () => {
+  it('reports the first page when it first shows, then each different page once', async () => {
+    const onPageChange = jest.fn();
+    await render(<OnboardingView {...props({ onPageChange })} />);
+    expect(onPageChange.mock.calls).toEqual([[0]]);
+    await scrollTo(W * 0.3);
+    await scrollTo(W);
+    await scrollTo(W * 1.02);
+    await scrollTo(2 * W);
+    await scrollTo(W);
+    expect(onPageChange.mock.calls).toEqual([[0], [1], [2], [1]]);
+  });
+
+  it('a pull past either end reports no page outside the set', async () => {
+    const onPageChange = jest.fn();
+    await render(<OnboardingView {...props({ onPageChange, iosReview: 1 })} />);
+    await scrollTo(-W);
+    await scrollTo(3 * W, 2);
+    expect(onPageChange.mock.calls).toEqual([[0], [1]]);
+  });
+
+  it('logs OnBoarding_Start once, however often the first page comes back', async () => {
+    const view = await render(<OnboardingView {...props()} />);
+    await scrollTo(W);
+    await scrollTo(0);
+    await view.rerender(<OnboardingView {...props({ iosReview: 1, screenIndex: 0 })} />);
+    expect(fakeAnalytics.events).toEqual(['OnBoarding_Start']);
+  });
+});
+
+describe('"SIGN UP"', () => {
+  it('runs the launch screen\'s sign-up', async () => {
+    const onSignUp = jest.fn();
+    await render(<OnboardingView {...props({ onSignUp })} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
+    expect(onSignUp).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[number, RemoteValue, boolean]>([
+    [-1, 2, true],
+    [0, 2, true],
+    [2, 2, true],
+    [3, 2, false],
+    [1, 1, true],
+    [2, 1, false],
+    [2, null, true],
+  ])('screenIndex %s with iosReview %j: shown %s', async (screenIndex, iosReview, shown) => {
+    expect(isSignUpShown(screenIndex, iosReview)).toBe(shown);
+    await render(<OnboardingView {...props({ screenIndex, iosReview })} />);
+    expect(screen.queryByRole('button', { name: 'SIGN UP' }) !== null).toBe(shown);
+  });
+});
+
+describe('on the launch screen', () => {
+  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-19T12:00:00Z') }));
+  afterEach(() => jest.useRealTimers());
+
+  const currentStep = () =>
+    screen.getAllByTestId(/^progress-step/).findIndex((step) => step.props.testID === 'progress-step-current');
+
+  it('the progress indicator follows the swipes from the first page on', async () => {
+    await seedStore({});
+    await renderApp();
+    await advance(3000);
+    expect(screen.getAllByTestId(/^progress-step/)).toHaveLength(3);
+    expect(currentStep()).toBe(0);
+    await scrollTo(W);
+    expect(currentStep()).toBe(1);
+    await scrollTo(2 * W);
+    expect(currentStep()).toBe(2);
+    expect(fakeAnalytics.events).toEqual(['OnBoarding_Start']);
+  });
+
+  it('on iOS with ios_review 1 before the splash ends: two pages, two steps, SIGN UP on both', async () => {
+    setPlatformKindForTests('ios');
+    fakeRemoteConfig.values = { ios_review: 1 };
+    await seedStore({});
+    await renderApp();
+    await advance(3000);
+    expect(shownHeadlines()).toEqual(headlines.slice(0, 2));
+    expect(screen.getAllByTestId(/^progress-step/)).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeTruthy();
+    await scrollTo(W, 2);
+    expect(currentStep()).toBe(1);
+    expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeTruthy();
+    expect(stackNames()).toEqual(['OnBoarding']);
+  });
+});

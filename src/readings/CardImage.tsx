@@ -1,0 +1,63 @@
+import { Image, type ImageSourcePropType, type ImageStyle, StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
+
+import { isIos } from '../app/settings';
+import { W } from '../app/window';
+import { isPictureKey, pictureFor } from './pictures';
+
+/** What a card element is given: a picture, a picture key or text, or nothing. */
+export type CardImageSource = ImageSourcePropType | string | null | undefined;
+
+export interface CardImageProps {
+  imageSource: CardImageSource;
+  /** Size and look, for both the frame and the picture. */
+  style?: StyleProp<ViewStyle & ImageStyle>;
+  /** Placement, for the frame only. */
+  containerStyle?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+}
+
+export type CardImageContent = { kind: 'nothing' } | { kind: 'frame' } | { kind: 'picture'; source: ImageSourcePropType };
+
+/** Nothing for no source, an empty frame for a text holding "blank", else the picture. */
+export function getImageOrPlaceHolder(imageSource: CardImageSource): CardImageContent {
+  if (imageSource === undefined || imageSource === null) return { kind: 'nothing' };
+  if (typeof imageSource === 'string') {
+    if (imageSource.includes('blank')) return { kind: 'frame' };
+    return isPictureKey(imageSource) ? { kind: 'picture', source: pictureFor(imageSource) } : { kind: 'frame' };
+  }
+  return { kind: 'picture', source: imageSource };
+}
+
+export function CardImage({ imageSource, style, containerStyle, accessibilityLabel }: CardImageProps) {
+  const content = getImageOrPlaceHolder(imageSource);
+  if (content.kind === 'nothing') return <View testID="card-image-nothing" />;
+  return (
+    <View
+      style={[styles.frame, isIos() ? styles.raisedIos : styles.raisedAndroid, style as StyleProp<ViewStyle>, containerStyle]}
+      testID={content.kind === 'frame' ? 'card-image-frame' : 'card-image'}
+      accessible={accessibilityLabel !== undefined}
+      accessibilityRole={accessibilityLabel ? 'image' : undefined}
+      accessibilityLabel={accessibilityLabel}
+    >
+      {content.kind === 'picture' && (
+        <Image source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>]} resizeMode="cover" accessible={false} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    width: 0.32 * W,
+    aspectRatio: 0.63,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    borderWidth: 2,
+    borderColor: '#000',
+    overflow: 'hidden',
+  },
+  raisedAndroid: { elevation: 3 },
+  raisedIos: { shadowColor: 'grey', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 1.41 },
+  picture: { width: 0.32 * W, aspectRatio: 0.63, marginHorizontal: 2 },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appConstants, palette, type TabIndex } from '../app/constants';
+import { H, W } from '../app/window';
+import { retrieveItem } from '../services/store';
+import { type FooterNavigation, footerFlags, gotoNextScreen } from './footerFlags';
+
+export interface AppFooterProps {
+  /** The tab of the host screen. */
+  activeIndex: TabIndex;
+  navigation: FooterNavigation;
+}
+
+interface Tab {
+  index: TabIndex;
+  label: string;
+  icon: ImageSourcePropType;
+  activeIcon: ImageSourcePropType;
+}
+
+const tabs: Tab[] = [
+  {
+    index: appConstants.threeTarot,
+    label: "Today's 3 Tarot",
+    icon: require('../../images/three_tarot.png'),
+    activeIcon: require('../../images/three_tarot_active.png'),
+  },
+  {
+    index: appConstants.fullDeck,
+    label: 'Full Deck',
+    icon: require('../../images/full_deck.png'),
+    activeIcon: require('../../images/full_deck_active.png'),
+  },
+  {
+    index: appConstants.dailyTarot,
+    label: 'Daily Tarot',
+    icon: require('../../images/daily_tarot.png'),
+    activeIcon: require('../../images/daily_tarot_active.png'),
+  },
+  {
+    index: appConstants.yesNoTarot,
+    label: 'Yes/No Tarot',
+    icon: require('../../images/yes_no_unselected.png'),
+    activeIcon: require('../../images/yes_no_selected.png'),
+  },
+];
+
+/** The four readings at the bottom of every reading screen. */
+export function AppFooter({ activeIndex: hostIndex, navigation }: AppFooterProps) {
+  // Taken once, when the bar first shows.
+  const [activeIndex] = useState(hostIndex);
+  const readsIssued = useRef(false);
+
+  useEffect(() => {
+    // Once per tab bar, when its host is created; coming back to the host does not read again.
+    if (readsIssued.current) return;
+    readsIssued.current = true;
+    retrieveItem('fullDeckVisited').then((value) => {
+      footerFlags.fullDeckVisited = value;
+    });
+    retrieveItem('threeTarotVisited').then((value) => {
+      footerFlags.threeTarotVisited = value;
+    });
+  }, []);
+
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabs.map((tab) => {
+        const active = tab.index === activeIndex;
+        return (
+          <Pressable
+            key={tab.index}
+            style={styles.tab}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            onPress={() => gotoNextScreen(tab.index, navigation)}
+          >
+            <Image source={active ? tab.activeIcon : tab.icon} style={styles.icon} accessible={false} />
+            <Text style={[styles.label, { color: active ? palette.blue : palette.black }]} numberOfLines={1} adjustsFontSizeToFit>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const BAR_HEIGHT = 0.065 * H;
+const ICON_SIZE = Math.min(24, BAR_HEIGHT - 22);
+
+const styles = StyleSheet.create({
+  bar: {
+    width: W,
+    height: BAR_HEIGHT,
+    backgroundColor: palette.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
+  label: { fontSize: 12, fontWeight: 'normal', textAlign: 'center', marginTop: 2 },
+});

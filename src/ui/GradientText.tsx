@@ -1,0 +1,41 @@
+import MaskedViewClass from '@react-native-masked-view/masked-view';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, type ViewProps } from 'react-native';
+
+import { type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
+
+// The library types MaskedView as a class that @types/react 19 no longer
+// accepts as a JSX element (TS2786); this is the one place that says what it takes.
+type MaskedViewProps = ViewProps & { maskElement: ReactElement; children?: ReactNode };
+const MaskedView = MaskedViewClass as unknown as ComponentType<MaskedViewProps>;
+
+/** Letters filled with a linear gradient: the text masks a gradient of its own size. */
+export function GradientText({ children, style, ...gradient }: GradientTextProps) {
+  const { colors, locations, start, end } = { ...gradientTextDefaults, ...gradient };
+  return (
+    <MaskedView
+      style={styles.row}
+      accessible
+      accessibilityRole="text"
+      accessibilityLabel={children}
+      maskElement={
+        <Text style={style} aria-hidden>
+          {children}
+        </Text>
+      }
+    >
+      <LinearGradient colors={colors} locations={locations} start={start} end={end}>
+        {/* Invisible copy that gives the gradient the size of the letters. */}
+        <Text style={[style, styles.invisible]} aria-hidden>
+          {children}
+        </Text>
+      </LinearGradient>
+    </MaskedView>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  invisible: { opacity: 0 },
+});

@@ -1,0 +1,27 @@
+import { Text, type TextStyle } from 'react-native';
+
+import { type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
+
+/** CSS angle of the line from start to end in the unit square: 0deg points up, 180deg down. */
+function cssAngle(start: { x: number; y: number }, end: { x: number; y: number }): number {
+  const degrees = (Math.atan2(end.x - start.x, start.y - end.y) * 180) / Math.PI;
+  return Math.round(((degrees % 360) + 360) % 360);
+}
+
+/** Browsers clip a gradient background to the letters; masked views do not mask on web. */
+export function GradientText({ children, style, ...gradient }: GradientTextProps) {
+  const { colors, locations, start, end } = { ...gradientTextDefaults, ...gradient };
+  const stops = colors.map((color, i) => `${String(color)} ${Math.round((locations[i] ?? i / (colors.length - 1)) * 100)}%`);
+  // These CSS properties are not in React Native's style types; react-native-web passes them on.
+  const clip = {
+    backgroundImage: `linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`,
+    backgroundClip: 'text',
+    WebkitBackgroundClip: 'text',
+    color: 'transparent',
+  } as unknown as TextStyle;
+  return (
+    <Text style={[style, clip]} accessibilityRole="text" accessibilityLabel={children}>
+      {children}
+    </Text>
+  );
+}

@@ -1,0 +1,54 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { DateLine } from '../DateLine';
+import { formatDate } from '../formatDate';
+
+// The unit tests run in Europe/Athens (npm run test:unit), two hours ahead of
+// UTC in December, where local midnight and the UTC date part ways.
+const aheadOfUtc = new Date('2026-12-18T22:30:00Z').getTimezoneOffset() < 0;
+const inZoneAheadOfUtc = aheadOfUtc ? it : it.skip;
+
+describe('formatDate', () => {
+  it.each<[string, Date, string]>([
+    ['a one-digit day has no leading zero', new Date(2026, 11, 9, 12), 'Dec 9, 2026'],
+    ['a two-digit day', new Date(2026, 11, 18, 12), 'Dec 18, 2026'],
+    ['the first day of the year', new Date(2027, 0, 1, 0, 0, 0), 'Jan 1, 2027'],
+    ['the last second of the year', new Date(2026, 11, 31, 23, 59, 59), 'Dec 31, 2026'],
+    ['one second after local midnight', new Date(2026, 11, 19, 0, 0, 1), 'Dec 19, 2026'],
+  ])('%s', (_label, date, text) => {
+    expect(formatDate(date)).toBe(text);
+  });
+
+  inZoneAheadOfUtc('goes by the local date, not the UTC one, around midnight', () => {
+    expect(formatDate(new Date('2026-12-18T22:30:00Z'))).toBe('Dec 19, 2026');
+    expect(formatDate(new Date('2026-12-18T21:59:00Z'))).toBe('Dec 18, 2026');
+  });
+
+  it('names every month by its three-letter abbreviation', () => {
+    const months = Array.from({ length: 12 }, (_, month) => formatDate(new Date(2026, month, 15)).split(' ')[0]);
+    expect(months).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+  });
+});
+
+describe('DateLine', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the day it was drawn with until it is drawn again', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 18, 23, 59) });
+    const view = await render(<DateLine />);
+    expect(screen.getByText('Dec 18, 2026')).toBeTruthy();
+
+    jest.setSystemTime(new Date(2026, 11, 19, 0, 1));
+    expect(screen.getByText('Dec 18, 2026')).toBeTruthy();
+
+    await view.rerender(<DateLine />);
+    expect(screen.getByText('Dec 19, 2026')).toBeTruthy();
+  });
+
+  it('is white unless the host says otherwise', async () => {
+    const view = await render(<DateLine />);
+    expect(screen.getByText(formatDate(new Date()))).toHaveStyle({ color: '#fff' });
+    await view.rerender(<DateLine style={{ color: '#000' }} />);
+    expect(screen.getByText(formatDate(new Date()))).toHaveStyle({ color: '#000' });
+  });
+});

@@ -1,0 +1,102 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { Animated, StyleSheet } from 'react-native';
+
+import { CtaButton } from '../CtaButton';
+import { GradientButton } from '../GradientButton';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+async function runFrames(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** The scale in the transform of an element's flattened style, 1 when it has none. */
+function scaleOf(element: { props: { style?: unknown } }): number {
+  const transform = (StyleSheet.flatten(element.props.style as object) as { transform?: { scale?: number }[] }).transform;
+  return transform?.find((step) => step.scale !== undefined)?.scale ?? 1;
+}
+
+describe.each([
+  ['gradient button', GradientButton],
+  ['call-to-action button', CtaButton],
+])('%s', (_name, Button) => {
+  it('runs onPress on a tap', async () => {
+    const onPress = jest.fn();
+    await render(<Button title="FIND MY READER" onPress={onPress} />);
+    await fireEvent.press(screen.getByRole('button', { name: 'FIND MY READER' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes a width from its style', async () => {
+    await render(<Button title="GO" onPress={() => undefined} style={{ width: 200, marginTop: 12 }} />);
+    expect(screen.getByRole('button', { name: 'GO' })).toHaveStyle({ width: 200, marginTop: 12 });
+  });
+});
+
+describe('the two looks', () => {
+  it('the gradient pill is 42 high, the call-to-action pill 35', async () => {
+    await render(
+      <>
+        <GradientButton title="A" onPress={() => undefined} />
+        <CtaButton title="B" onPress={() => undefined} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'A' })).toHaveStyle({ height: 42, borderRadius: 45 });
+    expect(screen.getByRole('button', { name: 'B' })).toHaveStyle({ height: 35 });
+  });
+
+  it('a call-to-action button given a height takes it', async () => {
+    await render(<CtaButton title="GET MORE REVIEWS" onPress={() => undefined} style={{ height: 50 }} />);
+    expect(screen.getByRole('button', { name: 'GET MORE REVIEWS' })).toHaveStyle({ height: 50 });
+  });
+
+  it('the gradient button draws its title at the given size, white and bold', async () => {
+    await render(<GradientButton title="START NOW" textSize={12} onPress={() => undefined} />);
+    expect(screen.getByText('START NOW')).toHaveStyle({ fontSize: 12, color: '#fff', fontWeight: 'bold' });
+  });
+});
+
+describe('press feedback', () => {
+  // The test renderer has no native animation driver: run the same timings on the JS driver.
+  let timings: Animated.TimingAnimationConfig[];
+  beforeEach(() => {
+    timings = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      timings.push(config);
+      return timing(value, { ...config, useNativeDriver: false });
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('the gradient button shrinks its title only, to 0.95 and back', async () => {
+    await render(<GradientButton title="FIND MY READER" onPress={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'FIND MY READER' });
+    await fireEvent(button, 'pressIn');
+    await runFrames(50);
+    expect(scaleOf(screen.getByText('FIND MY READER'))).toBeCloseTo(0.95);
+    expect(scaleOf(button)).toBe(1);
+    await fireEvent(button, 'pressOut');
+    await runFrames(50);
+    expect(scaleOf(screen.getByText('FIND MY READER'))).toBeCloseTo(1);
+    expect(timings.map(({ toValue, duration }) => [toValue, duration])).toEqual([
+      [0.95, 5],
+      [1, 5],
+    ]);
+  });
+
+  it('the call-to-action button shrinks the whole pill, to 0.95 and back', async () => {
+    await render(<CtaButton title="CLAIM 3 FREE MINUTES" onPress={() => undefined} />);
+    const button = screen.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' });
+    await fireEvent(button, 'pressIn');
+    await runFrames(50);
+    expect(scaleOf(screen.getByTestId('cta-pill'))).toBeCloseTo(0.95);
+    await fireEvent(button, 'pressOut');
+    await runFrames(50);
+    expect(scaleOf(screen.getByTestId('cta-pill'))).toBeCloseTo(1);
+  });
+});

@@ -1,0 +1,37 @@
+import { appConstants, type TabIndex } from '../app/constants';
+import type { RouteName } from '../app/routes';
+
+// Shared by every tab bar for the life of the process: the last values read
+// from the store. Absent (or a failed read) counts as false.
+export const footerFlags: { threeTarotVisited: unknown; fullDeckVisited: unknown } = {
+  threeTarotVisited: undefined,
+  fullDeckVisited: undefined,
+};
+
+export type FooterRoute = Extract<
+  RouteName,
+  'ThreeTarot' | 'SelectCardsFromDeck' | 'FullDeckResult' | 'FullDeck' | 'DailyTarot' | 'YesNoTarot'
+>;
+
+/** What a tab bar needs of its host screen's navigation: our navigate (cut back, no-op on top, or push). */
+export interface FooterNavigation {
+  navigate(route: FooterRoute): void;
+}
+
+/** The route a tab opens, by the shared flags as they stand now. */
+export function tabTarget(index: TabIndex): FooterRoute {
+  switch (index) {
+    case appConstants.threeTarot:
+      return footerFlags.threeTarotVisited === true ? 'ThreeTarot' : 'SelectCardsFromDeck';
+    case appConstants.fullDeck:
+      return footerFlags.fullDeckVisited === true ? 'FullDeckResult' : 'FullDeck';
+    case appConstants.dailyTarot:
+      return 'DailyTarot';
+    case appConstants.yesNoTarot:
+      return 'YesNoTarot';
+  }
+}
+
+export function gotoNextScreen(index: TabIndex, navigation: FooterNavigation): void {
+  navigation.navigate(tabTarget(index));
+}

@@ -1,0 +1,9 @@
+import { Platform, type ViewStyle } from 'react-native';
+
+/** The raised look of the pill buttons. */
+export const raised: ViewStyle =
+  Platform.select<ViewStyle>({
+    android: { elevation: 3 },
+    ios: { shadowColor: '#000', shadowOffset: { width: 1, height: 2 }, shadowOpacity: 0.4, shadowRadius: 1.41 },
+    default: { boxShadow: '1px 2px 1.41px rgba(0, 0, 0, 0.4)' },
+  }) ?? {};
