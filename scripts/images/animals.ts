@@ -1,5 +1,5 @@
 // The deck's beasts: the white horse, the lion, and the four creatures of the corners.
-import { circle, ellipse, group, limb, shape, stroke, FINE } from './draw';
+import { circle, ellipse, group, limb, outlined, shape, stroke, FINE } from './draw';
 import { colors } from './palette';
 import { el, n } from './svg';
 import { wings } from './motifs';
@@ -108,5 +108,18 @@ export function cornerCreatures(w: number, h: number, inset = 24): string {
     creature('eagle', w - inset, inset),
     creature('bull', inset, h - inset - 6),
     creature('lion', w - inset, h - inset - 6),
+  ].join('');
+}
+
+/** A sphinx lying face-on, chin at the viewer, paws forward, sitting on baseY. */
+export function sphinx(cx: number, baseY: number, fill: string, face: string, line: string): string {
+  const o = (d: string, f = fill) => outlined(d, f, line, 1.4);
+  return [
+    o(`M${cx - 26} ${baseY}q0 -22 26 -22q26 0 26 22z`),
+    o(`M${cx - 14} ${baseY - 2}v-24h28v24z`),
+    o(`M${cx - 15} ${baseY}v-6h11v6zM${cx + 4} ${baseY}v-6h11v6z`),
+    o(`M${cx - 9} ${baseY - 50}h18l7 26h-32z`),
+    stroke(`M${cx - 13} ${baseY - 36}h26M${cx - 12} ${baseY - 30}h24`, line, 1.2),
+    o(`M${cx - 6} ${baseY - 46}h12v12q-6 6 -12 0z`, face),
   ].join('');
 }

@@ -1,28 +1,31 @@
 // The Moonvale mark — a crescent resting over a vale, with a spark in its hollow — and
 // everything built from it: the splash, the app icons and the native splash image.
-import { circle, stroke } from './draw';
+import { circle } from './draw';
 import { colors } from './palette';
-import { textAttrs, type TextStyle } from './render';
+import { fitText, textAttrs, type TextStyle } from './render';
 import { crescentPath, el, g, linearGradient, n, prng, radialGradient, sparklePath, svgDoc } from './svg';
 
-/** The mark centred on (cx, cy), about 2.3 × r wide. `vale` draws the hills under it. */
-export function moonMark(cx: number, cy: number, r: number, fill = 'url(#markGold)', vale = true): string {
-  const parts = [
-    el('path', { d: crescentPath(cx - r * 0.08, cy - r * 0.1, r, 0.42, -Math.PI / 4), fill }),
-    el('path', { d: sparklePath(cx + r * 0.42, cy - r * 0.46, r * 0.28), fill }),
-    circle(cx + r * 0.78, cy - r * 0.02, r * 0.06, colors.goldPale),
+/**
+ * The mark centred on (cx, cy) with radius r: a crescent and a spark over the hills of a
+ * vale, inside a thin ring. Without `ring`, the crescent and spark alone.
+ */
+export function moonMark(cx: number, cy: number, r: number, fill = 'url(#markGold)', ring = true): string {
+  const moon = [
+    el('path', { d: crescentPath(cx - r * 0.06, cy - r * 0.12, r * 0.48, 0.42, -Math.PI / 4), fill }),
+    el('path', { d: sparklePath(cx + r * 0.3, cy - r * 0.4, r * 0.15), fill }),
+    circle(cx + r * 0.46, cy - r * 0.08, r * 0.035, colors.goldPale),
   ];
-  if (vale) {
-    const y = cy + r * 1.06;
-    parts.push(
-      stroke(
-        `M${n(cx - r * 1.2)} ${n(y)}Q${n(cx - r * 0.62)} ${n(y - r * 0.44)} ${n(cx - r * 0.02)} ${n(y + r * 0.02)}Q${n(cx + r * 0.62)} ${n(y - r * 0.44)} ${n(cx + r * 1.2)} ${n(y)}`,
-        fill,
-        r * 0.085,
-      ),
-    );
-  }
-  return parts.join('');
+  if (!ring) return moon.join('');
+  const y = cy + r * 0.56;
+  const far = `M${n(cx - r * 0.3)} ${n(cy + r)}Q${n(cx + r * 0.3)} ${n(y - r * 0.36)} ${n(cx + r)} ${n(y - r * 0.06)}V${n(cy + r)}Z`;
+  const near = `M${n(cx - r)} ${n(y - r * 0.04)}Q${n(cx - r * 0.4)} ${n(y - r * 0.28)} ${n(cx + r * 0.36)} ${n(y + r * 0.3)}Q${n(cx + r * 0.5)} ${n(y + r * 0.4)} ${n(cx + r * 0.6)} ${n(cy + r)}H${n(cx - r)}Z`;
+  const clip = `mark-${Math.round(cx)}-${Math.round(cy)}-${Math.round(r)}`;
+  return [
+    el('clipPath', { id: clip }, el('circle', { cx, cy, r: r * 0.94 })),
+    g({ 'clip-path': `url(#${clip})` }, el('path', { d: far, fill, opacity: 0.55 }), el('path', { d: near, fill })),
+    el('circle', { cx, cy, r, fill: 'none', stroke: fill, 'stroke-width': r * 0.05 }),
+    ...moon,
+  ].join('');
 }
 
 export const markDefs = (): string[] => [linearGradient('markGold', [[0, '#fde3a6'], [1, colors.gold]])];
@@ -66,8 +69,8 @@ export function splash(): string {
     el('rect', { width: w, height: h, fill: 'url(#sky)' }),
     starfield(w, h, 90, 2024),
     circle(cx, cy, 170, 'url(#halo)'),
-    moonMark(cx, cy, 62),
-    wordmark(cx, 528),
+    moonMark(cx, cy, 84),
+    wordmark(cx, 524),
     el('path', { d: `M${cx - 80} 552H${cx - 14}M${cx + 14} 552H${cx + 80}`, stroke: colors.gold, 'stroke-width': 1, opacity: 0.8 }),
     el('path', { d: sparklePath(cx, 552, 5), fill: colors.gold }),
   ], defs);
@@ -90,13 +93,13 @@ const iconDefs = (): string[] => [
 /** The store icon: the mark on the app gradient, full bleed (1024 × 1024). */
 export function appIcon(): string {
   const s = 1024;
-  return svgDoc(s, s, [iconBackground(s), moonMark(s / 2, s * 0.45, s * 0.24)], iconDefs());
+  return svgDoc(s, s, [iconBackground(s), moonMark(s / 2, s / 2, s * 0.3)], iconDefs());
 }
 
 /** Android adaptive foreground: the mark alone, inside the central safe zone. */
 export function adaptiveIcon(): string {
   const s = 1024;
-  return svgDoc(s, s, moonMark(s / 2, s * 0.46, s * 0.15), markDefs());
+  return svgDoc(s, s, moonMark(s / 2, s / 2, s * 0.26), markDefs());
 }
 
 /** The browser tab icon: the crescent alone reads best at 48 px. */
@@ -117,12 +120,12 @@ export function favicon(): string {
 /** The image of the native launch screen, drawn on the launch background colour. */
 export function splashIcon(): string {
   const s = 512;
-  return svgDoc(s, s, g({}, moonMark(s / 2, s * 0.46, s * 0.27)), markDefs());
+  return svgDoc(s, s, moonMark(s / 2, s / 2, s * 0.4), markDefs());
 }
 
 /** Stand-in wordmark of the reader service, for dark pages (180 × 48). */
 export function sorvaniLogo(): string {
-  const style: TextStyle = { family: 'Cinzel', weight: 700, size: 25, letterSpacing: 3.2 };
+  const style = fitText('SORVANI', { family: 'Cinzel', weight: 700, size: 26, letterSpacing: 2.4 }, 128);
   const eye = [
     el('path', { d: 'M4 24Q20 8 36 24Q20 40 4 24Z', fill: 'none', stroke: colors.white, 'stroke-width': 2.4, 'stroke-linejoin': 'round' }),
     circle(20, 24, 6.2, colors.white),
@@ -130,6 +133,6 @@ export function sorvaniLogo(): string {
   ];
   return svgDoc(180, 48, [
     ...eye,
-    el('text', { x: 46, y: 33, fill: colors.white, ...textAttrs(style) }, 'SORVANI'),
+    el('text', { x: 46, y: 24 + style.size * 0.36, fill: colors.white, ...textAttrs(style) }, 'SORVANI'),
   ]);
 }

@@ -1,13 +1,13 @@
 // The three onboarding pictures (390 × 420). They sit on a white page, so each stands on
 // a soft lilac cloud over a transparent ground; the app writes the headlines under them.
-import { circle, ellipse, limb, rect, shape, smooth, stroke } from './draw';
+import { circle, ellipse, rect, shape, smooth, stroke } from './draw';
 import { cardBack } from './cards/special';
 import { cardFace } from './cards/frame';
 import { faces } from './cards/deck';
 import { head, longHair } from './figures';
 import { colors } from './palette';
 import { renderPng } from './render';
-import { el, g, linearGradient, n, radialGradient, sparklePath, starPath, svgDoc, type Pt } from './svg';
+import { el, g, linearGradient, radialGradient, sparklePath, starPath, svgDoc, type Pt } from './svg';
 
 export const ONBOARDING_W = 390;
 export const ONBOARDING_H = 420;
@@ -26,11 +26,6 @@ export function cardImage(which: 'back' | string, x: number, y: number, w: numbe
   const h = w / 0.63;
   return g(attrs, el('rect', { x: x + 2, y: y + 5, width: w, height: h, rx: w * 0.06, fill: colors.ink, opacity: 0.18, filter: 'url(#soft)' }), el('image', { x, y, width: w, height: h, href: uri, preserveAspectRatio: 'none' }), el('rect', { x, y, width: w, height: h, rx: w * 0.05, fill: 'none', stroke: colors.ink, 'stroke-width': 1.2, opacity: 0.6 }));
 }
-
-function clipRound(id: string, w: number, h: number, rx: number): string {
-  return el('clipPath', { id }, el('rect', { width: w, height: h, rx }));
-}
-void clipRound;
 
 /** A soft blob behind the picture, wobbly but symmetrical enough to feel calm. */
 function blob(cx: number, cy: number, rx: number, ry: number, wobble: number[]): string {
@@ -162,7 +157,9 @@ export function onboarding3(): string {
     mini('tarot_theSun', 74, -10),
     mini('tarot_theMoon', 113, 0),
     mini('tarot_theStar', 152, 10),
-    el('path', { d: sparklePath(133, 318, 8), fill: colors.goldPale }),
+    // The send button on the phone.
+    rect(88, 300, 90, 30, colors.white, { rx: 15 }),
+    shape('M124 322l22 -7l-22 -7l4 7z', 'url(#app)'),
     trail,
     plane,
     ...avatar,
@@ -172,6 +169,5 @@ export function onboarding3(): string {
       [226, 300, 6, colors.gold],
       [370, 120, 6, colors.bgEnd],
     ]),
-    circle(n(30) as unknown as number, 200, 0, colors.white),
   ]);
 }

@@ -17,6 +17,7 @@ export const colors = {
   lilac: '#c9b6ff',
   paleLilac: '#ece4ff',
   white: '#ffffff',
+  black: '#000000',
 
   gold: '#f2c66d',
   goldDeep: '#d39a3c',
@@ -24,6 +25,10 @@ export const colors = {
 
   water: '#3d5bff',
   waterLight: '#8ea2ff',
+
+  /** Background of the native launch screen: the middle of the app gradient, so the
+   *  hand-over to the full-window splash picture is seamless. */
+  launch: '#4e22ff',
 
   // Light pages (onboarding, reader page).
   mist: '#f1ebff',

@@ -1,7 +1,7 @@
 // Turns SVG text into PNG bytes with resvg, using only the fonts shipped in the project
 // so every machine draws the same pixels.
 import path from 'path';
-import { Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
+import { Resvg, type RenderedImage, type ResvgRenderOptions } from '@resvg/resvg-js';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
@@ -23,10 +23,13 @@ const fontOptions: ResvgRenderOptions['font'] = {
   serifFamily: 'Cinzel',
 };
 
-/** Renders an SVG document to a PNG `width` pixels wide (height follows the view box). */
+/** Rasterizes an SVG document `width` pixels wide (height follows the view box). */
+export function rasterize(svg: string, width: number): RenderedImage {
+  return new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: fontOptions, logLevel: 'off' }).render();
+}
+
 export function renderPng(svg: string, width: number): Buffer {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'width', value: width }, font: fontOptions, logLevel: 'off' });
-  return resvg.render().asPng();
+  return rasterize(svg, width).asPng();
 }
 
 export interface TextStyle {

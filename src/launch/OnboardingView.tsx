@@ -34,6 +34,7 @@ export interface OnboardingViewProps {
 export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp }: OnboardingViewProps) {
   const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
   const reported = useRef<number | null>(null);
+  const started = useRef(false);
   const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
   const report = (index: number) => {
@@ -44,6 +45,8 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
 
   useEffect(() => {
     // The view is created once per launch, showing its first page.
+    if (started.current) return;
+    started.current = true;
     logEvent(AppEvent.OnBoarding_Start);
     report(0);
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,7 +87,9 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
               hitSlop={10}
               style={({ pressed }) => pressed && styles.dimmed}
             >
-              <GradientText style={styles.signUp}>SIGN UP</GradientText>
+              <GradientText style={styles.signUp} accessible={false}>
+                SIGN UP
+              </GradientText>
             </Pressable>
           ) : null}
         </View>

@@ -65,7 +65,7 @@ export function AppFooter({ activeIndex: hostIndex, navigation }: AppFooterProps
   }, []);
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    <View style={styles.bar} accessibilityRole="tablist" testID="app-footer">
       {tabs.map((tab) => {
         const active = tab.index === activeIndex;
         return (

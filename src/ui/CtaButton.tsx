@@ -25,7 +25,9 @@ export function CtaButton({ title, onPress, style }: CtaButtonProps) {
       style={[styles.area, style]}
     >
       <Animated.View style={[styles.pill, raised, { transform: [{ scale }] }]} testID="cta-pill">
-        <GradientText style={styles.title}>{title}</GradientText>
+        <GradientText style={styles.title} accessible={false}>
+          {title}
+        </GradientText>
       </Animated.View>
     </Pressable>
   );

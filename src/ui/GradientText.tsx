@@ -11,14 +11,14 @@ type MaskedViewProps = ViewProps & { maskElement: ReactElement; children?: React
 const MaskedView = MaskedViewClass as unknown as ComponentType<MaskedViewProps>;
 
 /** Letters filled with a linear gradient: the text masks a gradient of its own size. */
-export function GradientText({ children, style, ...gradient }: GradientTextProps) {
+export function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
   const { colors, locations, start, end } = { ...gradientTextDefaults, ...gradient };
   return (
     <MaskedView
       style={styles.row}
-      accessible
-      accessibilityRole="text"
-      accessibilityLabel={children}
+      accessible={accessible}
+      accessibilityRole={accessible ? 'text' : undefined}
+      accessibilityLabel={accessible ? children : undefined}
       maskElement={
         <Text style={style} aria-hidden>
           {children}

@@ -9,7 +9,7 @@ function cssAngle(start: { x: number; y: number }, end: { x: number; y: number }
 }
 
 /** Browsers clip a gradient background to the letters; masked views do not mask on web. */
-export function GradientText({ children, style, ...gradient }: GradientTextProps) {
+export function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
   const { colors, locations, start, end } = { ...gradientTextDefaults, ...gradient };
   const stops = colors.map((color, i) => `${String(color)} ${Math.round((locations[i] ?? i / (colors.length - 1)) * 100)}%`);
   // These CSS properties are not in React Native's style types; react-native-web passes them on.
@@ -20,7 +20,12 @@ export function GradientText({ children, style, ...gradient }: GradientTextProps
     color: 'transparent',
   } as unknown as TextStyle;
   return (
-    <Text style={[style, clip]} accessibilityRole="text" accessibilityLabel={children}>
+    <Text
+      style={[style, clip]}
+      accessible={accessible}
+      accessibilityRole={accessible ? 'text' : undefined}
+      accessibilityLabel={accessible ? children : undefined}
+    >
       {children}
     </Text>
   );

@@ -12,6 +12,11 @@ export interface GradientTextProps {
   /** Start and end point in the unit square of the text. */
   start?: { x: number; y: number };
   end?: { x: number; y: number };
+  /**
+   * Whether the text is read out on its own (default). A button that carries
+   * the same words as its label passes false, so they are read once.
+   */
+  accessible?: boolean;
 }
 
 /** Every gradient text of the app is the app gradient, top to bottom. */

@@ -74,8 +74,16 @@ function numeralRow(numeral: string): string {
   ].join('');
 }
 
+/** Widest a card name may run, in card units: the panel less a margin each side. */
+export const NAME_MAX_WIDTH = 200;
+
+/** The name's type, shrunk where a long name would otherwise run past the panel. */
+export function nameStyleFor(name: string): TextStyle {
+  return fitText(name.toUpperCase(), nameStyle, NAME_MAX_WIDTH);
+}
+
 function nameRow(name: string): string {
-  const style = fitText(name.toUpperCase(), nameStyle, 200);
+  const style = nameStyleFor(name);
   return el('text', { x: CARD_W / 2, y: 368, 'text-anchor': 'middle', fill: colors.goldPale, ...textAttrs(style) }, name.toUpperCase());
 }
 

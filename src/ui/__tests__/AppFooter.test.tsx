@@ -62,7 +62,9 @@ beforeEach(async () => {
   footerFlags.fullDeckVisited = undefined;
   await seedStore({});
 });
-afterEach(() => {
+afterEach(async () => {
+  // Let slow reads land: the store answers in order, so one left hanging would hold up the next test.
+  await advance(5000);
   restoreStoreReads();
   jest.useRealTimers();
 });
@@ -80,7 +82,7 @@ describe('what the bar shows', () => {
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true, false, false]);
     expect(screen.getByText('Full Deck')).toHaveStyle({ color: '#0101ff', fontSize: 12 });
     expect(screen.getByText('Daily Tarot')).toHaveStyle({ color: '#000', fontSize: 12 });
-    expect(screen.getByRole('tablist')).toHaveStyle({ height: 0.065 * H });
+    expect(screen.getByTestId('app-footer')).toHaveStyle({ height: 0.065 * H });
   });
 
   it('keeps the tab it was given when it first showed', async () => {

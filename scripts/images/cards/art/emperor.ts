@@ -6,14 +6,16 @@ import { crown, mountains } from '../../motifs';
 import { colors } from '../../palette';
 import type { CardArt } from '../frame';
 
-function ramHead(cx: number, cy: number, dir: 1 | -1): string {
-  const horn = `M${cx} ${cy - 2}c${dir * 10} -10 ${dir * 18} 0 ${dir * 12} 8c${dir * -4} 5 ${dir * -9} 1 ${dir * -6} -3`;
+/** A ram's head carved on the throne: a long face and horns curling down its sides. */
+function ramHead(cx: number, cy: number): string {
+  const horn = (dir: 1 | -1) =>
+    stroke(`M${cx + dir * 3} ${cy - 6}C${cx + dir * 14} ${cy - 12} ${cx + dir * 18} ${cy + 2} ${cx + dir * 11} ${cy + 6}C${cx + dir * 6} ${cy + 8} ${cx + dir * 5} ${cy + 2} ${cx + dir * 9} ${cy}`, colors.gold, 3.2);
   return [
-    shape(`M${cx - 6} ${cy - 6}h12l-2 14q-4 4 -8 0z`, colors.goldPale),
-    stroke(horn, colors.gold, 3.2),
-    stroke(`M${cx} ${cy - 2}c${-dir * 10} -10 ${-dir * 18} 0 ${-dir * 12} 8c${-dir * -4} 5 ${-dir * -9} 1 ${-dir * -6} -3`, colors.gold, 3.2),
-    circle(cx - 2.5, cy, 1, colors.night),
-    circle(cx + 2.5, cy, 1, colors.night),
+    horn(1),
+    horn(-1),
+    shape(`M${cx - 6} ${cy - 7}h12q0 12 -4 18q-2 3 -4 0q-4 -6 -4 -18z`, colors.goldPale),
+    circle(cx - 2.6, cy - 2, 1.1, colors.night),
+    circle(cx + 2.6, cy - 2, 1.1, colors.night),
   ].join('');
 }
 
@@ -24,10 +26,10 @@ export function emperor(): CardArt {
     rect(40, 70, 132, 200, colors.deep, { rx: 4 }),
     stroke('M40 70h132M40 270h132', colors.lilac, FINE),
     rect(48, 78, 116, 184, 'none', { stroke: colors.indigo, 'stroke-width': 2 }),
-    ramHead(54, 92, 1),
-    ramHead(158, 92, -1),
-    ramHead(54, 214, 1),
-    ramHead(158, 214, -1),
+    ramHead(56, 94),
+    ramHead(156, 94),
+    ramHead(56, 216),
+    ramHead(156, 216),
     // Armoured legs under the robe.
     robe(106, 116, 258, 38, 84, colors.mauve),
     shape('M92 210h28l4 48h-36z', colors.paleLilac),

@@ -1,23 +1,11 @@
 // VII The Chariot: the armoured charioteer under a canopy of stars, wand in hand, his
 // chariot drawn by two sphinxes, one black and one white, the city walls behind.
-import { circle, outlined, rect, shape, stroke, FINE, mirror } from '../../draw';
+import { circle, rect, shape, stroke, FINE, mirror } from '../../draw';
+import { sphinx } from '../../animals';
 import { head, SKIN } from '../../figures';
 import { crescentPath, sparklePath, starPath } from '../../svg';
 import { colors } from '../../palette';
 import type { CardArt } from '../frame';
-
-/** A sphinx lying face-on, chin at the viewer, paws forward, sitting on baseY. */
-function sphinx(cx: number, baseY: number, fill: string, face: string, line: string): string {
-  const o = (d: string, f = fill) => outlined(d, f, line, 1.4);
-  return [
-    o(`M${cx - 26} ${baseY}q0 -22 26 -22q26 0 26 22z`),
-    o(`M${cx - 14} ${baseY - 2}v-24h28v24z`),
-    o(`M${cx - 15} ${baseY}v-6h11v6zM${cx + 4} ${baseY}v-6h11v6z`),
-    o(`M${cx - 9} ${baseY - 50}h18l7 26h-32z`),
-    stroke(`M${cx - 13} ${baseY - 36}h26M${cx - 12} ${baseY - 30}h24`, line, 1.2),
-    o(`M${cx - 6} ${baseY - 46}h12v12q-6 6 -12 0z`, face),
-  ].join('');
-}
 
 export function theChariot(): CardArt {
   const city = 'M0 190V168h14v-12h10v12h20v-20h12v20h22V190Z';

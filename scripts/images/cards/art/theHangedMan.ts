@@ -33,8 +33,9 @@ export function theHangedMan(): CardArt {
     limb([[110, 142], [136, 116], [108, 96]], 8, colors.lilac),
     shape('M100 62h13v8h-13z', colors.goldDeep),
     // Tunic, upside down, belted.
-    shape('M92 138h28l8 56q-22 6 -44 0z', colors.water),
-    shape('M92 146h28v5h-28z', colors.gold),
+    shape('M94 136h24q4 0 5 4l9 50q-26 8 -52 0l9 -50q1 -4 5 -4z', colors.water),
+    shape('M92 148h28l1 5h-30z', colors.gold),
+    stroke('M106 156v30', colors.waterLight, 1.4),
     // Arms folded behind the back make a triangle with the head.
     limb([[88, 188], [72, 164], [96, 150]], 6.5, colors.waterLight),
     limb([[124, 188], [140, 164], [116, 150]], 6.5, colors.waterLight),

@@ -1,7 +1,7 @@
 // XVIII The Moon: the moon with a sleeping face between two towers, drops falling from
 // it; a dog and a wolf howl on either side of the path that rises from the pool, where a
 // crayfish crawls out of the water.
-import { circle, ellipse, rect, shape, stroke, waves, FINE } from '../../draw';
+import { circle, ellipse, rect, shape, stroke, waves } from '../../draw';
 import { dog } from '../../figures';
 import { sun } from '../../motifs';
 import { colors } from '../../palette';
@@ -32,10 +32,10 @@ export function theMoon(): CardArt {
     tower(26),
     tower(186),
     // Hills and the path winding from the pool to the far distance.
-    shape('M0 188Q60 172 106 184Q160 170 212 188V280H0Z', colors.violet),
-    shape('M100 186Q112 200 96 212Q80 226 104 238Q124 248 110 262H124Q138 246 116 234Q96 224 110 212Q124 200 110 186Z', colors.lilac, { opacity: 0.55 }),
-    dog(74, 224, 1.05, colors.white, 'howl', colors.lilac),
-    dog(140, 224, 1.05, colors.mauve, 'howl', colors.indigo, true, true),
+    shape('M0 188Q60 172 106 184Q160 170 212 188V280H0Z', colors.deep),
+    shape('M103 184Q112 196 100 208Q86 222 100 236Q112 246 96 256H128Q136 244 120 232Q108 222 116 208Q126 194 109 184Z', colors.lilac, { opacity: 0.5 }),
+    dog(62, 236, 1.35, colors.white, 'howl', colors.lilac),
+    dog(150, 236, 1.35, colors.mauve, 'howl', colors.indigo, true, true),
     // The pool.
     shape('M0 250Q106 236 212 250V280H0Z', colors.water),
     waves(12, 262, 188, 2, 10),

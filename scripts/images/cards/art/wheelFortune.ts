@@ -1,8 +1,8 @@
 // X Wheel of Fortune: the great wheel with its letters and spokes, the sphinx with the
 // sword on top, the serpent going down and the jackal-headed figure rising, and the four
 // winged creatures in the corners.
-import { circle, ring, shape, stroke, FINE } from '../../draw';
-import { cornerCreatures } from '../../animals';
+import { circle, ring, shape, stroke } from '../../draw';
+import { cornerCreatures, sphinx } from '../../animals';
 import { colors } from '../../palette';
 import { el, n } from '../../svg';
 import { sword } from '../../motifs';
@@ -44,11 +44,8 @@ export function wheelFortune(): CardArt {
     shape('M180 184l-10 5l10 2z', colors.mauve),
     circle(183, 182, 1.2, colors.night),
     // The sphinx keeping watch on top, sword in hand.
-    shape(`M${cx - 18} 84q2 -14 18 -14q14 0 18 14z`, colors.lilac),
-    shape(`M${cx - 6} 54h12l5 18h-22z`, colors.paleLilac),
-    circle(cx, 58, 6, colors.paleLilac),
-    stroke(`M${cx - 8} 66h16`, colors.lilac, FINE),
-    sword(cx + 20, 30, 52),
+    sword(cx + 22, 28, 52),
+    `<g transform="translate(${cx} 84) scale(0.7) translate(${-cx} -84)">${sphinx(cx, 84, colors.paleLilac, colors.white, colors.mauve)}</g>`,
   ].join('');
   return { body };
 }

@@ -1,0 +1,107 @@
+import fs from 'fs';
+import path from 'path';
+import { assets, fileName, type Asset } from '../assets';
+import { pngSize, renderAsset } from '../build';
+import { faces } from '../cards/deck';
+import { NAME_MAX_WIDTH, nameStyleFor } from '../cards/frame';
+import { measureText, projectRoot, rasterize } from '../render';
+
+// Every picture the app's screens refer to, with its size in points.
+const card = [126, 200] as const;
+const expected: Record<string, readonly [number, number]> = {
+  ...Object.fromEntries(
+    [
+      'tarot_theFool', 'tarot_theMagician', 'tarot_theHighPriestess', 'tarot_theEmpress', 'tarot_emperor', 'tarot_hierophant',
+      'tarot_theLovers', 'tarot_theChariot', 'tarot_strength', 'tarot_theHermit', 'tarot_wheelFortune', 'tarot_justice',
+      'tarot_theHangedMan', 'tarot_death', 'tarot_temperance', 'tarot_theDevil', 'tarot_theTower', 'tarot_theStar',
+      'tarot_theMoon', 'tarot_theSun', 'tarot_judgement', 'tarot_theWorld',
+      'card_back', 'blank_card', 'blank_card_msg', 'card_placeholder',
+    ].map((name) => [name, card]),
+  ),
+  Splash: [390, 844],
+  onBoarding_1: [390, 420],
+  onBoarding_2: [390, 420],
+  onBoarding_3: [390, 420],
+  banner: [390, 253],
+  sorvani_logo: [180, 48],
+  list_new: [240, 400],
+  userpic_bg: [270, 300],
+  star: [16, 16],
+  star_white_new: [16, 16],
+  back_arrow: [24, 20],
+  back_arrow_black: [24, 20],
+  ...Object.fromEntries(
+    ['three_tarot', 'three_tarot_active', 'full_deck', 'full_deck_active', 'daily_tarot', 'daily_tarot_active', 'yes_no_unselected', 'yes_no_selected'].map((name) => [name, [28, 28] as const]),
+  ),
+};
+const appAssets: Record<string, number> = { icon: 1024, 'adaptive-icon': 1024, favicon: 48, 'splash-icon': 512 };
+
+const byName = (name: string): Asset => {
+  const found = assets.find((a) => a.name === name);
+  if (!found) throw new Error(`no asset ${name}`);
+  return found;
+};
+
+describe('the picture set', () => {
+  it('holds exactly the pictures the app uses, at their sizes', () => {
+    const images = assets.filter((a) => a.dir === 'images');
+    expect(images.map((a) => a.name).sort()).toEqual(Object.keys(expected).sort());
+    for (const a of images) expect([a.name, a.width, a.height, a.scales]).toEqual([a.name, ...expected[a.name], [1, 2, 3]]);
+    const icons = assets.filter((a) => a.dir === 'assets');
+    expect(Object.fromEntries(icons.map((a) => [a.name, [a.width, a.height, a.scales]]))).toEqual(
+      Object.fromEntries(Object.entries(appAssets).map(([name, size]) => [name, [size, size, [1]]])),
+    );
+  });
+
+  it('is on disk at every density with the right pixel size', () => {
+    for (const a of assets) {
+      for (const scale of a.scales) {
+        const file = path.join(projectRoot, a.dir, fileName(a, scale));
+        expect([file, pngSize(fs.readFileSync(file))]).toEqual([file, { width: a.width * scale, height: a.height * scale }]);
+      }
+    }
+  });
+
+  it.each(['tarot_theHighPriestess', 'card_back', 'three_tarot_active', 'sorvani_logo'])('renders %s the same every time, matching the committed file', (name) => {
+    const a = byName(name);
+    const first = renderAsset(a, 2);
+    expect(renderAsset(a, 2).equals(first)).toBe(true);
+    expect(first.equals(fs.readFileSync(path.join(projectRoot, a.dir, fileName(a, 2))))).toBe(true);
+  });
+});
+
+describe('card faces', () => {
+  it('keep every name inside the panel', () => {
+    expect(faces).toHaveLength(22);
+    for (const f of faces) {
+      expect([f.name, measureText(f.name.toUpperCase(), nameStyleFor(f.name)) <= NAME_MAX_WIDTH]).toEqual([f.name, true]);
+    }
+  });
+});
+
+describe('app icons', () => {
+  const alphaAt = (px: Buffer, size: number, x: number, y: number) => px[(y * size + x) * 4 + 3];
+
+  it('fill the store icon edge to edge with no transparency', () => {
+    const img = rasterize(byName('icon').svg(), 256);
+    for (let i = 3; i < img.pixels.length; i += 4) if (img.pixels[i] !== 255) throw new Error(`transparent pixel ${(i - 3) / 4}`);
+  });
+
+  it.each([
+    ['adaptive-icon', 0.33],
+    ['splash-icon', 0.5],
+  ])('keep the %s motif on a transparent ground inside its safe circle', (name, radius) => {
+    const size = 256;
+    const px = rasterize(byName(name).svg(), size).pixels;
+    expect(alphaAt(px, size, 0, 0)).toBe(0);
+    let drawn = 0;
+    for (let y = 0; y < size; y++) {
+      for (let x = 0; x < size; x++) {
+        if (alphaAt(px, size, x, y) === 0) continue;
+        drawn++;
+        expect(Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) <= size * radius).toBe(true);
+      }
+    }
+    expect(drawn).toBeGreaterThan(size * size * 0.05);
+  });
+});

@@ -1,0 +1,67 @@
+// Every picture the app ships: its file, its size in points and how it is drawn.
+import { adaptiveIcon, appIcon, favicon, sorvaniLogo, splash, splashIcon } from './brand';
+import { faces } from './cards/deck';
+import { cardFace } from './cards/frame';
+import { blankCard, blankCardMessage, cardBack, cardPlaceholder } from './cards/special';
+import { backArrow, starGold, starWhite, tabDailyTarot, tabFullDeck, tabThreeTarot, tabYesNo } from './icons';
+import { onboarding1, onboarding2, onboarding3 } from './onboarding';
+import { colors } from './palette';
+import { banner, listIllustration, userpicBackground } from './promo';
+
+/** Where a picture is shown, so the contact sheet can show it on the same ground. */
+export type Ground = 'white' | 'gradient' | 'launch';
+
+export interface Asset {
+  name: string;
+  /** Folder under the project root. */
+  dir: 'images' | 'assets';
+  width: number;
+  height: number;
+  /** Pixel densities written: images get @2x and @3x siblings, app icons are one exact size. */
+  scales: number[];
+  ground: Ground;
+  svg: () => string;
+}
+
+const CARD = { width: 126, height: 200 };
+const densities = [1, 2, 3];
+
+const image = (name: string, width: number, height: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'images', width, height, scales: densities, ground, svg });
+const appAsset = (name: string, size: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'assets', width: size, height: size, scales: [1], ground, svg });
+
+export const assets: Asset[] = [
+  ...faces.map((f, i) => image(f.file, CARD.width, CARD.height, 'gradient', () => cardFace(f.numeral, f.name, f.draw(), 100 + i))),
+  image('card_back', CARD.width, CARD.height, 'gradient', cardBack),
+  image('blank_card', CARD.width, CARD.height, 'gradient', blankCard),
+  image('blank_card_msg', CARD.width, CARD.height, 'gradient', blankCardMessage),
+  image('card_placeholder', CARD.width, CARD.height, 'gradient', cardPlaceholder),
+  image('Splash', 390, 844, 'gradient', splash),
+  image('onBoarding_1', 390, 420, 'white', onboarding1),
+  image('onBoarding_2', 390, 420, 'white', onboarding2),
+  image('onBoarding_3', 390, 420, 'white', onboarding3),
+  image('banner', 390, 253, 'white', banner),
+  image('sorvani_logo', 180, 48, 'gradient', sorvaniLogo),
+  image('list_new', 240, 400, 'white', listIllustration),
+  image('userpic_bg', 270, 300, 'white', userpicBackground),
+  image('star', 16, 16, 'white', starGold),
+  image('star_white_new', 16, 16, 'gradient', starWhite),
+  image('back_arrow', 24, 20, 'gradient', () => backArrow(colors.white)),
+  image('back_arrow_black', 24, 20, 'white', () => backArrow(colors.black)),
+  image('three_tarot', 28, 28, 'white', () => tabThreeTarot('inactive')),
+  image('three_tarot_active', 28, 28, 'white', () => tabThreeTarot('active')),
+  image('full_deck', 28, 28, 'white', () => tabFullDeck('inactive')),
+  image('full_deck_active', 28, 28, 'white', () => tabFullDeck('active')),
+  image('daily_tarot', 28, 28, 'white', () => tabDailyTarot('inactive')),
+  image('daily_tarot_active', 28, 28, 'white', () => tabDailyTarot('active')),
+  image('yes_no_unselected', 28, 28, 'white', () => tabYesNo('inactive')),
+  image('yes_no_selected', 28, 28, 'white', () => tabYesNo('active')),
+  appAsset('icon', 1024, 'white', appIcon),
+  appAsset('adaptive-icon', 1024, 'gradient', adaptiveIcon),
+  appAsset('favicon', 48, 'white', favicon),
+  appAsset('splash-icon', 512, 'launch', splashIcon),
+];
+
+/** File name of an asset at a density: NAME.png, NAME@2x.png, NAME@3x.png. */
+export function fileName(asset: Asset, scale: number): string {
+  return scale === 1 ? `${asset.name}.png` : `${asset.name}@${scale}x.png`;
+}

@@ -1,0 +1,21 @@
+// Draws every picture of the app into images/ (1×, @2x, @3x) and the app icons into
+// assets/. With --sheet it also writes a contact sheet to scripts/images/out/sheet.png.
+import fs from 'fs';
+import path from 'path';
+import { assets } from './assets';
+import { writeAssets } from './build';
+import { contactSheet } from './sheet';
+
+function main(): void {
+  const started = Date.now();
+  const written = writeAssets(assets);
+  console.log(`wrote ${written.length} files for ${assets.length} pictures in ${Date.now() - started} ms`);
+  if (process.argv.includes('--sheet')) {
+    const file = path.join(__dirname, 'out', 'sheet.png');
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    fs.writeFileSync(file, contactSheet(written));
+    console.log(`contact sheet: ${path.relative(process.cwd(), file)}`);
+  }
+}
+
+main();

@@ -1,0 +1,102 @@
+// Pictures of the reader pages: the discount banner, the live-reader illustration and
+// the soft round ground it stands on (also the frame behind a reader's photo).
+import { circle, ellipse, limb, rect, shape, stroke } from './draw';
+import { starfield } from './brand';
+import { cardImage } from './onboarding';
+import { head, longHair } from './figures';
+import { colors } from './palette';
+import { crescentPath, el, g, linearGradient, radialGradient, sparklePath, svgDoc } from './svg';
+
+/** Discount banner (390 × 253). The app lays a text band over its middle, so the middle stays calm. */
+export function banner(): string {
+  const w = 390;
+  const h = 253;
+  const defs = [
+    linearGradient('sky', [[0, colors.bgStart], [1, colors.bgEnd]], 0, 0, 1, 1),
+    radialGradient('glow', [[0, '#d9b8ff', 0.5], [1, '#d9b8ff', 0]]),
+    el('filter', { id: 'soft', x: '-20%', y: '-20%', width: '140%', height: '140%' }, el('feGaussianBlur', { stdDeviation: 4 })),
+  ];
+  return svgDoc(w, h, [
+    el('rect', { width: w, height: h, fill: 'url(#sky)' }),
+    circle(320, 46, 90, 'url(#glow)'),
+    starfield(w, 96, 34, 31),
+    g({ transform: 'translate(0 200)' }, starfield(w, 30, 8, 32)),
+    el('path', { d: crescentPath(326, 46, 26, 0.42, -Math.PI / 4), fill: colors.gold }),
+    el('path', { d: sparklePath(352, 22, 7), fill: colors.goldPale }),
+    // Card backs fanned at the two lower corners.
+    cardImage('back', -6, 196, 46, { transform: 'rotate(-24 17 270)' }),
+    cardImage('back', 22, 202, 46, { transform: 'rotate(-8 45 276)' }),
+    cardImage('back', 344, 202, 46, { transform: 'rotate(8 367 276)' }),
+    cardImage('back', 372, 196, 46, { transform: 'rotate(24 395 270)' }),
+    // The far hills.
+    shape('M0 253V236Q80 218 160 232Q250 246 330 226Q364 220 390 228V253Z', colors.bgEnd, { opacity: 0.55 }),
+    el('path', { d: sparklePath(40, 40, 6), fill: colors.gold }),
+    el('path', { d: sparklePath(196, 28, 5), fill: colors.goldPale }),
+  ], defs);
+}
+
+/** Soft round ground behind the reader illustration and a reader's photo (270 × 300). */
+export function userpicBackground(): string {
+  const defs = [radialGradient('disc', [[0, '#f6f1ff'], [0.7, '#ebe0ff'], [1, '#d9c6ff']])];
+  const sparks = [
+    [36, 64, 6], [238, 86, 5], [30, 226, 4], [244, 214, 6],
+  ].map(([x, y, r]) => el('path', { d: sparklePath(x, y, r), fill: colors.bgStart, opacity: 0.55 })).join('');
+  return svgDoc(270, 300, [
+    circle(135, 150, 128, 'url(#disc)'),
+    circle(135, 150, 128, 'none', { stroke: colors.lilac, 'stroke-width': 2 }),
+    circle(135, 150, 116, 'none', { stroke: colors.lilac, 'stroke-width': 1, 'stroke-dasharray': '2 6', opacity: 0.8 }),
+    sparks,
+  ], defs);
+}
+
+/** A live tarot reader at her table with the crystal ball and the cards (240 × 400). */
+export function listIllustration(): string {
+  const cx = 120;
+  const defs = [
+    linearGradient('shawl', [[0, colors.bgStart], [1, colors.bgEnd]]),
+    linearGradient('cloth', [[0, '#5a2cf0'], [1, '#1e0fb0']]),
+    radialGradient('ball', [[0, '#e4d2ff'], [0.6, '#9a6bff'], [1, '#4a1fd8']], 0.38, 0.3, 0.75),
+    radialGradient('glow', [[0, colors.gold, 0.45], [1, colors.gold, 0]]),
+    el('filter', { id: 'soft', x: '-20%', y: '-20%', width: '140%', height: '140%' }, el('feGaussianBlur', { stdDeviation: 3 })),
+  ];
+  const stars = [[92, 236], [150, 226], [108, 262], [140, 270], [82, 288], [162, 292]]
+    .map(([x, y]) => el('path', { d: sparklePath(x, y, 4), fill: colors.gold })).join('');
+  return svgDoc(240, 400, [
+    // The chat bubble that says she is live.
+    el('path', { d: 'M168 56h48a14 14 0 0 1 14 14v12a14 14 0 0 1 -14 14h-30l-12 12v-12h-6a14 14 0 0 1 -14 -14v-12a14 14 0 0 1 14 -14z', fill: colors.white, stroke: colors.haze, 'stroke-width': 2 }),
+    circle(178, 76, 4, colors.bgStart),
+    circle(192, 76, 4, colors.violet),
+    circle(206, 76, 4, colors.bgEnd),
+    // Hair, shawl and face.
+    longHair(cx, 150, 30, colors.deep, 3.6),
+    shape(`M${cx - 64} 330Q${cx - 62} 206 ${cx} 198Q${cx + 62} 206 ${cx + 64} 330Z`, 'url(#shawl)'),
+    stars,
+    shape(`M${cx - 12} 180h24v22q-12 8 -24 0z`, '#efe6ff'),
+    head(cx, 152, 29, '#f6f0ff'),
+    stroke(`M${cx - 14} 154q5 4 10 0M${cx + 4} 154q5 4 10 0M${cx - 7} 170q7 5 14 0`, colors.mauve, 2.4),
+    circle(cx - 18, 164, 4, '#f0c4f0', { opacity: 0.6 }),
+    circle(cx + 18, 164, 4, '#f0c4f0', { opacity: 0.6 }),
+    // Her headband with the crescent jewel, and earrings.
+    shape(`M${cx - 30} 140Q${cx} 116 ${cx + 30} 140Q${cx} 126 ${cx - 30} 140Z`, colors.gold),
+    el('path', { d: crescentPath(cx, 124, 7, 0.5, -Math.PI / 2), fill: colors.gold }),
+    circle(cx - 29, 170, 3, colors.gold),
+    circle(cx + 29, 170, 3, colors.gold),
+    // Hands over the ball.
+    limb([[cx - 50, 250], [cx - 44, 300], [cx - 30, 296]], 14, '#5d2ff5'),
+    limb([[cx + 50, 250], [cx + 44, 300], [cx + 30, 296]], 14, '#3a1ff0'),
+    circle(cx, 310, 58, 'url(#glow)'),
+    circle(cx, 306, 36, 'url(#ball)'),
+    stroke(`M${cx - 24} 294a28 28 0 0 1 18 -20`, colors.white, 4, { opacity: 0.7 }),
+    ellipse(cx - 30, 298, 8, 6, '#f6f0ff'),
+    ellipse(cx + 30, 298, 8, 6, '#f6f0ff'),
+    // The table and the three cards laid on it.
+    rect(6, 338, 228, 58, 'url(#cloth)', { rx: 10 }),
+    rect(6, 336, 228, 8, colors.gold, { rx: 4 }),
+    shape(`M${cx - 24} 338h48l-6 -8h-36z`, colors.goldDeep),
+    cardImage('back', 26, 350, 26, { transform: 'rotate(-10 39 371)' }),
+    cardImage('back', 188, 350, 26, { transform: 'rotate(10 201 371)' }),
+    g({}, cardImage('tarot_theSun', 107, 348, 26)),
+    el('path', { d: sparklePath(22, 196, 7), fill: colors.gold }),
+    el('path', { d: sparklePath(214, 238, 5), fill: colors.bgStart }),
+  ], defs);
+}
