@@ -30,18 +30,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     bundleIdentifier: 'app.moonvale.tarot',
     supportsTablet: false,
+    infoPlist: { UIBackgroundModes: ['remote-notification'] },
     googleServicesFile: iosServices,
   },
   android: {
     package: 'app.moonvale.tarot',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#4b1fff' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#4e22ff' },
     googleServicesFile: androidServices,
+    // Reminders fire as exact alarms; Android 13+ asks before showing notifications.
+    permissions: ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.POST_NOTIFICATIONS'],
   },
   web: { favicon: './assets/favicon.png', name: manifest.displayName, shortName: manifest.displayName },
   plugins: [
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#0101ff' }],
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#4e22ff' }],
     'expo-status-bar',
+    ['expo-notifications', { defaultChannel: 'Moonvale001', color: '#9a44ff' }],
     '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
     './plugins/withFirebaseConfigure',
     ['./plugins/withMainComponentName', { name: manifest.name }],
   ],

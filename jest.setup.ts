@@ -7,3 +7,8 @@ jest.mock('./src/platform/analytics', () => ({ analytics: require('./src/platfor
 jest.mock('./src/platform/remoteConfig', () => ({ remoteConfig: require('./src/platform/fakes').fakeRemoteConfig }));
 jest.mock('./src/platform/splash', () => ({ splash: require('./src/platform/fakes').fakeSplash }));
 
+jest.mock('./src/platform/push', () => ({ push: require('./src/platform/fakes').fakePush }));
+jest.mock('./src/platform/localNotifications', () => ({
+  localNotifications: require('./src/platform/fakes').fakeLocalNotifications,
+}));
+jest.mock('./src/platform/fileStorage', () => ({ fileStorage: require('./src/platform/fakes').fakeFileStorage }));

@@ -31,6 +31,10 @@ try {
     if (!activity.includes(`getMainComponentName(): String = "${name}"`)) fail('Android does not start the app component');
     if (!delegate.includes(`reactNativeFactoryModuleName: String { "${name}" }`)) fail('iOS does not start the app component');
     if (!delegate.includes('FirebaseApp.configure()')) fail('iOS does not start Firebase');
+    const manifest = readFileSync(join(work, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+    for (const permission of ['SCHEDULE_EXACT_ALARM', 'POST_NOTIFICATIONS']) {
+      if (!manifest.includes(`android.permission.${permission}`)) fail(`Android does not declare ${permission}`);
+    }
     if (!process.exitCode) console.log(`prebuild check: both native projects start "${name}" (app "${iosDir}")`);
   }
 } finally {

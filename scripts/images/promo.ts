@@ -7,6 +7,25 @@ import { head, longHair } from './figures';
 import { colors } from './palette';
 import { crescentPath, el, g, linearGradient, radialGradient, sparklePath, svgDoc } from './svg';
 
+/** A row of five moon phases, waxing to full and waning again. */
+function phases(x: number, y: number): string {
+  const r = 7;
+  const step = 24;
+  const half = (cx: number, sweep: 0 | 1) => el('path', { d: `M${cx} ${y - r}A${r} ${r} 0 0 ${sweep} ${cx} ${y + r}Z`, fill: colors.gold });
+  const unlit = (cx: number) => circle(cx, y, r, 'none', { stroke: colors.gold, 'stroke-width': 1, opacity: 0.5 });
+  return [
+    unlit(x),
+    el('path', { d: crescentPath(x, y, r, 0.55, Math.PI), fill: colors.gold }),
+    unlit(x + step),
+    half(x + step, 1),
+    circle(x + step * 2, y, r + 1.5, colors.gold),
+    unlit(x + step * 3),
+    half(x + step * 3, 0),
+    unlit(x + step * 4),
+    el('path', { d: crescentPath(x + step * 4, y, r, 0.55, 0), fill: colors.gold }),
+  ].join('');
+}
+
 /** Discount banner (390 × 253). The app lays a text band over its middle, so the middle stays calm. */
 export function banner(): string {
   const w = 390;
@@ -19,6 +38,7 @@ export function banner(): string {
   return svgDoc(w, h, [
     el('rect', { width: w, height: h, fill: 'url(#sky)' }),
     circle(320, 46, 90, 'url(#glow)'),
+    circle(40, 250, 110, 'url(#glow)', { opacity: 0.5 }),
     starfield(w, 96, 34, 31),
     g({ transform: 'translate(0 200)' }, starfield(w, 30, 8, 32)),
     el('path', { d: crescentPath(326, 46, 26, 0.42, -Math.PI / 4), fill: colors.gold }),
@@ -26,11 +46,11 @@ export function banner(): string {
     // Card backs fanned at the two lower corners.
     cardImage('back', -6, 196, 46, { transform: 'rotate(-24 17 270)' }),
     cardImage('back', 22, 202, 46, { transform: 'rotate(-8 45 276)' }),
-    cardImage('back', 344, 202, 46, { transform: 'rotate(8 367 276)' }),
-    cardImage('back', 372, 196, 46, { transform: 'rotate(24 395 270)' }),
+    cardImage('back', 322, 202, 46, { transform: 'rotate(8 345 276)' }),
+    cardImage('back', 350, 196, 46, { transform: 'rotate(24 373 270)' }),
     // The far hills.
     shape('M0 253V236Q80 218 160 232Q250 246 330 226Q364 220 390 228V253Z', colors.bgEnd, { opacity: 0.55 }),
-    el('path', { d: sparklePath(40, 40, 6), fill: colors.gold }),
+    phases(34, 40),
     el('path', { d: sparklePath(196, 28, 5), fill: colors.goldPale }),
   ], defs);
 }

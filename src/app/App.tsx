@@ -2,6 +2,9 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ToastHost } from '../ui/Toast';
+import { NotificationBanner } from './NotificationBanner';
+
 import { moonvaleRouter, Stack } from './navigator';
 import { routeNames } from './routes';
 import { screens } from './screens';
@@ -27,6 +30,8 @@ export function App() {
       <NavigationContainer>
         <AppStack />
       </NavigationContainer>
+      <ToastHost />
+      <NotificationBanner />
       <StatusBar style="dark" />
     </SafeAreaProvider>
   );

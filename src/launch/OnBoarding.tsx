@@ -38,6 +38,9 @@ export function OnBoarding({ navigation }: Props) {
   // Read by the splash timer as they stand when it fires, so kept outside render.
   const fields = useRef<LaunchFields>({ isRegister: false });
   const started = useRef(false);
+  const mounted = useRef(true);
+  // The decision step waits until the onboarding view has been drawn once.
+  const decisionPending = useRef(false);
 
   const gotoNextScreen = () => {
     logEvent(AppEvent.OnBoarding_Finish);
@@ -61,6 +64,27 @@ export function OnBoarding({ navigation }: Props) {
     storeItem('displayUrl', url).then(() => navigation.replace('WebView', { showBackButton: false }));
   };
 
+  const endSplash = () => {
+    splash.hide().catch((error) => debugLog('OnBoarding: hiding the splash failed:', error));
+    initApp();
+  };
+
+  // Runs after the onboarding view's first show (children's effects run first),
+  // so its first page is seen, and logged, before a signed-in user moves on.
+  useEffect(() => {
+    if (showSplash || !decisionPending.current) return;
+    decisionPending.current = false;
+    endSplash();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showSplash]);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
   useEffect(() => {
     if (started.current) return;
     started.current = true;
@@ -80,9 +104,13 @@ export function OnBoarding({ navigation }: Props) {
     getRemoteConfigIosReview(setIosReview);
 
     setTimeout(() => {
-      setShowSplash(false);
-      splash.hide().catch((error) => debugLog('OnBoarding: hiding the splash failed:', error));
-      initApp();
+      if (mounted.current) {
+        decisionPending.current = true;
+        setShowSplash(false);
+      } else {
+        // Already replaced: the timer still hides the splash and decides.
+        endSplash();
+      }
     }, SPLASH_MS);
 
     retrieveItem('loginComplete').then((value) => {

@@ -1,5 +1,17 @@
 // In-memory stand-ins for the outside facilities, for tests.
-import type { Analytics, RemoteConfig, RemoteValue, Splash } from './types';
+import type {
+  Analytics,
+  FileStorage,
+  LocalNotification,
+  LocalNotifications,
+  NotificationChannel,
+  OpenedNotification,
+  Push,
+  PushMessage,
+  RemoteConfig,
+  RemoteValue,
+  Splash,
+} from './types';
 
 interface FakeAnalytics extends Analytics {
   events: string[];
@@ -50,7 +62,114 @@ export const fakeSplash: FakeSplash = {
   },
 };
 
+interface FakePush extends Push {
+  granted: boolean;
+  grantOnRequest: boolean;
+  token: string | null;
+  tokenRequests: number;
+  initial: OpenedNotification | null;
+  foreground: ((message: PushMessage) => void)[];
+  opened: ((opened: OpenedNotification) => void)[];
+  /** A message arriving while the app is in the foreground. */
+  deliver(message: PushMessage): void;
+  /** The user opens a push notification from the tray. */
+  open(opened: OpenedNotification): void;
+}
+
+export const fakePush: FakePush = {
+  granted: true,
+  grantOnRequest: true,
+  token: 'fake-device-token-0123456789',
+  tokenRequests: 0,
+  initial: null,
+  foreground: [],
+  opened: [],
+  async hasPermission() {
+    return fakePush.granted;
+  },
+  async requestPermission() {
+    if (fakePush.grantOnRequest) fakePush.granted = true;
+    return fakePush.granted;
+  },
+  async getToken() {
+    fakePush.tokenRequests += 1;
+    return fakePush.token;
+  },
+  onForegroundMessage(handler) {
+    fakePush.foreground.push(handler);
+  },
+  onNotificationOpened(handler) {
+    fakePush.opened.push(handler);
+  },
+  async getInitialNotification() {
+    return fakePush.initial;
+  },
+  deliver(message) {
+    for (const handler of fakePush.foreground) handler(message);
+  },
+  open(opened) {
+    for (const handler of fakePush.opened) handler(opened);
+  },
+};
+
+interface FakeLocalNotifications extends LocalNotifications {
+  channels: NotificationChannel[];
+  shown: LocalNotification[];
+  scheduled: { notification: LocalNotification; at: Date }[];
+  failShow: 'reject' | 'throw' | undefined;
+  opened: ((opened: OpenedNotification) => void)[];
+  open(opened: OpenedNotification): void;
+}
+
+export const fakeLocalNotifications: FakeLocalNotifications = {
+  channels: [],
+  shown: [],
+  scheduled: [],
+  failShow: undefined,
+  opened: [],
+  async createChannel(channel) {
+    fakeLocalNotifications.channels.push(channel);
+  },
+  show(notification) {
+    if (fakeLocalNotifications.failShow === 'throw') throw new Error('no tray');
+    if (fakeLocalNotifications.failShow === 'reject') return Promise.reject(new Error('tray refused'));
+    fakeLocalNotifications.shown.push(notification);
+    return Promise.resolve();
+  },
+  async schedule(notification, at) {
+    fakeLocalNotifications.scheduled.push({ notification, at });
+  },
+  onNotificationOpened(handler) {
+    fakeLocalNotifications.opened.push(handler);
+  },
+  getInitialNotification: async () => null,
+  open(opened) {
+    for (const handler of fakeLocalNotifications.opened) handler(opened);
+  },
+};
+
+interface FakeFileStorage extends FileStorage {
+  files: Record<string, unknown>;
+  fail: string | undefined;
+}
+
+/** Files are handed out as data: addresses, so the real JSON fetch reads them offline. */
+export const fakeFileStorage: FakeFileStorage = {
+  files: {},
+  fail: undefined,
+  async getDownloadURL(name) {
+    if (fakeFileStorage.fail) throw new Error(fakeFileStorage.fail);
+    if (!(name in fakeFileStorage.files)) throw new Error(`storage/object-not-found: ${name}`);
+    const file = fakeFileStorage.files[name];
+    const text = typeof file === 'string' ? file : JSON.stringify(file);
+    return `data:application/json,${encodeURIComponent(text)}`;
+  },
+};
+
 export function resetFakes(): void {
+  Object.assign(fakePush, { granted: true, grantOnRequest: true, token: 'fake-device-token-0123456789', tokenRequests: 0, initial: null, foreground: [], opened: [] });
+  Object.assign(fakeLocalNotifications, { channels: [], shown: [], scheduled: [], failShow: undefined, opened: [] });
+  Object.assign(fakeFileStorage, { files: {}, fail: undefined });
   fakeAnalytics.events.length = 0;
   fakeRemoteConfig.values = {};
   fakeRemoteConfig.failFetch = undefined;

@@ -40,7 +40,7 @@ export function CardImage({ imageSource, style, containerStyle, accessibilityLab
       accessibilityLabel={accessibilityLabel}
     >
       {content.kind === 'picture' && (
-        <Image source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>]} resizeMode="cover" accessible={false} />
+        <Image source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>]} resizeMode="contain" accessible={false} />
       )}
     </View>
   );
@@ -56,6 +56,8 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#000',
     overflow: 'hidden',
+    // The card art keeps its shape; a taller frame shows the deck's own night colour around it.
+    backgroundColor: '#1d0f6e',
   },
   raisedAndroid: { elevation: 3 },
   raisedIos: { shadowColor: 'grey', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 1.41 },

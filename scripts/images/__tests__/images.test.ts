@@ -83,8 +83,10 @@ describe('app icons', () => {
   const alphaAt = (px: Buffer, size: number, x: number, y: number) => px[(y * size + x) * 4 + 3];
 
   it('fill the store icon edge to edge with no transparency', () => {
-    const img = rasterize(byName('icon').svg(), 256);
-    for (let i = 3; i < img.pixels.length; i += 4) if (img.pixels[i] !== 255) throw new Error(`transparent pixel ${(i - 3) / 4}`);
+    const px = rasterize(byName('icon').svg(), 256).pixels;
+    let seeThrough = 0;
+    for (let i = 3; i < px.length; i += 4) if (px[i] !== 255) seeThrough++;
+    expect(seeThrough).toBe(0);
   });
 
   it.each([
@@ -95,13 +97,15 @@ describe('app icons', () => {
     const px = rasterize(byName(name).svg(), size).pixels;
     expect(alphaAt(px, size, 0, 0)).toBe(0);
     let drawn = 0;
+    let outside = 0;
     for (let y = 0; y < size; y++) {
       for (let x = 0; x < size; x++) {
         if (alphaAt(px, size, x, y) === 0) continue;
         drawn++;
-        expect(Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) <= size * radius).toBe(true);
+        if (Math.hypot(x + 0.5 - size / 2, y + 0.5 - size / 2) > size * radius) outside++;
       }
     }
+    expect(outside).toBe(0);
     expect(drawn).toBeGreaterThan(size * size * 0.05);
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPlatformKindForTests } from '../../app/settings';
 import { fakeAnalytics, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
@@ -67,7 +67,8 @@ describe('a signed-in user goes on after the splash', () => {
     await launch({ loginComplete: '"true"', ...(drawn ? { threeTarotVisitedDate: JSON.stringify(drawn) } : {}) });
     await advance(3000);
     expect(stackNames()).toEqual([target]);
-    expect(fakeAnalytics.events).toEqual(['OnBoarding_Finish']);
+    // The first onboarding page is seen, and logged, before the user moves on.
+    expect(fakeAnalytics.events).toEqual(['OnBoarding_Start', 'OnBoarding_Finish']);
   });
 
   it('takes the same road on iOS, where nothing writes the registration flag', async () => {
@@ -103,7 +104,8 @@ describe('who stays on the launch page', () => {
   it('a slow loginComplete read that lands after the splash keeps the user here', async () => {
     interceptReads('loginComplete', (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 5000)));
     await launch({ loginComplete: '"true"' });
-    await advance(6000);
+    await advance(3000);
+    await advance(3000);
     expect(stackNames()).toEqual(['OnBoarding']);
   });
 });
@@ -162,20 +164,20 @@ describe('sign up and the routing hand-offs', () => {
   it('a replace issued after the launch screen was replaced changes nothing', async () => {
     await launch({ loginComplete: '"true"' });
     await advance(1000);
-    host!.replace('DailyTarot');
-    await advance(0);
+    await act(async () => host!.replace('DailyTarot'));
     expect(stackNames()).toEqual(['DailyTarot']);
     await advance(2000);
     expect(stackNames()).toEqual(['DailyTarot']);
     // The timer still ran its decision step.
     expect(fakeAnalytics.events).toEqual(['OnBoarding_Finish']);
+    expect(fakeSplash.hidden).toBe(true);
     expect(await storedText('fromNotification')).toBe('false');
   });
 
   it('a page pushed above the launch screen stays on top when a signed-in user goes on underneath', async () => {
     await launch({ loginComplete: '"true"', threeTarotVisitedDate: JSON.stringify(TODAY) });
     await advance(500);
-    host!.navigate('WebView', { showBackButton: true });
+    await act(async () => host!.navigate('WebView', { showBackButton: true }));
     await advance(2500);
     expect(stackNames()).toEqual(['ThreeTarot', 'WebView']);
   });

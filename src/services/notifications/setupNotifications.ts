@@ -1,10 +1,117 @@
+import { appConstants } from '../../app/constants';
+import { isIos } from '../../app/settings';
 import type { LaunchHost } from '../../launch/launchHost';
-import { debugLog } from '../debugLog';
+import { localNotifications } from '../../platform/localNotifications';
+import { push } from '../../platform/push';
+import type { OpenedNotification, PushMessage } from '../../platform/types';
+import { debugLog, errorLog, registerSecret } from '../debugLog';
+import { retrieveFcmToken, storeFcmToken } from '../store';
+import { getNotificationDetails } from './reminders';
+import { redirectOnNotification } from './routing';
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function createNotificationChannel(): void {
+  if (isIos()) return;
+  localNotifications
+    .createChannel({
+      id: appConstants.channelId,
+      name: appConstants.appName,
+      importance: 'high',
+      description: `${appConstants.appName} Notification Channel`,
+    })
+    .catch((error) => debugLog('createNotificationChannel failed:', error));
+}
+
+/** Keeps the device's push token (sent nowhere), then starts the reminders. */
+export async function getToken(): Promise<void> {
+  const stored = await retrieveFcmToken();
+  if (stored) {
+    registerSecret(stored);
+  } else {
+    try {
+      const token = await push.getToken();
+      if (token) {
+        registerSecret(token);
+        storeFcmToken(token);
+      }
+    } catch (error) {
+      debugLog('getToken failed:', error);
+    }
+  }
+  getNotificationDetails();
+}
+
+export async function requestFirebasePermission(): Promise<void> {
+  let granted = false;
+  try {
+    granted = await push.requestPermission();
+  } catch {
+    granted = false;
+  }
+  if (granted) getToken();
+  else debugLog('permission rejected');
+}
+
+export async function checkFirebasePermission(): Promise<void> {
+  let allowed = false;
+  try {
+    allowed = await push.hasPermission();
+  } catch (error) {
+    debugLog('checkFirebasePermission failed:', error);
+  }
+  if (allowed) getToken();
+  else requestFirebasePermission();
+}
+
+/** A push message that arrives in the foreground is shown by the app itself. */
+export function displayNotification(message: PushMessage): void {
+  createNotificationChannel();
+  const notification = {
+    id: message.notificationId,
+    title: message.title ?? '',
+    subtitle: message.subtitle,
+    body: message.body ?? '',
+    data: message.data,
+  };
+  if (isIos()) {
+    try {
+      localNotifications.show({ ...notification, badge: message.badge }).catch((error) => errorLog(error));
+    } catch (error) {
+      errorLog(error);
+    }
+    return;
+  }
+  try {
+    localNotifications
+      .show({ ...notification, channelId: appConstants.channelId })
+      .catch((error) => errorLog(`Error in displayNotification: ${describe(error)}`));
+  } catch (error) {
+    errorLog(`Caught error in displayNotification: ${describe(error)}`);
+  }
+}
+
+export function createNotificationListeners(host: LaunchHost): void {
+  createNotificationChannel();
+  push.onForegroundMessage(displayNotification);
+  const route = (opened: OpenedNotification) => redirectOnNotification(host, opened.notificationId, opened.data);
+  push.onNotificationOpened(route);
+  localNotifications.onNotificationOpened(route);
+  // Asked once: the notification whose opening started the app.
+  Promise.all([push.getInitialNotification(), localNotifications.getInitialNotification()])
+    .then(([pushed, local]) => {
+      const opened = pushed ?? local;
+      if (opened) route(opened);
+    })
+    .catch((error) => debugLog('getInitialNotification failed:', error));
+}
 
 /**
- * First step of every launch: push permission and token, the notification
- * channel and the listeners that route opened notifications.
+ * First step of every launch, in this order without waiting: permission and
+ * token (then the reminders), the Android channel, the listeners.
  */
 export function setupNotifications(host: LaunchHost): void {
-  debugLog('setupNotifications: push messages are not wired up yet', host.loginComplete === true);
+  checkFirebasePermission();
+  createNotificationChannel();
+  createNotificationListeners(host);
 }

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { appConstants, type TabIndex } from '../../app/constants';
 import { moonvaleRouter, Stack } from '../../app/navigator';
 import type { RootParamList } from '../../app/routes';
 import { H } from '../../app/window';
-import { advance, interceptReads, restoreStoreReads, seedStore } from '../../test/renderApp';
 import { AppFooter } from '../AppFooter';
 import { footerFlags } from '../footerFlags';
 
@@ -25,6 +24,25 @@ const hosts = {
 type Host = keyof typeof hosts;
 
 const navRef = createNavigationContainerRef<RootParamList>();
+const getItem = AsyncStorage.getItem as jest.Mock;
+const answerRead = getItem.getMockImplementation()!;
+
+async function seedStore(entries: Record<string, string>) {
+  await AsyncStorage.clear();
+  await AsyncStorage.multiSet(Object.entries(entries));
+}
+
+/** Makes the store's reads of one key answer through `answer` (late, or failing). */
+function interceptReads(key: string, answer: (read: () => Promise<string | null>) => Promise<string | null>) {
+  getItem.mockImplementation((asked: string) => (asked === key ? answer(() => answerRead(asked)) : answerRead(asked)));
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
 const stack = () => navRef.getRootState()?.routes.map((route) => route.name);
 const keys = () => navRef.getRootState()?.routes.map((route) => route.key);
 
@@ -65,7 +83,7 @@ beforeEach(async () => {
 afterEach(async () => {
   // Let slow reads land: the store answers in order, so one left hanging would hold up the next test.
   await advance(5000);
-  restoreStoreReads();
+  getItem.mockImplementation(answerRead);
   jest.useRealTimers();
 });
 
@@ -112,7 +130,7 @@ describe('a tap navigates with our router', () => {
     [['YesNoTarot', 'YesNoResult'], {}, 'Yes/No Tarot', ['YesNoTarot']],
     [['ThreeTarot', 'DailyTarot'], { threeTarotVisited: 'true' }, "Today's 3 Tarot", ['ThreeTarot']],
     [['DailyTarot', 'FullDeckResult', 'YesNoTarot'], {}, 'Daily Tarot', ['DailyTarot']],
-  ])('from %j, a tap on %#: cuts back to the existing screen', async (start, store, tab, after) => {
+  ])('from %j with %j, tapping "%s" cuts back to %j', async (start, store, tab, after) => {
     await seedStore(store);
     await renderStack(start);
     await advance(0);
@@ -129,7 +147,7 @@ describe('a tap navigates with our router', () => {
     ['full deck drawn today', { fullDeckVisited: 'true' }, 'Full Deck', 'FullDeckResult'],
     ['full deck not drawn today', { fullDeckVisited: 'false' }, 'Full Deck', 'FullDeck'],
     ['yes/no, whatever the flags', { threeTarotVisited: 'true', fullDeckVisited: 'true' }, 'Yes/No Tarot', 'YesNoTarot'],
-  ])('%s: "%s" opens %s', async (_label, store, tab, target) => {
+  ])('%s (%j): "%s" opens %s', async (_label, store, tab, target) => {
     await seedStore(store);
     await renderStack(['DailyTarot']);
     await advance(0);
@@ -165,9 +183,8 @@ describe('the shared flags', () => {
   });
 
   it('are read once per bar, when its screen is created, not when the user comes back to it', async () => {
-    const reads = AsyncStorage.getItem as jest.Mock;
-    const count = (key: string) => reads.mock.calls.filter(([asked]) => asked === key).length;
-    reads.mockClear();
+    const count = (key: string) => getItem.mock.calls.filter(([asked]) => asked === key).length;
+    getItem.mockClear();
     await renderStack(['DailyTarot']);
     await advance(0);
     expect([count('fullDeckVisited'), count('threeTarotVisited')]).toEqual([1, 1]);

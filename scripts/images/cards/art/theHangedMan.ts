@@ -26,7 +26,8 @@ export function theHangedMan(): CardArt {
     leaves(178, 30, 1),
     stroke('M106 46v18', colors.goldPale, 2),
     // Halo behind the head.
-    circle(106, 214, 22, colors.gold, { opacity: 0.25 }),
+    circle(106, 214, 22, colors.goldPale, { opacity: 0.3 }),
+    circle(106, 214, 22, 'none', { stroke: colors.gold, 'stroke-width': 1.5 }),
     rays,
     // Legs: one straight up to the rope, the other bent behind it in a figure four.
     limb([[104, 140], [106, 70]], 8, colors.lilac),

@@ -26,7 +26,7 @@ export function theLovers(): CardArt {
     .map(([x, y]) => flame(x, y, 14, colors.gold)).join('');
   const fruit = [[176, 136], [190, 128], [202, 140], [182, 152], [198, 154]].map(([x, y]) => circle(x, y, 3.4, colors.gold)).join('');
   const body = [
-    sun(106, 42, 20, 20, colors.gold, 0.7),
+    sun(106, 34, 18, 20, colors.gold, 0.7),
     // The mountain between them.
     shape('M58 262L106 170L154 262Z', colors.violet),
     shape('M97 188L106 170L115 188L110 184L106 190L102 184Z', colors.paleLilac, { opacity: 0.8 }),
@@ -39,15 +39,15 @@ export function theLovers(): CardArt {
     stroke('M188 240q-9 -7 0 -14t0 -14t0 -14t1 -12', colors.lilac, 2.6),
     circle(189, 185, 2.8, colors.lilac),
     person(66, 260, 'short', [90, 166]),
-    person(146, 260, 'long', [126, 140]),
+    person(146, 260, 'long', [120, 148]),
     // The angel with spread wings rising from a bank of cloud.
-    wings(106, 94, 176, 38, colors.paleLilac, colors.mauve),
-    shape('M93 78q13 -6 26 0l8 56h-42z', colors.violet),
-    limb([[93, 84], [70, 104]], 5.5, SKIN),
-    limb([[119, 84], [142, 104]], 5.5, SKIN),
-    shape('M95 68q0 -18 11 -20q11 2 11 20q-2 -9 -11 -10q-9 1 -11 10z', colors.mauve),
-    head(106, 69, 8.5),
-    cloud(106, 134, 132, colors.lilac, 0.95),
+    wings(106, 84, 176, 36, colors.paleLilac, colors.mauve),
+    shape('M93 68q13 -6 26 0l8 52h-42z', colors.violet),
+    limb([[93, 74], [70, 94]], 5.5, SKIN),
+    limb([[119, 74], [142, 94]], 5.5, SKIN),
+    shape('M95 58q0 -18 11 -20q11 2 11 20q-2 -9 -11 -10q-9 1 -11 10z', colors.mauve),
+    head(106, 59, 8.5),
+    cloud(106, 120, 120, colors.lilac, 0.95),
     stroke('M0 262H212', colors.goldDeep, FINE, { opacity: 0.6 }),
   ].join('');
   return { body };

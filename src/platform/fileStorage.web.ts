@@ -1,0 +1,7 @@
+import { settings } from '../app/settings';
+import type { FileStorage } from './types';
+
+// The sandbox keeps the hosted files.
+export const fileStorage = {
+  getDownloadURL: async (name: string) => `${settings.hostedBase}/storage/${encodeURIComponent(name)}`,
+} satisfies FileStorage;

@@ -1,0 +1,48 @@
+import {
+  AuthorizationStatus,
+  getInitialNotification,
+  getMessaging,
+  getToken,
+  hasPermission,
+  onMessage,
+  onNotificationOpenedApp,
+  requestPermission,
+} from '@react-native-firebase/messaging';
+
+import { toNotificationData } from './notificationData';
+import type { OpenedNotification, Push, PushMessage } from './types';
+
+type Remote = Parameters<Parameters<typeof onMessage>[1]>[0];
+
+const allowed = (status: number) =>
+  status === AuthorizationStatus.AUTHORIZED || status === AuthorizationStatus.PROVISIONAL;
+
+const opened = (message: Remote): OpenedNotification => ({
+  notificationId: message.messageId ?? '',
+  data: toNotificationData(message.data),
+});
+
+export const push = {
+  hasPermission: async () => allowed(await hasPermission(getMessaging())),
+  requestPermission: async () => allowed(await requestPermission(getMessaging())),
+  getToken: async () => (await getToken(getMessaging())) || null,
+  onForegroundMessage(handler: (message: PushMessage) => void) {
+    onMessage(getMessaging(), (message) =>
+      handler({
+        notificationId: message.messageId ?? '',
+        title: message.notification?.title,
+        subtitle: message.notification?.ios?.subtitle,
+        body: message.notification?.body,
+        data: toNotificationData(message.data),
+        badge: Number(message.notification?.ios?.badge) || undefined,
+      }),
+    );
+  },
+  onNotificationOpened(handler: (opened: OpenedNotification) => void) {
+    onNotificationOpenedApp(getMessaging(), (message) => handler(opened(message)));
+  },
+  async getInitialNotification() {
+    const message = await getInitialNotification(getMessaging());
+    return message ? opened(message) : null;
+  },
+} satisfies Push;

@@ -1,0 +1,86 @@
+import type { LaunchHost } from '../../launch/launchHost';
+import { launchState } from '../../launch/launchState';
+import { splash } from '../../platform/splash';
+import type { NotificationData } from '../../platform/types';
+import { isAllowedPageUrl } from '../../web/urlPolicy';
+import { debugLog } from '../debugLog';
+import { retrieveItem, storeItem } from '../store';
+import { isNumeric } from './isNumeric';
+
+// An opened notification is routed through the launch screen: its replaces
+// do nothing once the launch screen has left the stack. Payload values are
+// outside input: they are compared, passed on as parameters or stored, never run.
+
+const hideSplash = () => splash.hide().catch(() => undefined);
+const isBlank = (value: string | undefined) => value === undefined || value.trim() === '';
+
+async function isSignedIn(): Promise<boolean> {
+  const value = await retrieveItem('loginComplete');
+  return value !== null && value === 'true';
+}
+
+export function handleDiscountNotification(host: LaunchHost, data: NotificationData): void {
+  hideSplash();
+  const { banid, rate } = data;
+  if (isBlank(banid) || isBlank(rate)) return;
+  host.replace('PsychicList', { banId: banid, discountRate: isNumeric(rate) ? rate : 0 });
+}
+
+export async function redirectToDeepLink(host: LaunchHost, name: string): Promise<void> {
+  switch (name) {
+    case 'three_tarot':
+      return host.replace(launchState.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+    case 'full_deck': {
+      const drawn = await retrieveItem('fullDeckVisited');
+      return host.replace(drawn === true ? 'FullDeckResult' : 'FullDeck');
+    }
+    case 'daily_tarot':
+      return host.replace('DailyTarot');
+    case 'yes_no_tarot':
+      return host.replace('YesNoTarot');
+    default:
+      return host.replace('PsychicList');
+  }
+}
+
+const reminderTargets = {
+  notification_24: 'YesNoTarot',
+  notification_48: 'DailyTarot',
+  notification_72: 'PsychicList',
+  notification_96: 'PsychicList',
+} as const;
+
+export function redirect(host: LaunchHost, notificationId: string): void {
+  const target = reminderTargets[notificationId as keyof typeof reminderTargets];
+  if (target) host.replace(target);
+}
+
+export async function redirectOnNotification(
+  host: LaunchHost,
+  notificationId: string,
+  data: NotificationData = {},
+): Promise<void> {
+  debugLog('redirectOnNotification', notificationId, data);
+  if (data.type === 'promo') {
+    if (!(await isSignedIn())) return;
+    host.setLoginComplete(true);
+    handleDiscountNotification(host, data);
+    return;
+  }
+  if (typeof data.promo_url === 'string' && data.promo_url !== '') {
+    hideSplash();
+    if (!isAllowedPageUrl(data.promo_url)) {
+      debugLog('redirectOnNotification: not opening a promotion address outside the allowed pages');
+      return;
+    }
+    await storeItem('displayUrl', data.promo_url);
+    host.navigate('WebView', { showBackButton: true });
+    return;
+  }
+  if (!(await isSignedIn())) return;
+  host.setLoginComplete(true);
+  storeItem('fromNotification', true);
+  hideSplash();
+  if (!isBlank(data.redirect_to)) await redirectToDeepLink(host, data.redirect_to!);
+  else redirect(host, notificationId);
+}

@@ -1,0 +1,66 @@
+import { settings } from '../app/settings';
+
+// Which addresses the app's web views may show. Addresses come from outside
+// (the experts API, the store, notifications, the pages themselves), so they
+// are read as plain text and judged strictly: anything a browser could read
+// differently from how it looks here (spaces, control characters, backslashes,
+// user names before the host) is refused rather than repaired.
+
+export const BLANK_PAGE = 'about:blank';
+
+const WEB_ADDRESS = /^https?:\/\/([^/?#]+)([^?#]*)/i;
+// Whitespace and control characters: browsers drop or fold some of them,
+// which would let "java\tscript:" or " javascript:" pass for something else.
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
+
+/** An http(s) address with a plain host (no user name, no odd characters). */
+export function isHttpAddress(address: unknown): address is string {
+  if (typeof address !== 'string' || UNSAFE_CHARACTERS.test(address)) return false;
+  const match = WEB_ADDRESS.exec(address);
+  if (!match) return false;
+  const host = match[1];
+  return host !== '' && !host.includes('@');
+}
+
+/** Any web page, or the blank page that ends a chat: what a phone web view may go to. */
+export function isWebPageAddress(address: unknown): address is string {
+  return address === BLANK_PAGE || isHttpAddress(address);
+}
+
+// "." and ".." path segments, also percent-encoded, would climb out of a base.
+const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
+
+/** The base itself, or the base followed by a path, query or fragment that stays inside it. */
+export function isUnderBase(address: string, base: string): boolean {
+  if (!address.startsWith(base)) return false;
+  const rest = address.slice(base.length);
+  if (rest !== '' && !['/', '?', '#'].includes(rest[0])) return false;
+  const path = rest.split(/[?#]/)[0];
+  return !DOT_SEGMENT.test(path);
+}
+
+/** The reader service's mobile and payment sites, as this build knows them. */
+export function readerServiceBases(): readonly string[] {
+  return [settings.mobileSiteBase, settings.paymentSiteBase];
+}
+
+/** An http(s) page of the reader service's mobile or payment site. */
+export function isReaderServiceAddress(address: unknown): address is string {
+  return isHttpAddress(address) && readerServiceBases().some((base) => isUnderBase(address, base));
+}
+
+/**
+ * What the account web view may open from `displayUrl`, and so what a
+ * notification's `promo_url` may name: only the reader service's pages.
+ */
+export function isAllowedPageUrl(address: unknown): address is string {
+  return isReaderServiceAddress(address);
+}
+
+/**
+ * What the web preview's frame may show: the app can only watch and script
+ * pages of its own origin, which are the reader service's sites served beside it.
+ */
+export function isFrameableOnWeb(address: unknown): address is string {
+  return address === BLANK_PAGE || isReaderServiceAddress(address);
+}
