@@ -1,16 +1,25 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('a fresh start shows the splash, then the launch page, with the day flags written', async ({ page, request }) => {
+// The highlighted step of the progress indicator, counted from 0.
+const highlightedStep = (page: Page) =>
+  page.evaluate(() => {
+    const steps = [...document.querySelectorAll('[data-testid^="progress-step"]')];
+    return steps.findIndex((step) => step.getAttribute('data-testid') === 'progress-step-current');
+  });
+
+test('a fresh start shows the splash, then the onboarding pages, with the day flags written', async ({ page, request }) => {
   await openApp(page);
   await expect(page.getByTestId('launch-splash')).toBeVisible();
   expect(await loggedEvents(request)).toEqual([]);
 
   await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible({ timeout: 6000 });
   await expect(page.getByTestId('launch-splash')).toHaveCount(0);
+  await expect(page.getByText('See What The Future Holds For You...')).toBeVisible();
+  await expect(page.getByText('Welcome')).toBeVisible();
 
   const stored = await storage(page);
   expect(stored).toMatchObject({
@@ -18,21 +27,46 @@ test('a fresh start shows the splash, then the launch page, with the day flags w
     fullDeckVisited: 'false',
     dailyTarotVisited: 'false',
     fromNotification: 'false',
+    iosReview: '2',
+    hide_gpay_button: '0',
+    hide_google_login: '0',
   });
-  const kind = test.info().project.name;
-  // Android always stores 2; iOS stores the seeded remote value, also 2.
-  expect(stored.iosReview).toBe('2');
-  expect(stored.hide_gpay_button).toBe('0');
-  expect(stored.hide_google_login).toBe('0');
-  expect(stored.category_id, kind).toBeDefined();
-  expect(await loggedEvents(request)).not.toContain('OnBoarding_Finish');
+  expect(stored.category_id).toBeDefined();
+  await expect.poll(() => loggedEvents(request)).toEqual(['OnBoarding_Start']);
 });
 
-test('a signed-in user who drew the cards today goes straight to the reading', async ({ page, request }) => {
+test('the pages swipe through and back; the first page is logged once', async ({ page, request }) => {
+  await openApp(page);
+  await expect(page.getByTestId('onboarding-pager')).toBeVisible({ timeout: 6000 });
+  await page.mouse.move(195, 400);
+  // A horizontal swipe of the trackpad, one page at a time; past the last page nothing moves.
+  for (const [deltaX, step, headline] of [
+    [390, 1, 'Ask The Tarot Cards Your Questions'],
+    [390, 2, 'Send An Online Tarot Reader Your Cards'],
+    [390, 2, 'Send An Online Tarot Reader Your Cards'],
+    [-780, 0, 'See What The Future Holds For You...'],
+  ] as const) {
+    await page.mouse.wheel(deltaX, 0);
+    await expect(page.getByText(headline)).toBeInViewport();
+    await expect.poll(() => highlightedStep(page)).toBe(step);
+  }
+  await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible();
+  expect(await loggedEvents(request)).toEqual(['OnBoarding_Start']);
+});
+
+test('SIGN UP stores the sign-up address and opens the account web view', async ({ page }) => {
+  await openApp(page);
+  await page.getByRole('button', { name: 'SIGN UP' }).click({ timeout: 6000 });
+  await expect.poll(async () => (await storage(page)).displayUrl).toMatch(
+    /^"http:\/\/localhost:\d+\/m\/pages\/registration\/sign-up\.aspx\?BanID=2212925"$/,
+  );
+});
+
+test('a signed-in user who drew the cards today goes straight on after the splash', async ({ page, request }) => {
   await openApp(page, {
     loginComplete: '"true"',
     threeTarotVisitedDate: JSON.stringify(new Date().toISOString()),
   });
-  await expect.poll(() => loggedEvents(request), { timeout: 6000 }).toContain('OnBoarding_Finish');
-  await expect(page.getByText('ThreeTarot', { exact: false }).first()).toBeVisible();
+  await expect.poll(() => loggedEvents(request), { timeout: 6000 }).toEqual(['OnBoarding_Start', 'OnBoarding_Finish']);
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });

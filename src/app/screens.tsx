@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
 import { OnBoarding } from '../launch/OnBoarding';
+import { FindMyReader } from '../readers/FindMyReader';
+import { PsychicDetails } from '../readers/PsychicDetails';
+import { PsychicList } from '../readers/PsychicList';
+import { AccountWebView } from '../web/AccountWebView';
+import { StartChat } from '../web/StartChat';
 import type { RouteName } from './routes';
 import { TemporaryScreen } from './TemporaryScreen';
 
@@ -19,10 +24,10 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   YesNoResult: temporary('YesNoResult'),
   FullDeck: temporary('FullDeck'),
   FullDeckResult: temporary('FullDeckResult'),
-  FindMyReader: temporary('FindMyReader'),
-  PsychicList: temporary('PsychicList'),
-  PsychicDetails: temporary('PsychicDetails'),
-  StartChat: temporary('StartChat'),
+  FindMyReader,
+  PsychicList,
+  PsychicDetails,
+  StartChat,
   SelectCardsFromDeck: temporary('SelectCardsFromDeck'),
-  WebView: temporary('WebView'),
+  WebView: AccountWebView,
 };

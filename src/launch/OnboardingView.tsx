@@ -35,7 +35,10 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
   const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
   const reported = useRef<number | null>(null);
   const started = useRef(false);
-  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
+  const insets = useContext(SafeAreaInsetsContext);
+  const bottomInset = insets?.bottom ?? 0;
+  // Clear of the status bar on a phone; a little air above "Welcome" in a browser.
+  const topInset = Math.max(insets?.top ?? 0, 12);
 
   const report = (index: number) => {
     if (index === reported.current) return;
@@ -58,7 +61,7 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
   };
 
   return (
-    <View style={styles.screen} testID="onboarding">
+    <View style={[styles.screen, { paddingTop: topInset }]} testID="onboarding">
       <Header displayHeader style={styles.header} />
       <FlatList
         style={styles.pager}
@@ -119,7 +122,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   header: { marginTop: 0 },
   pager: { flex: 1 },
-  page: { width: W, flex: 1, backgroundColor: palette.white },
+  page: { width: W, flex: 1, justifyContent: 'center', backgroundColor: palette.white },
   // At least 0.55 of the window; a long headline on a short window grows it rather than overlapping.
   content: { width: W, minHeight: 0.55 * H, alignItems: 'center', justifyContent: 'space-evenly' },
   picture: { width: W, height: 0.5 * H },

@@ -1,0 +1,90 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/constants';
+import type { RootParamList } from '../app/routes';
+import { isIos } from '../app/settings';
+import { H, W } from '../app/window';
+import { AppEvent, logEvent } from '../services/events';
+import { DateLine } from '../ui/DateLine';
+import { GradientButton } from '../ui/GradientButton';
+import { BackArrow } from './BackArrow';
+
+type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
+
+const illustration = require('../../images/list_new.png');
+const illustrationBackground = require('../../images/userpic_bg.png');
+
+/** The page between every reading and the paid readers: how it works, and one button on. */
+export function FindMyReader({ navigation }: Props) {
+  const gotoNextScreen = () => {
+    logEvent(AppEvent.Pre_Page_CTA);
+    // No parameters: the list opens without a discount.
+    navigation.navigate('PsychicList');
+  };
+
+  return (
+    <View style={styles.page} testID="find-my-reader">
+      <View style={[styles.header, { marginTop: isIos() ? 30 : 5 }]}>
+        <BackArrow navigation={navigation} tone="black" screen="FindMyReader" />
+        <DateLine style={styles.date} />
+        <View style={styles.placeholder} />
+      </View>
+      <View style={styles.column}>
+        <Text style={styles.heading} accessibilityRole="header">
+          Ready To Pick A Tarot Reader?
+        </Text>
+        <Text style={styles.subheading}>We will feature our most recommended readers.</Text>
+        <View style={styles.steps}>
+          <Text style={styles.stepsTitle}>How does it work?</Text>
+          <Text style={styles.step}>- Choose a reader from the list</Text>
+          <Text style={styles.step}>- Register & enter payment method</Text>
+          <Text style={styles.step}>- Enjoy 3 free minutes with each reader!</Text>
+        </View>
+        <View style={styles.illustration}>
+          <Image source={illustrationBackground} style={styles.illustrationBackground} resizeMode="contain" accessible={false} />
+          <Image
+            source={illustration}
+            style={styles.illustrationPicture}
+            resizeMode="contain"
+            accessibilityLabel="A tarot reader at her table"
+          />
+        </View>
+        <GradientButton title="FIND MY READER" onPress={gotoNextScreen} style={styles.button} />
+        <Text style={styles.bottomLine}> </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.white },
+  header: {
+    width: W,
+    marginBottom: 10,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  date: { color: palette.black },
+  placeholder: { width: 24, height: 20 },
+  column: { flex: 1, width: W, alignItems: 'center' },
+  heading: {
+    marginTop: 0.065 * H,
+    paddingHorizontal: 20,
+    fontSize: 24,
+    fontWeight: 'bold',
+    color: palette.black,
+    textAlign: 'center',
+  },
+  subheading: { marginTop: 8, paddingHorizontal: 20, fontSize: 15, color: palette.textGrey, textAlign: 'center' },
+  steps: { alignSelf: 'stretch', marginTop: 22, paddingHorizontal: 0.075 * W },
+  stepsTitle: { fontSize: 17, fontWeight: 'bold', color: palette.black, marginBottom: 6 },
+  step: { fontSize: 15, lineHeight: 22, color: palette.textGrey, textAlign: 'left' },
+  illustration: { flex: 1, alignSelf: 'stretch', marginVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  illustrationBackground: { position: 'absolute', width: '100%', height: '100%' },
+  illustrationPicture: { width: '100%', height: '88%' },
+  button: { width: 0.85 * W },
+  bottomLine: { fontSize: 15, lineHeight: 22 },
+});

@@ -1,0 +1,96 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/constants';
+import { isIos } from '../app/settings';
+import { H, W } from '../app/window';
+import { GradientButton } from '../ui/GradientButton';
+import { BackArrow, type BackNavigation } from './BackArrow';
+import { hasDiscount, shortNumber } from './numbers';
+import type { PsychicRecord } from './psychicRecord';
+
+export const PROFILE_HEADER_HEIGHT = 0.35 * H;
+// The lower edge: the bottom half of an ellipse wider than the window.
+const CURVE_DEPTH = 0.07 * H;
+const CURVE_WIDTH = 1.3 * W;
+const PICTURE_SIZE = Math.min(0.11 * H, 0.25 * W);
+
+const star = require('../../images/star.png');
+const pictureBackground = require('../../images/userpic_bg.png');
+
+export type ProfileDetails = Partial<PsychicRecord>;
+
+export interface ProfileHeaderProps {
+  psychicDetails: ProfileDetails;
+  navigation: BackNavigation;
+  onStartNow: () => void;
+}
+
+/** The white top of the profile: picture, name, rating, price and START NOW. */
+export function ProfileHeader({ psychicDetails, navigation, onStartNow }: ProfileHeaderProps) {
+  const { title, userImage, reviewRating, totalReviews, rate, discountedRate, discount } = psychicDetails;
+  const hasPicture = typeof userImage === 'string' && userImage !== '';
+  const hasPrice = typeof discountedRate === 'string' && discountedRate !== '';
+  return (
+    <View style={styles.block} testID="profile-header">
+      <View style={styles.square} />
+      <View style={styles.curve} />
+      <View style={[styles.content, { paddingTop: isIos() ? 30 : 8 }]}>
+        <View style={styles.backRow}>
+          <BackArrow navigation={navigation} tone="black" screen="PsychicDetails" />
+        </View>
+        <View style={styles.pictureArea}>
+          <Image source={pictureBackground} style={styles.pictureBackground} resizeMode="contain" accessible={false} />
+          <View style={styles.frame} testID="profile-picture-frame">
+            {hasPicture ? (
+              <Image source={{ uri: userImage }} style={styles.picture} resizeMode="contain" accessibilityLabel={`Picture of ${String(title ?? '')}`} />
+            ) : null}
+          </View>
+        </View>
+        <Text style={styles.name} numberOfLines={1}>
+          {typeof title === 'string' ? title : ''}
+        </Text>
+        <View style={styles.line}>
+          <Image source={star} style={styles.star} accessible={false} />
+          <Text style={styles.small}>
+            {shortNumber(reviewRating)} ({shortNumber(totalReviews)}) reviews
+          </Text>
+        </View>
+        <View style={styles.line}>
+          {hasPrice ? <Text style={styles.price}>${discountedRate}</Text> : null}
+          {hasDiscount(discount) ? <Text style={styles.fullPrice}>${shortNumber(rate)}</Text> : null}
+          {hasPrice ? <Text style={styles.small}> per minute</Text> : null}
+        </View>
+        <GradientButton title="START NOW" onPress={onStartNow} style={styles.button} textSize={13} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: W, height: PROFILE_HEADER_HEIGHT },
+  square: { position: 'absolute', top: 0, left: 0, width: W, height: PROFILE_HEADER_HEIGHT - CURVE_DEPTH, backgroundColor: palette.white },
+  curve: {
+    position: 'absolute',
+    top: PROFILE_HEADER_HEIGHT - 2 * CURVE_DEPTH,
+    left: (W - 2 * CURVE_DEPTH) / 2,
+    width: 2 * CURVE_DEPTH,
+    height: 2 * CURVE_DEPTH,
+    borderRadius: CURVE_DEPTH,
+    backgroundColor: palette.white,
+    // A circle stretched sideways is an ellipse on every platform.
+    transform: [{ scaleX: CURVE_WIDTH / (2 * CURVE_DEPTH) }],
+  },
+  content: { flex: 1, alignItems: 'center' },
+  backRow: { alignSelf: 'stretch', paddingHorizontal: 16, height: 22, justifyContent: 'center' },
+  pictureArea: { width: PICTURE_SIZE * 1.2, height: PICTURE_SIZE * 1.2, alignItems: 'center', justifyContent: 'center', marginTop: -14 },
+  pictureBackground: { position: 'absolute', width: '100%', height: '100%' },
+  frame: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%' },
+  name: { marginTop: 4, paddingHorizontal: 24, fontSize: 19, fontWeight: 'bold', color: palette.black },
+  line: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
+  star: { width: 14, height: 14, marginRight: 4 },
+  small: { fontSize: 13, color: palette.textGrey },
+  price: { fontSize: 16, fontWeight: 'bold', color: palette.black },
+  fullPrice: { marginLeft: 6, fontSize: 13, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  button: { width: 0.35 * W, marginTop: 10 },
+});

@@ -1,0 +1,141 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+
+import { appGradient, palette } from '../app/constants';
+import type { RootParamList } from '../app/routes';
+import { H, W } from '../app/window';
+import { debugLog } from '../services/debugLog';
+import { AppEvent, logEvent } from '../services/events';
+import { retrieveItem } from '../services/store';
+import { CtaButton } from '../ui/CtaButton';
+import { LoadingDialog } from '../ui/LoadingDialog';
+import { showToast } from '../ui/Toast';
+import { ProfileHeader, type ProfileDetails } from './ProfileHeader';
+import { isExpert } from './psychicRecord';
+import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
+import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
+import { ReviewItem } from './ReviewRow';
+
+type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
+
+const NETWORK_TOAST = 'Network request failed. Please check you network.';
+const logo = require('../../images/sorvani_logo.png');
+
+interface Reviews {
+  reviewListAll: ReviewRecord[];
+  reviewList: ReviewRecord[];
+  currentIndex?: number;
+  NoOfReviewsFetched?: number;
+}
+
+/** The chosen reader: profile, START NOW, and reviews ten at a time from one request. */
+export function PsychicDetails({ navigation }: Props) {
+  const [psychicDetails, setPsychicDetails] = useState<ProfileDetails>({ userImage: '' });
+  const [isLoading, setIsLoading] = useState(true);
+  const [reviews, setReviews] = useState<Reviews>({ reviewListAll: [], reviewList: [] });
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    retrieveItem('selectedPsychic').then((record) => {
+      if (!isExpert(record)) {
+        debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'not a reader record');
+        // Without a reader there is nothing to wait for: let the user go back.
+        showToast(NETWORK_TOAST);
+        setIsLoading(false);
+        return;
+      }
+      const details = record as ProfileDetails;
+      const fetched =
+        typeof details.reviews === 'string'
+          ? getWithTimeLimit(reviewsUrl(details.reviews, REVIEWS_FETCH_COUNT))
+          : Promise.reject(new Error('The reader record has no reviews address'));
+      fetched
+        .then((reply) => {
+          const all = reviewRecords(reply);
+          if (all === null) throw new Error('The reply holds no reviews list');
+          setReviews({
+            reviewListAll: all,
+            reviewList: all.slice(0, REVIEW_DISPLAY_COUNT),
+            currentIndex: REVIEW_DISPLAY_COUNT,
+            NoOfReviewsFetched: REVIEWS_FETCH_COUNT,
+          });
+          setPsychicDetails(details);
+          setIsLoading(false);
+        })
+        .catch((error: unknown) => {
+          debugLog('PsychicDetails: Failed to fetch reviews:', error);
+          showToast(NETWORK_TOAST);
+          setPsychicDetails(details);
+          setIsLoading(false);
+        });
+    });
+  }, []);
+
+  const gotoNextScreen = () => {
+    logEvent(AppEvent.Start_Now_Personal);
+    navigation.navigate('StartChat');
+  };
+
+  const getMoreReviews = () => {
+    const page = nextReviewPage(reviews.reviewListAll, reviews.currentIndex, reviews.NoOfReviewsFetched);
+    if (page) setReviews({ ...reviews, ...page });
+  };
+
+  const renderItem: ListRenderItem<ReviewRecord> = useCallback(({ item }) => <ReviewItem review={item} />, []);
+  const description = psychicDetails.description;
+
+  return (
+    <LinearGradient
+      colors={appGradient.colors}
+      locations={appGradient.locations}
+      start={appGradient.start}
+      end={appGradient.end}
+      style={styles.page}
+      testID="psychic-details"
+    >
+      <ProfileHeader psychicDetails={psychicDetails} navigation={navigation} onStartNow={gotoNextScreen} />
+      <FlatList
+        data={reviews.reviewList}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        initialNumToRender={REVIEW_DISPLAY_COUNT}
+        windowSize={7}
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+            <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
+            <Text style={styles.powered}>Powered by</Text>
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Sorvani" />
+            <View style={styles.separator} />
+            <Text style={styles.heading} accessibilityRole="header">
+              Reviews
+            </Text>
+          </View>
+        }
+        ListFooterComponent={
+          isLoading ? undefined : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />
+        }
+      />
+      <LoadingDialog visible={isLoading} message="Loading ..." />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
+  description: { fontSize: 15, lineHeight: 22, color: palette.white, textAlign: 'justify' },
+  offer: { marginTop: 18, fontSize: 16, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  powered: { marginTop: 14, fontSize: 13, color: palette.white, textAlign: 'center' },
+  logo: { alignSelf: 'center', width: 150, height: 40, marginTop: 4 },
+  separator: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: palette.white },
+  heading: { marginTop: 16, marginBottom: 4, fontSize: 20, fontWeight: 'bold', color: palette.white },
+  more: { alignSelf: 'center', width: 0.9 * W, height: 0.07 * H, marginTop: 20 },
+});

@@ -1,0 +1,104 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/constants';
+import { H, W } from '../app/window';
+import { GradientText } from '../ui/GradientText';
+import { hasDiscount, shortNumber } from './numbers';
+import type { PsychicRecord } from './psychicRecord';
+import { getDisplayTitle } from './titles';
+
+export { getDisplayTitle, titleCase } from './titles';
+
+/** Every row has the same height (separator line included), so the list can place rows without measuring. */
+export const ROW_HEIGHT = 108;
+/** With a discount the picture sits lower and an extra price line shows. */
+export const DISCOUNT_ROW_HEIGHT = 126;
+
+const PICTURE_SIZE = W / 5;
+const star = require('../../images/star.png');
+
+export interface PsychicRowProps {
+  psychicDetails: PsychicRecord;
+  itemIndex: number;
+  onPress: (itemIndex: number) => void;
+}
+
+/** One reader of the list: picture, name, reviews and rating, price, and "Start Now". */
+function PsychicRowView({ psychicDetails, itemIndex, onPress }: PsychicRowProps) {
+  const { title, userImage, totalReviews, reviewRating, rate, discountedRate, discount } = psychicDetails;
+  const discounted = hasDiscount(discount);
+  const displayTitle = getDisplayTitle(title);
+  const open = () => onPress(itemIndex);
+  const price = discountedRate === '' ? '' : `$${discountedRate}`;
+  return (
+    <Pressable
+      onPress={open}
+      accessibilityRole="button"
+      accessibilityLabel={displayTitle}
+      accessibilityHint={price ? `${price} per minute` : undefined}
+      style={({ pressed }) => [styles.row, { height: discounted ? DISCOUNT_ROW_HEIGHT : ROW_HEIGHT }, pressed && styles.pressed]}
+      testID="psychic-row"
+    >
+      <View style={[styles.frame, discounted && styles.frameLowered]}>
+        {typeof userImage === 'string' && userImage !== '' ? (
+          <Image source={{ uri: userImage }} style={styles.picture} resizeMode="contain" accessible={false} />
+        ) : null}
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1}>
+          {displayTitle}
+        </Text>
+        <Text style={styles.reviews}>({shortNumber(totalReviews)}) reviews</Text>
+        <View style={styles.ratingLine}>
+          <Image source={star} style={styles.star} accessible={false} />
+          <Text style={styles.rating}>{shortNumber(reviewRating)}</Text>
+        </View>
+      </View>
+      <View style={styles.prices}>
+        {discounted ? <Text style={styles.fullPrice}>${shortNumber(rate)}</Text> : null}
+        {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
+        {price !== '' ? <Text style={styles.perMinute}>per minute</Text> : null}
+        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Start Now" hitSlop={8}>
+          <GradientText style={styles.startNow} accessible={false}>
+            Start Now
+          </GradientText>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+}
+
+export const PsychicRow = memo(PsychicRowView);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    backgroundColor: palette.white,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d9d4e6',
+  },
+  pressed: { backgroundColor: '#f5f1fc' },
+  frame: {
+    width: PICTURE_SIZE,
+    height: PICTURE_SIZE,
+    borderRadius: 50,
+    overflow: 'hidden',
+    backgroundColor: '#efe7ff',
+  },
+  frameLowered: { marginTop: 0.02 * H },
+  picture: { width: '100%', height: '100%' },
+  middle: { flex: 1, marginLeft: 14, justifyContent: 'center' },
+  title: { fontSize: 16, fontWeight: 'bold', color: palette.black },
+  reviews: { marginTop: 4, fontSize: 13, color: palette.textGrey },
+  ratingLine: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
+  star: { width: 14, height: 14, marginRight: 4 },
+  rating: { fontSize: 13, color: palette.black },
+  prices: { marginLeft: 8, alignItems: 'flex-end', justifyContent: 'center' },
+  fullPrice: { fontSize: 12, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  price: { fontSize: 17, fontWeight: 'bold', color: palette.black },
+  perMinute: { fontSize: 12, color: palette.textGrey },
+  startNow: { marginTop: 6, fontSize: 15, fontWeight: 'bold' },
+});

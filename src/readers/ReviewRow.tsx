@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { palette } from '../app/constants';
+import { shortNumber } from './numbers';
+import type { ReviewRecord } from './reviews';
+
+const whiteStar = require('../../images/star_white_new.png');
+
+const asText = (value: unknown) => (typeof value === 'string' ? value : shortNumber(value));
+
+/** One review: the client's name and rating on one line, the comment below, then a thin line. */
+function ReviewItemView({ review }: { review: ReviewRecord }) {
+  return (
+    <View style={styles.item} testID="review-item">
+      <View style={styles.topLine}>
+        <Text style={styles.name} numberOfLines={1}>
+          {asText(review.userName)}:
+        </Text>
+        <View style={styles.rating}>
+          <Image source={whiteStar} style={styles.star} accessible={false} />
+          <Text style={styles.ratingText}>{shortNumber(review.reviewRating)}</Text>
+        </View>
+      </View>
+      <Text style={styles.details}>{asText(review.reviewDetails)}</Text>
+    </View>
+  );
+}
+
+export const ReviewItem = memo(ReviewItemView);
+
+const styles = StyleSheet.create({
+  item: {
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255, 255, 255, 0.45)',
+  },
+  topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  name: { flex: 1, marginRight: 12, fontSize: 15, fontWeight: 'bold', color: palette.white },
+  rating: { flexDirection: 'row', alignItems: 'center' },
+  star: { width: 14, height: 14, marginRight: 4 },
+  ratingText: { fontSize: 14, color: palette.white },
+  details: { marginTop: 6, fontSize: 14, lineHeight: 20, color: palette.white },
+});

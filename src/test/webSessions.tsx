@@ -1,0 +1,70 @@
+// Helpers for the web session screens: the real stack started at a chosen
+// screen, the toast host, and the phone web view driven by its native events.
+// Test files mock 'react-native-webview/lib/NativeRNCWebViewModule' first.
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AppStack } from '../app/App';
+import type { RootParamList } from '../app/routes';
+import { ToastHost } from '../ui/Toast';
+import { navRef } from './renderApp';
+
+type Route = { [R in keyof RootParamList]: { name: R; params?: RootParamList[R] } }[keyof RootParamList];
+
+/** Renders the app's stack with these screens in it, bottom to top, and the toast host. */
+export async function renderStackAt(routes: Route[]) {
+  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
+  return render(
+    <>
+      <NavigationContainer ref={navRef} initialState={initialState}>
+        <AppStack />
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
+}
+
+/** Scripts the screens sent to the page, in order. */
+export const injectedScripts: string[] = [];
+
+/** Catches the scripts the web view would run; call in beforeEach. */
+export function recordInjectedScripts(): void {
+  injectedScripts.length = 0;
+  const { Commands } = require('react-native-webview/lib/RNCWebViewNativeComponent');
+  jest.spyOn(Commands, 'injectJavaScript').mockImplementation((_view: unknown, script: unknown) => {
+    injectedScripts.push(String(script));
+  });
+}
+
+/** The native web view of the screen, as the host element the library renders. */
+export function nativeWebView(testID: string) {
+  const view = screen.getByTestId(testID);
+  if (view.type !== 'RNCWebView') throw new Error(`${testID} holds no web view (its address was not loaded)`);
+  return view;
+}
+
+const fire = (testID: string, name: string, nativeEvent: object) =>
+  act(async () => {
+    fireEvent(nativeWebView(testID), name, {
+      nativeEvent,
+      persist: () => undefined,
+      isDefaultPrevented: () => false,
+    });
+  });
+
+/** Drives one web view the way the phone reports a page's life. */
+export function phoneWebView(testID: string) {
+  return {
+    start: (url: string) => fire(testID, 'loadingStart', { url, loading: true }),
+    finish: (url: string) => fire(testID, 'loadingFinish', { url, loading: false }),
+    fail: (url: string) => fire(testID, 'loadingError', { url, code: -2, description: 'net::ERR_CONNECTION_REFUSED' }),
+    httpError: (url: string, statusCode: number) => fire(testID, 'httpError', { url, statusCode }),
+    askToLoad: (url: string, lockIdentifier: number) =>
+      fire(testID, 'shouldStartLoadWithRequest', { url, lockIdentifier, navigationType: 'click', isTopFrame: true }),
+    /** A whole successful page load: start, then finish. */
+    async page(url: string) {
+      await this.start(url);
+      await this.finish(url);
+    },
+  };
+}

@@ -1,0 +1,96 @@
+import { type ComponentType, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import WebViewComponent from 'react-native-webview';
+import type { WebViewProps } from 'react-native-webview';
+
+import type { WebFrameHandle, WebFrameProps } from './WebFrame';
+import { isWebPageAddress } from './urlPolicy';
+
+interface NativeHandle {
+  injectJavaScript(script: string): void;
+}
+
+// The library types its component without the ref it hands out.
+const WebView = WebViewComponent as unknown as ComponentType<WebViewProps & { ref?: Ref<NativeHandle> }>;
+
+// A prefix match on the scheme, so not what keeps other schemes out: every
+// navigation also passes isWebPageAddress below.
+const ORIGIN_WHITELIST = ['http://*', 'https://*', 'about:blank'];
+
+const renderNothing = () => <View style={styles.blank} />;
+
+/** The phone's web view: react-native-webview, with what it reports mapped to the frame's events. */
+export function WebFrame({
+  source,
+  cacheMode = 'platformDefault',
+  onLoadStart,
+  onLoadSuccess,
+  onLoadError,
+  onLoadEnd,
+  onNavigation,
+  onRefused,
+  testID,
+  ref,
+}: WebFrameProps) {
+  const webView = useRef<NativeHandle | null>(null);
+  // An error status still finishes the load on the phone; that load is not a success.
+  const failedAddress = useRef<string | undefined>(undefined);
+  const loadable = source !== '' && isWebPageAddress(source);
+
+  useImperativeHandle(ref, (): WebFrameHandle => ({
+    injectJavaScript: (script) => webView.current?.injectJavaScript(script),
+  }));
+
+  useEffect(() => {
+    // Android does not ask onShouldStartLoadWithRequest about the first address.
+    if (source !== '' && !loadable) onRefused?.(source);
+    // Judged once per address, as the address changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source]);
+
+  if (!loadable) return <View style={styles.blank} testID={testID} />;
+  return (
+    <WebView
+      ref={webView}
+      testID={testID}
+      style={styles.fill}
+      source={{ uri: source }}
+      originWhitelist={ORIGIN_WHITELIST}
+      onShouldStartLoadWithRequest={({ url }) => {
+        if (isWebPageAddress(url)) return true;
+        onRefused?.(url);
+        return false;
+      }}
+      javaScriptEnabled
+      javaScriptCanOpenWindowsAutomatically={false}
+      setSupportMultipleWindows
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      mixedContentMode="never"
+      webviewDebuggingEnabled={__DEV__}
+      cacheEnabled
+      cacheMode={cacheMode === 'cacheElseNetwork' ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
+      renderError={renderNothing}
+      onLoadStart={() => {
+        failedAddress.current = undefined;
+        onLoadStart?.();
+      }}
+      onHttpError={({ nativeEvent }) => {
+        failedAddress.current = nativeEvent.url;
+        onLoadError?.(nativeEvent.url);
+      }}
+      onError={({ nativeEvent }) => onLoadError?.(nativeEvent.url)}
+      onLoad={({ nativeEvent }) => {
+        if (failedAddress.current !== nativeEvent.url) onLoadSuccess?.(nativeEvent.url);
+      }}
+      onLoadEnd={() => onLoadEnd?.()}
+      onNavigationStateChange={({ url }) => onNavigation?.(url)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  blank: { flex: 1, backgroundColor: '#fff' },
+});

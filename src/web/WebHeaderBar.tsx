@@ -1,0 +1,48 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useContext } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { appConstants, appGradient, palette } from '../app/constants';
+
+const backArrow = require('../../images/back_arrow.png');
+
+export interface WebHeaderBarProps {
+  /** Without it the left end stays empty. */
+  onBack?: () => void;
+}
+
+/** The bar above a web view: back arrow and the app's name on the app's gradient. */
+export function WebHeaderBar({ onBack }: WebHeaderBarProps) {
+  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  return (
+    <LinearGradient {...appGradient} style={[styles.bar, { paddingTop: top + 12 }]} testID="web-header">
+      <View style={styles.side}>
+        {onBack && (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={onBack}
+            hitSlop={12}
+            style={({ pressed }) => [styles.backArea, pressed && styles.dimmed]}
+          >
+            <Image source={backArrow} style={styles.backArrow} accessible={false} />
+          </Pressable>
+        )}
+      </View>
+      <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+        {appConstants.appName}
+      </Text>
+      <View style={styles.side} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  side: { width: 40, height: 32, justifyContent: 'center' },
+  backArea: { width: 32, height: 32, justifyContent: 'center' },
+  backArrow: { width: 24, height: 20, resizeMode: 'contain' },
+  dimmed: { opacity: 0.3 },
+  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 19, fontWeight: 'bold' },
+});

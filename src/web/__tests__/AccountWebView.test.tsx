@@ -1,0 +1,131 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { setPlatformKindForTests, settings } from '../../app/settings';
+import { fakeAnalytics } from '../../platform/fakes';
+import { captureLog } from '../../services/debugLog';
+import { advance, seedStore, stackNames, storedText } from '../../test/renderApp';
+import {
+  injectedScripts,
+  nativeWebView,
+  phoneWebView,
+  recordInjectedScripts,
+  renderStackAt,
+} from '../../test/webSessions';
+import { pageScripts } from '../pageScripts';
+
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
+}));
+
+const NETWORK = 'Network request failed. Please check you network.';
+const m = settings.mobileSiteBase;
+const signUp = `${m}/pages/registration/sign-up.aspx?BanID=2212925`;
+const web = phoneWebView('account-frame');
+
+const loading = () => screen.queryByText('Loading...') !== null;
+const backArrow = () => screen.queryByRole('button', { name: 'Back' });
+
+/** As SIGN UP leaves it: the address stored, the launch screen replaced, no back arrow. */
+async function openFromSignUp(store: Record<string, string> = {}) {
+  await seedStore({ displayUrl: JSON.stringify(signUp), ...store });
+  await renderStackAt([{ name: 'WebView', params: { showBackButton: false } }]);
+  await advance(0);
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  recordInjectedScripts();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('opened from SIGN UP', () => {
+  it('shows the stored address with the cache-first mode and no back arrow', async () => {
+    await openFromSignUp();
+    const view = nativeWebView('account-frame');
+    expect(view.props.source).toEqual({ uri: signUp });
+    expect(view.props.cacheMode).toBe('LOAD_CACHE_ELSE_NETWORK');
+    expect(backArrow()).toBeNull();
+  });
+
+  it('completes on the welcome page: events, loginComplete and the three-card draw', async () => {
+    await openFromSignUp();
+    await web.page(signUp);
+    expect(stackNames()).toEqual(['WebView']);
+    await web.start(`${m}/pages/Default.aspx`);
+    expect(fakeAnalytics.events).toEqual(['Complete_Registration', 'OnBoarding_Finish']);
+    expect(await storedText('loginComplete')).toBe('"true"');
+    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+  });
+
+  it('takes the favourites page as a completed sign-in', async () => {
+    await openFromSignUp();
+    await web.finish(`${m}/pages/MyExperts.aspx?Favorites`);
+    expect(fakeAnalytics.events).toEqual(['Complete_Login', 'OnBoarding_Finish']);
+    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+  });
+});
+
+describe('opened from a promotion', () => {
+  it('has a back arrow that leaves the screen', async () => {
+    await seedStore({ displayUrl: JSON.stringify(`${m}/pages/offers.aspx`) });
+    await renderStackAt([{ name: 'SelectCardsFromDeck' }, { name: 'WebView', params: { showBackButton: true } }]);
+    await advance(0);
+    await fireEvent.press(backArrow()!);
+    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a file', 'file:///data/data/app/files/secret'],
+    ['another site', 'https://elsewhere.example/pages/Default.aspx'],
+  ])('refuses %s: a debug line and the toast, and nothing loads', async (_label, address) => {
+    const log = captureLog();
+    await seedStore({ displayUrl: JSON.stringify(address) });
+    await renderStackAt([{ name: 'SelectCardsFromDeck' }, { name: 'WebView', params: { showBackButton: true } }]);
+    await advance(0);
+    log.restore();
+    expect(log.lines).toContain(`WebView: not opening an address outside the allowed pages: ${address}`);
+    expect(screen.getByTestId('account-frame').type).not.toBe('RNCWebView');
+    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(loading()).toBe(false);
+    expect(backArrow()).not.toBeNull();
+  });
+});
+
+it('with nothing stored under displayUrl: no page, no back arrow, and the dialog closes', async () => {
+  await seedStore({});
+  await renderStackAt([{ name: 'WebView', params: { showBackButton: true } }]);
+  expect(loading()).toBe(true);
+  await advance(0);
+  expect(loading()).toBe(false);
+  expect(screen.getByTestId('account-frame').type).not.toBe('RNCWebView');
+  expect(backArrow()).toBeNull();
+});
+
+it('a failed load shows the toast, and its end closes the dialog', async () => {
+  await openFromSignUp();
+  await web.start(signUp);
+  expect(loading()).toBe(true);
+  await web.fail(signUp);
+  expect(screen.getByText(NETWORK)).toBeTruthy();
+  expect(loading()).toBe(false);
+});
+
+describe('page scripts and the payment site', () => {
+  it('hides Google sign-in when the setting is 1, and never the Facebook elements', async () => {
+    setPlatformKindForTests('ios');
+    await openFromSignUp({ hide_google_login: '1' });
+    await web.finish(signUp);
+    await web.finish(`${m}/pages/sign-in.aspx`);
+    expect(injectedScripts).toEqual([pageScripts.hideGoogleLogin, pageScripts.hideGoogleLogin]);
+  });
+
+  it('logs Add_Billing_Info on a payment page, with the payment button script when the setting is 1', async () => {
+    await openFromSignUp({ hide_gpay_button: '1' });
+    await web.finish(`${settings.paymentSiteBase}/billing.aspx`);
+    expect(fakeAnalytics.events).toEqual(['Add_Billing_Info']);
+    expect(injectedScripts).toEqual([pageScripts.hideGPayButton]);
+    expect(stackNames()).toEqual(['WebView']);
+  });
+});
