@@ -44,9 +44,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#4e22ff' }],
     'expo-status-bar',
-    ['expo-notifications', { defaultChannel: 'Moonvale001', color: '#9a44ff' }],
+    ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: 'Moonvale001', color: '#9a44ff' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
+    // Registered after Firebase's plugin so that its file edit runs first.
     './plugins/withFirebaseConfigure',
     ['./plugins/withMainComponentName', { name: manifest.name }],
   ],

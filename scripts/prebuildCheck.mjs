@@ -19,10 +19,13 @@ try {
   for (const file of files) cpSync(join(root, file), join(work, file), { recursive: true });
   symlinkSync(join(root, 'node_modules'), join(work, 'node_modules'));
 
-  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install'], { cwd: work, encoding: 'utf8', env: { ...process.env, CI: '1' } });
+  const run = spawnSync('npx', ['expo', 'prebuild', '--no-install', '--clean'], { cwd: work, encoding: 'utf8', env: { ...process.env, CI: '1' } });
   if (run.status !== 0) {
     fail(`expo prebuild failed\n${run.stdout}\n${run.stderr}`);
   } else {
+    // Config plugins report what they could not do as "»" lines.
+    const warnings = `${run.stdout}\n${run.stderr}`.split('\n').filter((line) => line.trim().startsWith('»'));
+    if (warnings.length) fail(`config plugins warned:\n${warnings.join('\n')}`);
     const name = 'Vespermoor';
     const javaDir = join(work, 'android/app/src/main/java/app/moonvale/tarot');
     const activity = readFileSync(join(javaDir, 'MainActivity.kt'), 'utf8');

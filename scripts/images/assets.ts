@@ -1,5 +1,5 @@
 // Every picture the app ships: its file, its size in points and how it is drawn.
-import { adaptiveIcon, appIcon, favicon, sorvaniLogo, splash, splashIcon } from './brand';
+import { adaptiveIcon, appIcon, favicon, notificationIcon, sorvaniLogo, splash, splashIcon } from './brand';
 import { faces } from './cards/deck';
 import { cardFace } from './cards/frame';
 import { blankCard, blankCardMessage, cardBack, cardPlaceholder } from './cards/special';
@@ -59,6 +59,7 @@ export const assets: Asset[] = [
   appAsset('adaptive-icon', 1024, 'gradient', adaptiveIcon),
   appAsset('favicon', 48, 'white', favicon),
   appAsset('splash-icon', 512, 'launch', splashIcon),
+  appAsset('notification-icon', 96, 'gradient', notificationIcon),
 ];
 
 /** File name of an asset at a density: NAME.png, NAME@2x.png, NAME@3x.png. */

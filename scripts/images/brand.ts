@@ -117,6 +117,15 @@ export function favicon(): string {
   );
 }
 
+/** Android status-bar icon: a white crescent and spark on transparency, as Android draws it as a mask. */
+export function notificationIcon(): string {
+  const s = 96;
+  return svgDoc(s, s, [
+    el('path', { d: crescentPath(s * 0.46, s * 0.54, s * 0.34, 0.42, -Math.PI / 4), fill: colors.white }),
+    el('path', { d: sparklePath(s * 0.68, s * 0.3, s * 0.12), fill: colors.white }),
+  ]);
+}
+
 /** The image of the native launch screen, drawn on the launch background colour. */
 export function splashIcon(): string {
   const s = 512;

@@ -34,7 +34,13 @@ const expected: Record<string, readonly [number, number]> = {
     ['three_tarot', 'three_tarot_active', 'full_deck', 'full_deck_active', 'daily_tarot', 'daily_tarot_active', 'yes_no_unselected', 'yes_no_selected'].map((name) => [name, [28, 28] as const]),
   ),
 };
-const appAssets: Record<string, number> = { icon: 1024, 'adaptive-icon': 1024, favicon: 48, 'splash-icon': 512 };
+const appAssets: Record<string, number> = {
+  icon: 1024,
+  'adaptive-icon': 1024,
+  favicon: 48,
+  'splash-icon': 512,
+  'notification-icon': 96,
+};
 
 const byName = (name: string): Asset => {
   const found = assets.find((a) => a.name === name);
