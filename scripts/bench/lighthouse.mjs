@@ -1,0 +1,40 @@
+// Lighthouse (mobile, default simulated throttling) against pages served by a
+// sandbox, in Debian's Chromium.
+import lighthouse from 'lighthouse';
+import puppeteer from 'puppeteer-core';
+
+const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+
+/**
+ * Audits one address. `prepare(page)` may seed storage first: the run then
+ * keeps storage instead of clearing it.
+ */
+export async function audit({ url, chromiumPath, prepare }) {
+  const browser = await puppeteer.launch({
+    executablePath: chromiumPath,
+    args: [...flags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  try {
+    const page = await browser.newPage();
+    if (prepare) await prepare(page);
+    const result = await lighthouse(
+      url,
+      { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], disableStorageReset: Boolean(prepare) },
+      undefined,
+      page,
+    );
+    const { categories, audits } = result.lhr;
+    return {
+      performance: categories.performance.score,
+      accessibility: categories.accessibility.score,
+      tbt: audits['total-blocking-time'].numericValue,
+      lcp: audits['largest-contentful-paint'].numericValue,
+      fcp: audits['first-contentful-paint'].numericValue,
+      failedA11y: Object.values(audits)
+        .filter((a) => a.score === 0 && a.details?.type === 'table' && categories.accessibility.auditRefs.some((r) => r.id === a.id))
+        .map((a) => a.id),
+    };
+  } finally {
+    await browser.close();
+  }
+}
