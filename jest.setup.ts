@@ -12,3 +12,8 @@ jest.mock('./src/platform/localNotifications', () => ({
   localNotifications: require('./src/platform/fakes').fakeLocalNotifications,
 }));
 jest.mock('./src/platform/fileStorage', () => ({ fileStorage: require('./src/platform/fakes').fakeFileStorage }));
+// The web view looks up its native module as soon as it loads.
+jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
+  __esModule: true,
+  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
+}));

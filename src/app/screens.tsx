@@ -4,6 +4,12 @@ import { OnBoarding } from '../launch/OnBoarding';
 import { FindMyReader } from '../readers/FindMyReader';
 import { PsychicDetails } from '../readers/PsychicDetails';
 import { PsychicList } from '../readers/PsychicList';
+import { DailyTarot } from '../readings/DailyTarot';
+import { FullDeck } from '../readings/FullDeck';
+import { SelectCardsFromDeck } from '../readings/SelectCardsFromDeck';
+import { ThreeTarot } from '../readings/ThreeTarot';
+import { YesNoResult } from '../readings/YesNoResult';
+import { YesNoTarot } from '../readings/YesNoTarot';
 import { AccountWebView } from '../web/AccountWebView';
 import { StartChat } from '../web/StartChat';
 import type { RouteName } from './routes';
@@ -18,16 +24,16 @@ const temporary = (title: string) => {
 // One component per route, in route-table order.
 export const screens: Record<RouteName, ComponentType<any>> = {
   OnBoarding,
-  DailyTarot: temporary('DailyTarot'),
-  ThreeTarot: temporary('ThreeTarot'),
-  YesNoTarot: temporary('YesNoTarot'),
-  YesNoResult: temporary('YesNoResult'),
-  FullDeck: temporary('FullDeck'),
+  DailyTarot,
+  ThreeTarot,
+  YesNoTarot,
+  YesNoResult,
+  FullDeck,
   FullDeckResult: temporary('FullDeckResult'),
   FindMyReader,
   PsychicList,
   PsychicDetails,
   StartChat,
-  SelectCardsFromDeck: temporary('SelectCardsFromDeck'),
+  SelectCardsFromDeck,
   WebView: AccountWebView,
 };

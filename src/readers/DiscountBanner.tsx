@@ -31,8 +31,8 @@ const styles = StyleSheet.create({
     right: 0,
     paddingVertical: 8,
     alignItems: 'center',
-    backgroundColor: palette.black,
-    opacity: 0.6,
+    // The band is translucent; its lines stay fully legible.
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
   },
   line: { color: palette.white, fontSize: 14, textAlign: 'center' },
   offer: { color: palette.white, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 2 },

@@ -12,7 +12,7 @@ export const PROFILE_HEADER_HEIGHT = 0.35 * H;
 // The lower edge: the bottom half of an ellipse wider than the window.
 const CURVE_DEPTH = 0.07 * H;
 const CURVE_WIDTH = 1.3 * W;
-const PICTURE_SIZE = Math.min(0.11 * H, 0.25 * W);
+const PICTURE_SIZE = Math.min(0.1 * H, 0.22 * W);
 
 const star = require('../../images/star.png');
 const pictureBackground = require('../../images/userpic_bg.png');
@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, alignItems: 'center' },
   backRow: { alignSelf: 'stretch', paddingHorizontal: 16, height: 22, justifyContent: 'center' },
-  pictureArea: { width: PICTURE_SIZE * 1.2, height: PICTURE_SIZE * 1.2, alignItems: 'center', justifyContent: 'center', marginTop: -14 },
+  pictureArea: { width: PICTURE_SIZE * 1.35, height: PICTURE_SIZE * 1.35, alignItems: 'center', justifyContent: 'center', marginTop: -14 },
   pictureBackground: { position: 'absolute', width: '100%', height: '100%' },
   frame: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appGradient, palette } from '../app/constants';
 import type { RootParamList } from '../app/routes';
@@ -85,7 +85,6 @@ export function PsychicDetails({ navigation }: Props) {
     if (page) setReviews({ ...reviews, ...page });
   };
 
-  const renderItem: ListRenderItem<ReviewRecord> = useCallback(({ item }) => <ReviewItem review={item} />, []);
   const description = psychicDetails.description;
 
   return (
@@ -98,30 +97,21 @@ export function PsychicDetails({ navigation }: Props) {
       testID="psychic-details"
     >
       <ProfileHeader psychicDetails={psychicDetails} navigation={navigation} onStartNow={gotoNextScreen} />
-      <FlatList
-        data={reviews.reviewList}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        initialNumToRender={REVIEW_DISPLAY_COUNT}
-        windowSize={7}
-        ListHeaderComponent={
-          <View>
-            <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
-            <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
-            <Text style={styles.powered}>Powered by</Text>
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Sorvani" />
-            <View style={styles.separator} />
-            <Text style={styles.heading} accessibilityRole="header">
-              Reviews
-            </Text>
-          </View>
-        }
-        ListFooterComponent={
-          isLoading ? undefined : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />
-        }
-      />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+        <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
+        <Text style={styles.powered}>Powered by</Text>
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Sorvani" />
+        <View style={styles.separator} />
+        <Text style={styles.heading} accessibilityRole="header">
+          Reviews
+        </Text>
+        {/* A page adds at most ten rows, so the shown prefix stays small enough to draw whole. */}
+        {reviews.reviewList.map((review, index) => (
+          <ReviewItem key={index} review={review} />
+        ))}
+        {isLoading ? null : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />}
+      </ScrollView>
       <LoadingDialog visible={isLoading} message="Loading ..." />
     </LinearGradient>
   );

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, type ListRenderItem, StyleSheet, Text, TextInput, View } from 'react-native';
+import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { FlatList, Keyboard, type ListRenderItem, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appConstants, appGradient, palette } from '../app/constants';
 import type { RootParamList } from '../app/routes';
@@ -71,15 +71,18 @@ export function PsychicList({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The box shows each key at once; the rows follow as an interruptible update,
+  // so fast typing over a long list never holds up the next keystroke.
   const setSearchString = (text: string) => {
     if (text === '') {
       setSearchStr('');
-      setPsychicList(originalList);
+      startTransition(() => setPsychicList(originalList));
       Keyboard.dismiss();
       return;
     }
     setSearchStr(text);
-    setPsychicList(performSearch(originalList, text));
+    const found = performSearch(originalList, text);
+    startTransition(() => setPsychicList(found));
   };
 
   const startChat = useCallback(
@@ -149,7 +152,9 @@ export function PsychicList({ navigation, route }: Props) {
         maxToRenderPerBatch={9}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
-        keyboardDismissMode="on-drag"
+        // On web every scroll event counts as a drag, even the one a shorter search result causes,
+        // which would close the search box while the user types.
+        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         style={styles.list}
         testID="psychic-rows"
       />
@@ -174,7 +179,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  searchInput: { fontSize: 16, color: palette.black, paddingVertical: 0, height: 40 },
+  // The capsule is the field's outline; the browser's own focus ring would cut across it.
+  searchInput: { fontSize: 16, color: palette.black, paddingVertical: 0, height: 40, outlineWidth: 0 },
   list: { flex: 1 },
   empty: { marginTop: 48, fontSize: 17, color: palette.textGrey, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@
 // Test files mock 'react-native-webview/lib/NativeRNCWebViewModule' first.
 import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
 import { AppStack } from '../app/App';
 import type { RootParamList } from '../app/routes';
@@ -30,7 +31,6 @@ export const injectedScripts: string[] = [];
 /** Catches the scripts the web view would run; call in beforeEach. */
 export function recordInjectedScripts(): void {
   injectedScripts.length = 0;
-  const { Commands } = require('react-native-webview/lib/RNCWebViewNativeComponent');
   jest.spyOn(Commands, 'injectJavaScript').mockImplementation((_view: unknown, script: unknown) => {
     injectedScripts.push(String(script));
   });
@@ -59,8 +59,8 @@ export function phoneWebView(testID: string) {
     finish: (url: string) => fire(testID, 'loadingFinish', { url, loading: false }),
     fail: (url: string) => fire(testID, 'loadingError', { url, code: -2, description: 'net::ERR_CONNECTION_REFUSED' }),
     httpError: (url: string, statusCode: number) => fire(testID, 'httpError', { url, statusCode }),
-    askToLoad: (url: string, lockIdentifier: number) =>
-      fire(testID, 'shouldStartLoadWithRequest', { url, lockIdentifier, navigationType: 'click', isTopFrame: true }),
+    askToLoad: (url: string, lockIdentifier: number, isTopFrame = true) =>
+      fire(testID, 'shouldStartLoadWithRequest', { url, lockIdentifier, navigationType: 'click', isTopFrame }),
     /** A whole successful page load: start, then finish. */
     async page(url: string) {
       await this.start(url);

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../app/routes';
 import { platformKind, settings } from '../app/settings';
+import type { PsychicRecord } from '../readers/psychicRecord';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
@@ -21,11 +22,6 @@ export const CHAT_TRACKING =
   '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android';
 
 const NETWORK_FAILED = 'Network request failed. Please check you network.';
-
-/** The one field of the stored reader record that the chat reads. */
-interface ChatReader {
-  contactLive?: unknown;
-}
 
 /** The chat session: the reader's live-contact page, watched for the funnel's steps. */
 export function StartChat({ navigation }: Props) {
@@ -61,7 +57,7 @@ export function StartChat({ navigation }: Props) {
       logEvent(AppEvent.App_Installs);
       storeItem('appInstalled', 'true');
     });
-    retrieveItem<ChatReader>('selectedPsychic').then((reader) => {
+    retrieveItem<PsychicRecord>('selectedPsychic').then((reader) => {
       if (reader === null || reader === undefined || typeof reader !== 'object') {
         const reason = reader === null ? 'nothing stored' : 'no reader record';
         debugLog(`StartChat: Error retrieving selectedPsychic : ${reason}`);

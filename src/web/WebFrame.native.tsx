@@ -56,9 +56,10 @@ export function WebFrame({
       style={styles.fill}
       source={{ uri: source }}
       originWhitelist={ORIGIN_WHITELIST}
-      onShouldStartLoadWithRequest={({ url }) => {
+      onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
         if (isWebPageAddress(url)) return true;
-        onRefused?.(url);
+        // A frame inside the page is refused quietly; the user sees only their own page refused.
+        if (isTopFrame !== false) onRefused?.(url);
         return false;
       }}
       javaScriptEnabled

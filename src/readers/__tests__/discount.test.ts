@@ -50,17 +50,12 @@ describe('toCents', () => {
     expect(toCents(value)).toBe(expected);
   });
 
-  it('agrees with the exact decimal value for every cent-and-a-half step up to 100', () => {
-    // k/1000 for k = 0..100000: compare against rounding the 60-digit exact expansion by hand.
+  it('matches rounding the exact decimal expansion by hand, across many prices', () => {
     for (let k = 0; k <= 100_000; k += 7) {
       const x = k / 1000;
-      const exact = x.toFixed(60); // V8 prints the exact binary value to 60 places
-      const [whole, fraction] = exact.split('.');
-      let cents = BigInt(whole + fraction.slice(0, 2));
-      const rest = fraction.slice(2);
-      if (rest > '5' || (rest.startsWith('5') && rest.length > 0 && rest >= '5')) {
-        if (rest[0] > '5' || rest[0] === '5') cents += 1n;
-      }
+      // Below 128 a double has at most 45 binary places, so 60 decimals print it exactly.
+      const [whole, fraction] = x.toFixed(60).split('.');
+      const cents = BigInt(whole + fraction.slice(0, 2)) + (fraction[2] >= '5' ? 1n : 0n);
       const digits = cents.toString().padStart(3, '0');
       expect(toCents(x)).toBe(`${digits.slice(0, -2)}.${digits.slice(-2)}`);
     }

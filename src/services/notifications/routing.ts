@@ -2,7 +2,7 @@ import type { LaunchHost } from '../../launch/launchHost';
 import { launchState } from '../../launch/launchState';
 import { splash } from '../../platform/splash';
 import type { NotificationData } from '../../platform/types';
-import { isHttpAddress } from '../../web/urlPolicy';
+import { isAllowedPageUrl } from '../../web/urlPolicy';
 import { debugLog } from '../debugLog';
 import { retrieveItem, storeItem } from '../store';
 import { isNumeric } from './isNumeric';
@@ -69,8 +69,8 @@ export async function redirectOnNotification(
   }
   if (typeof data.promo_url === 'string' && data.promo_url !== '') {
     hideSplash();
-    if (!isHttpAddress(data.promo_url)) {
-      debugLog('redirectOnNotification: a promotion address that is not an http(s) page is not opened');
+    if (!isAllowedPageUrl(data.promo_url)) {
+      debugLog('redirectOnNotification: a promotion address outside the reader service pages is not opened');
       return;
     }
     await storeItem('displayUrl', data.promo_url);

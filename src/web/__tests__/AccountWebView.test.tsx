@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setPlatformKindForTests, settings } from '../../app/settings';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, seedStore, stackNames, storedText } from '../../test/renderApp';
+import { advance, interceptReads, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/renderApp';
 import {
   injectedScripts,
   nativeWebView,
@@ -37,7 +37,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   recordInjectedScripts();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  restoreStoreReads();
+});
 
 describe('opened from SIGN UP', () => {
   it('shows the stored address with the cache-first mode and no back arrow', async () => {
@@ -95,9 +98,10 @@ describe('opened from a promotion', () => {
 
 it('with nothing stored under displayUrl: no page, no back arrow, and the dialog closes', async () => {
   await seedStore({});
+  interceptReads('displayUrl', (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 100)));
   await renderStackAt([{ name: 'WebView', params: { showBackButton: true } }]);
   expect(loading()).toBe(true);
-  await advance(0);
+  await advance(100);
   expect(loading()).toBe(false);
   expect(screen.getByTestId('account-frame').type).not.toBe('RNCWebView');
   expect(backArrow()).toBeNull();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setPlatformKindForTests, settings } from '../../app/settings';
 import { fakeAnalytics } from '../../platform/fakes';
@@ -28,6 +28,8 @@ const myExperts = `${m}/pages/MyExperts.aspx?expert=1001`;
 const billing = `${pay}/billing.aspx?expert=1001`;
 const chat = `${m}/pages/session/online/chat.aspx?expert=1001`;
 const web = phoneWebView('chat-frame');
+// The screen under the chat; the profile would fetch its reviews and toast on its own.
+const BELOW = 'SelectCardsFromDeck';
 
 const MISSING = Symbol('no contactLive');
 
@@ -51,7 +53,7 @@ function readerRecord(contact: string | typeof MISSING) {
 
 async function openChat(store: Record<string, string> = {}, contact: string | typeof MISSING = contactLive) {
   await seedStore({ selectedPsychic: JSON.stringify(readerRecord(contact)), ...store });
-  await renderStackAt([{ name: 'PsychicDetails' }, { name: 'StartChat' }]);
+  await renderStackAt([{ name: BELOW }, { name: 'StartChat' }]);
   await advance(0);
 }
 
@@ -71,6 +73,7 @@ describe('first show', () => {
       '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android',
     );
     expect(loading()).toBe(false);
+    expect(screen.queryByText(NETWORK)).toBeNull();
   });
 
   it('logs App_Installs on the first opening only, and marks the installation', async () => {
@@ -102,14 +105,14 @@ describe('first show', () => {
   ])('with %s: the debug line and the toast, and the dialog closes so the user can go back', async (_l, store, reason) => {
     const log = captureLog();
     await seedStore(store);
-    await renderStackAt([{ name: 'PsychicDetails' }, { name: 'StartChat' }]);
+    await renderStackAt([{ name: BELOW }, { name: 'StartChat' }]);
     await advance(0);
     log.restore();
     expect(log.lines).toContain(`StartChat: Error retrieving selectedPsychic : ${reason}`);
     expect(screen.getByText(NETWORK)).toBeTruthy();
     expect(loading()).toBe(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['PsychicDetails']);
+    expect(stackNames()).toEqual([BELOW]);
   });
 });
 
@@ -152,24 +155,49 @@ describe('the funnel, as the pages report it', () => {
     expect([google, gpay, injectedScripts.length]).toEqual([2, 2, 4]);
 
     await web.start('about:blank');
-    expect(stackNames()).toEqual(['PsychicDetails', 'StartChat']);
+    expect(stackNames()).toEqual([BELOW, 'StartChat']);
     await web.finish('about:blank');
-    expect(stackNames()).toEqual(['PsychicDetails']);
+    expect(stackNames()).toEqual([BELOW]);
   });
 
   it('stays on a blank page that is not the end of two successful loads', async () => {
     await openChat({ appInstalled: '"true"' });
     // The blank page as the first load: one load so far.
     await web.page('about:blank');
-    expect(stackNames()).toEqual(['PsychicDetails', 'StartChat']);
+    expect(stackNames()).toEqual([BELOW, 'StartChat']);
     // A failed load does not count, and a blank page reported while loading is not the end.
     await web.start(contactLive);
     await web.fail(contactLive);
     await web.start('about:blank');
-    expect(stackNames()).toEqual(['PsychicDetails', 'StartChat']);
+    expect(stackNames()).toEqual([BELOW, 'StartChat']);
     // The blank load ends as the second successful one: the session is over.
     await web.finish('about:blank');
-    expect(stackNames()).toEqual(['PsychicDetails']);
+    expect(stackNames()).toEqual([BELOW]);
+  });
+
+  it('does not count a page that answered with an error status as a load', async () => {
+    await openChat({ appInstalled: '"true"' });
+    await web.start(contactLive);
+    await web.httpError(contactLive, 503);
+    await web.finish(contactLive);
+    await web.page('about:blank');
+    expect(stackNames()).toEqual([BELOW, 'StartChat']);
+  });
+
+  it('leaves once when the blank page is reported again while the screen closes', async () => {
+    await seedStore({ appInstalled: '"true"', selectedPsychic: JSON.stringify(readerRecord(contactLive)) });
+    await renderStackAt([{ name: 'ThreeTarot' }, { name: BELOW }, { name: 'StartChat' }]);
+    await advance(0);
+    await web.page(contactLive);
+    await web.start('about:blank');
+    const view = nativeWebView('chat-frame');
+    const blank = { nativeEvent: { url: 'about:blank', loading: false } };
+    // Two reports before the screen has gone, as a phone can deliver them.
+    await act(async () => {
+      view.props.onLoadingFinish(blank);
+      view.props.onLoadingFinish(blank);
+    });
+    expect(stackNames()).toEqual(['ThreeTarot', BELOW]);
   });
 
   it.each([
@@ -196,13 +224,17 @@ describe('addresses the web view may go to', () => {
     await openChat({ appInstalled: '"true"' });
     await web.page(contactLive);
     const log = captureLog();
+    await web.askToLoad('http://user@frame.example/', 6, false);
+    expect(screen.queryByText(NETWORK)).toBeNull();
     await web.askToLoad('http://user@evil.example/', 7);
     await web.askToLoad(signIn, 8);
     log.restore();
-    expect(module.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[false, 7], [true, 8]]);
-    expect(log.lines).toContain('StartChat: not opening an address outside the allowed pages: http://user@evil.example/');
+    expect(module.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[false, 6], [false, 7], [true, 8]]);
+    expect(log.lines.filter((l) => l.startsWith('StartChat: not opening'))).toEqual([
+      'StartChat: not opening an address outside the allowed pages: http://user@evil.example/',
+    ]);
     expect(screen.getByText(NETWORK)).toBeTruthy();
-    expect(stackNames()).toEqual(['PsychicDetails', 'StartChat']);
+    expect(stackNames()).toEqual([BELOW, 'StartChat']);
   });
 
   it('uses the platform default cache', async () => {

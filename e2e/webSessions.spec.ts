@@ -1,0 +1,173 @@
+import { expect, type APIRequestContext, type FrameLocator, type Page, test } from '@playwright/test';
+
+import { buildPsychicRecord } from '../src/readers/psychicRecord';
+import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
+
+const NETWORK = 'Network request failed. Please check you network.';
+const FUNNEL = ['App_Installs', 'Complete_Login', 'Complete_Registration', 'Add_Payment_Info', 'Purchase'];
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+const isIos = () => test.info().project.name === 'ios';
+
+async function setRemoteConfig(request: APIRequestContext, values: Record<string, unknown>) {
+  expect((await request.put('/hosted/remote-config', { data: values })).ok()).toBeTruthy();
+}
+
+/** The funnel's events as the sandbox received them, in order. */
+async function funnelEvents(request: APIRequestContext, names: string[]): Promise<string[]> {
+  return (await loggedEvents(request)).filter((name) => names.includes(name));
+}
+
+/** A live reader of the main category, stored as the reader list stores the chosen one. */
+async function chosenReader(request: APIRequestContext): Promise<string> {
+  const reply = await request.get('/api/experts.svc/1.1/categories/311/json?banner=2212925&count=300');
+  const { experts } = (await reply.json()) as { experts: Record<string, unknown>[] };
+  const live = experts.find((e) => e.status === 1 && typeof e.contactLive === 'string' && e.contactLive.trim() !== '');
+  expect(live, 'a live reader in category 311').toBeDefined();
+  return JSON.stringify(buildPsychicRecord(live!, 0));
+}
+
+// Test-only road into the app: the reading screens that lead to a reader's
+// profile are not all built yet, so the test finds a screen's navigation
+// through React's own bookkeeping on the page and uses it.
+async function withNavigation<T>(page: Page, action: string, route?: string): Promise<T> {
+  return page.evaluate(
+    ([what, name]) => {
+      for (const element of Array.from(document.querySelectorAll('*'))) {
+        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? (element as unknown as Record<string, any>)[key] : undefined;
+        while (fiber) {
+          const navigation = fiber.memoizedProps?.navigation;
+          if (navigation?.getState) {
+            const state = navigation.getState();
+            if (what === 'navigate') return navigation.navigate(name);
+            return state.routes.map((r: { name: string }) => r.name);
+          }
+          fiber = fiber.return;
+        }
+      }
+      // Before the first screen has drawn there is no stack to name.
+      if (what === 'names') return [];
+      throw new Error('no screen navigation on the page');
+    },
+    [action, route] as const,
+  ) as Promise<T>;
+}
+
+const stackNames = (page: Page) => withNavigation<string[]>(page, 'names');
+
+/** Signed in, with a reader chosen, on that reader's profile. */
+async function openProfile(page: Page, request: APIRequestContext) {
+  await openApp(page, { loginComplete: '"true"', selectedPsychic: await chosenReader(request) });
+  await expect.poll(() => stackNames(page), { timeout: 8000 }).toEqual(['SelectCardsFromDeck']);
+  await withNavigation(page, 'navigate', 'PsychicDetails');
+  await expect(page.getByRole('button', { name: 'START NOW' })).toBeVisible();
+}
+
+const visibility = (frame: FrameLocator, selectors: string[]) =>
+  Promise.all(selectors.map((s) => frame.locator(s).first().isVisible()));
+
+test('SIGN UP: the sign-up page, then the welcome page signs the user in and opens the draw', async ({ page, request }) => {
+  await setRemoteConfig(request, { hide_google_login: 1 });
+  await openApp(page);
+  await page.getByRole('button', { name: 'SIGN UP' }).click({ timeout: 8000 });
+
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: 'Create your free account' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
+  // Google is hidden; the account view leaves Facebook alone on both kinds.
+  await expect(frame.locator('#GoogleConnect')).toBeHidden();
+  expect(await visibility(frame, ['#facebookHolder', '#facebook-privacy', '.or-container'])).toEqual([true, true, true]);
+
+  await frame.getByLabel('Your name').fill('Ada');
+  await frame.getByLabel('Email').fill('ada@example.com');
+  await frame.getByLabel('Password').fill('secret');
+  await frame.getByRole('button', { name: 'Sign up' }).click();
+
+  await expect.poll(() => stackNames(page)).toEqual(['SelectCardsFromDeck']);
+  await expect
+    .poll(() => funnelEvents(request, ['OnBoarding_Start', 'Complete_Registration', 'OnBoarding_Finish']))
+    .toEqual(['OnBoarding_Start', 'Complete_Registration', 'OnBoarding_Finish']);
+  expect((await storage(page)).loginComplete).toBe('"true"');
+  await expect(page.getByTestId('account-web-view')).toHaveCount(0);
+});
+
+test('START NOW: sign in, payment and chat, and the screen closes when the chat ends', async ({ page, request }) => {
+  await setRemoteConfig(request, { hide_google_login: 1, hide_gpay_button: 1 });
+  await openProfile(page, request);
+  await page.getByRole('button', { name: 'START NOW' }).click();
+
+  const frame = page.frameLocator('iframe');
+  await frame.getByRole('link', { name: 'Sign in' }).click();
+  await expect(frame.getByRole('heading', { name: 'Sign in' })).toBeVisible();
+  await expect(frame.locator('#GoogleConnect')).toBeHidden();
+  // The Facebook sign-in goes on the iOS kind only.
+  await expect.poll(() => visibility(frame, ['#facebookHolder', '.or-container'])).toEqual(isIos() ? [false, false] : [true, true]);
+
+  await frame.getByLabel('Email or name').fill('ada@example.com');
+  await frame.getByLabel('Password').fill('secret');
+  await frame.getByRole('button', { name: 'Sign in' }).click();
+  await frame.getByRole('link', { name: 'Chat now' }).first().click();
+
+  await expect(frame.getByRole('heading', { name: 'Add billing details' })).toBeVisible();
+  await expect(frame.locator('.gpay.off')).toBeHidden();
+  await frame.getByLabel('Name on card').fill('Ada Example');
+  await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
+  await frame.getByLabel('Expiry').fill('12/30');
+  await frame.getByLabel('CVC').fill('123');
+  await frame.getByRole('button', { name: 'Save and start chat' }).click();
+
+  await expect(frame.locator('#end-chat')).toBeVisible();
+  await expect.poll(() => funnelEvents(request, FUNNEL)).toEqual(FUNNEL);
+  expect(await stackNames(page)).toEqual(['SelectCardsFromDeck', 'PsychicDetails', 'StartChat']);
+
+  await frame.getByRole('button', { name: 'End chat' }).click();
+  await expect.poll(() => stackNames(page)).toEqual(['SelectCardsFromDeck', 'PsychicDetails']);
+  await expect(page.getByRole('button', { name: 'START NOW' })).toBeVisible();
+  expect((await storage(page)).appInstalled).toBe('"true"');
+});
+
+test('a second chat does not count as a new installation', async ({ page, request }) => {
+  await openProfile(page, request);
+  await page.getByRole('button', { name: 'START NOW' }).click();
+  await expect(page.frameLocator('iframe').getByRole('link', { name: 'Sign in' })).toBeVisible();
+  await page.getByTestId('start-chat').getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'START NOW' }).click();
+  await expect(page.frameLocator('iframe').getByRole('link', { name: 'Sign in' })).toBeVisible();
+  expect(await funnelEvents(request, ['App_Installs'])).toEqual(['App_Installs']);
+});
+
+for (const [label, fault] of [
+  ['answers with an error status', { status: 500 }],
+  ['cannot be reached', { drop: true }],
+] as const) {
+  test(`a live-contact page that ${label} shows the toast, and the dialog closes`, async ({ page, request }) => {
+    const rule = await request.post('/hosted/faults', { data: { path: '/m/pages/session/online/start.aspx', ...fault } });
+    expect(rule.ok()).toBeTruthy();
+    await openProfile(page, request);
+    await page.getByRole('button', { name: 'START NOW' }).click();
+    await expect(page.getByText(NETWORK)).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    await page.getByTestId('start-chat').getByRole('button', { name: 'Back' }).click();
+    await expect.poll(() => stackNames(page)).toEqual(['SelectCardsFromDeck', 'PsychicDetails']);
+  });
+}
+
+for (const [label, away] of [
+  ['a page of the same origin outside the reader service', (origin: string) => `${origin}/hosted/control`],
+  ['another site', (origin: string) => origin.replace('localhost', '127.0.0.1') + '/m/pages/Default.aspx'],
+] as const) {
+  test(`a page that leads to ${label} is not shown`, async ({ page, request, baseURL }) => {
+    await openProfile(page, request);
+    await page.getByRole('button', { name: 'START NOW' }).click();
+    await expect(page.frameLocator('iframe').getByRole('link', { name: 'Sign in' })).toBeVisible();
+    const frame = page.frames().find((f) => f !== page.mainFrame())!;
+    // As a hostile page would: the frame sends itself elsewhere.
+    await frame.evaluate((to) => window.location.assign(to), away(baseURL!));
+    await expect(page.getByText(NETWORK)).toBeVisible();
+    await expect.poll(() => frame.url()).toBe('about:blank');
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['SelectCardsFromDeck', 'PsychicDetails', 'StartChat']);
+  });
+}

@@ -1,0 +1,123 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  type AccessibilityActionEvent,
+  Animated,
+  type ImageStyle,
+  PanResponder,
+  type PanResponderGestureState,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
+
+import { CardImage, type CardImageSource } from './CardImage';
+
+export interface DraggableCardProps {
+  /** Its position in the fan, which is also the card it stands for. */
+  cardIndex: number;
+  /** How many cards the fan holds, for the spoken label. */
+  cardCount: number;
+  imageSource: CardImageSource;
+  /** Its place in the fan. */
+  containerStyle: StyleProp<ViewStyle>;
+  /** Its size. */
+  style: StyleProp<ViewStyle & ImageStyle>;
+  /** The slot that takes a card released at this window position, or -1. */
+  isDropZone: (X: number, Y: number) => number;
+  onCardSelected: (cardIndex: number, slot: number) => void;
+  /** Takes the first free slot for a card placed without a drag; -1 when none is left. */
+  takeFirstFreeSlot: () => number;
+}
+
+const accessibilityActions = [{ name: 'activate', label: 'Place on the next free slot' }];
+
+/** One face-down card of the fan: it follows the finger and lands on a slot or slides back. */
+export function DraggableCard(props: DraggableCardProps) {
+  const [cardIndex] = useState(props.cardIndex);
+  const [displayCard, setDisplayCard] = useState(true);
+  const [lifted, setLifted] = useState(false);
+  const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  // The gesture handlers are made once; they read the latest inputs from here.
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const moved = useRef(false);
+
+  const land = (slot: number) => {
+    latest.current.onCardSelected(cardIndex, slot);
+    setDisplayCard(false);
+  };
+
+  const returnToFan = () => {
+    pan.flattenOffset();
+    // It stays over its neighbours until it is back in its place.
+    Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start(() => setLifted(false));
+  };
+
+  const release = (gesture: PanResponderGestureState) => {
+    // A touch that never moved is no drop: the card stays where it lies.
+    if (!moved.current) {
+      pan.flattenOffset();
+      setLifted(false);
+      return;
+    }
+    const slot = latest.current.isDropZone(gesture.moveX, gesture.moveY);
+    if (slot !== -1) land(slot);
+    else returnToFan();
+  };
+
+  // The handlers read the refs when a gesture happens, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: () => {
+        moved.current = false;
+        // Caught while still sliding back: it is held where it is.
+        pan.stopAnimation();
+        pan.extractOffset();
+        setLifted(true);
+      },
+      onPanResponderMove: (_event, gesture) => {
+        if (gesture.dx !== 0 || gesture.dy !== 0) moved.current = true;
+        // One to one with the finger, no easing.
+        pan.setValue({ x: gesture.dx, y: gesture.dy });
+      },
+      onPanResponderRelease: (_event, gesture) => release(gesture),
+      onPanResponderTerminate: () => returnToFan(),
+    }),
+  );
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName !== 'activate') return;
+    const slot = latest.current.takeFirstFreeSlot();
+    if (slot !== -1) land(slot);
+  };
+
+  // A dropped card leaves a gap; the others keep their places.
+  if (!displayCard) return null;
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      style={[styles.card, props.containerStyle, lifted && styles.lifted, { transform: pan.getTranslateTransform() }]}
+      accessible
+      accessibilityRole="button"
+      accessibilityLabel={`Face-down card ${cardIndex + 1} of ${props.cardCount}`}
+      accessibilityHint="Drag it onto Love, Career or Spiritual"
+      accessibilityActions={accessibilityActions}
+      onAccessibilityAction={onAccessibilityAction}
+      testID={`fan-card-${cardIndex}`}
+    >
+      <CardImage imageSource={props.imageSource} style={props.style} />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { position: 'absolute' },
+  // The card in the hand is drawn over the rest of the fan.
+  lifted: { zIndex: 100, elevation: 8 },
+});

@@ -1,0 +1,90 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { appConstants } from '../app/constants';
+import type { RootParamList } from '../app/routes';
+import { H, W } from '../app/window';
+import { storeItem } from '../services/store';
+import { AppFooter } from '../ui/AppFooter';
+import { Header } from '../ui/Header';
+import { LoadingDialog } from '../ui/LoadingDialog';
+import { type TarotCard, tarotDeck } from './deck';
+import { FlipCard } from './FlipCard';
+import { gridRows, picksNeeded, selectUnselectCard } from './fullDeckSelection';
+import { ReadingBackground } from './ReadingBackground';
+import { readingText } from './readingText';
+
+type Props = NativeStackScreenProps<RootParamList, 'FullDeck'>;
+
+const LOADING_MS = 2000;
+
+/** The whole deck face down, in deck order; the tenth card turned over completes the draw. */
+export function FullDeck({ navigation }: Props) {
+  const [isLoading, setIsLoading] = useState(true);
+  // The picks, in the order made. Nothing on screen is drawn from them (each card shows its own face),
+  // and taps can come faster than redraws, so they are kept outside the screen's drawn state.
+  const selectedCards = useRef<TarotCard[]>([]);
+  const finished = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    setTimeout(() => setIsLoading(false), LOADING_MS);
+  }, []);
+
+  const showResult = (cards: TarotCard[]) => {
+    finished.current = true;
+    storeItem('fullDeckVisitedDate', new Date().toISOString());
+    storeItem('fullDeckVisited', true);
+    storeItem('fullDeck', cards).then((stored) => {
+      // The analysis takes this screen's place, so its back arrow does not return here.
+      if (stored === true) navigation.replace('FullDeckResult');
+    });
+  };
+
+  const onCardClicked = (index: number, picked: boolean) => {
+    // The tenth pick is final.
+    if (finished.current) return;
+    const next = selectUnselectCard(selectedCards.current, index, picked);
+    selectedCards.current = next;
+    if (next.length === picksNeeded) showResult(next);
+  };
+
+  return (
+    <ReadingBackground testID="full-deck">
+      <Header displayDate navigation={navigation} />
+      <Text style={[readingText.caption, styles.title]} accessibilityRole="header">
+        Hi ! Please Pick 10 Cards
+      </Text>
+      <ScrollView style={styles.grid} contentContainerStyle={styles.gridContent}>
+        {gridRows().map((positions) => (
+          <View key={positions[0]} style={[styles.row, positions.length < 4 && styles.shortRow]}>
+            {positions.map((position) => (
+              <FlipCard
+                key={position}
+                index={position}
+                imageSource={tarotDeck[position].image}
+                style={styles.card}
+                onCardClicked={onCardClicked}
+                disabled={isLoading}
+              />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <AppFooter activeIndex={appConstants.fullDeck} navigation={navigation} />
+      <LoadingDialog visible={isLoading} message="Loading..." />
+    </ReadingBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { paddingHorizontal: 24 },
+  grid: { flex: 1, width: W, marginTop: 6 },
+  gridContent: { paddingVertical: 6 },
+  row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.008 * H },
+  shortRow: { justifyContent: 'center', gap: 0.08 * W },
+  card: { width: 0.15 * W, height: 0.12 * H },
+});

@@ -1,0 +1,142 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { appConstants } from '../app/constants';
+import type { RootParamList } from '../app/routes';
+import { H, W } from '../app/window';
+import { storeItem } from '../services/store';
+import { AppFooter } from '../ui/AppFooter';
+import { Header } from '../ui/Header';
+import { CardDeck } from './CardDeck';
+import { CardImage, type CardImageSource } from './CardImage';
+import { type TarotCard, tarotDeck } from './deck';
+import { cardTop as measuredCardTop, type DropZone, fanCardShare, firstFreeSlot, isDropZone as dropTest } from './dropZone';
+import { blankCard, blankCardWithMessage } from './pictures';
+import { ReadingBackground } from './ReadingBackground';
+import { readingText } from './readingText';
+
+type Props = NativeStackScreenProps<RootParamList, 'SelectCardsFromDeck'>;
+
+const slotLabels = ['Love', 'Career', 'Spiritual'] as const;
+
+/** The draw of the three-card reading: three face-down cards dragged from the fan onto Love, Career and Spiritual. */
+export function SelectCardsFromDeck({ navigation }: Props) {
+  const [displayBlank, setDisplayBlank] = useState([true, true, true]);
+  const [selectedCardImages, setSelectedCardImages] = useState<CardImageSource[]>(['card_back', 'card_back', 'card_back']);
+  const [cardTop, setCardTop] = useState(0);
+  // Gestures can end faster than the screen redraws, so the draw itself is
+  // kept here and the drawn fields above follow it.
+  const draw = useRef({
+    displayBlank: [true, true, true],
+    selectedCardImages: ['card_back', 'card_back', 'card_back'] as CardImageSource[],
+    selectedCards: [null, null, null] as (TarotCard | null)[],
+    noOfCardsSelected: 0,
+  });
+  const dropZoneValues = useRef<DropZone[]>([]);
+  const finished = useRef(false);
+
+  const setDropZoneValues = (slot: number, event: LayoutChangeEvent) => {
+    // Rectangle k belongs to slot k; a later layout of the same slot replaces its rectangle.
+    const { x, y, width, height } = event.nativeEvent.layout;
+    dropZoneValues.current[slot] = { x, y, width, height };
+  };
+
+  const takeSlots = (next: boolean[]) => {
+    draw.current.displayBlank = next;
+    setDisplayBlank(next);
+  };
+
+  const isDropZone = (X: number, Y: number): number => {
+    const { slot, displayBlank: next } = dropTest(dropZoneValues.current, draw.current.displayBlank, X, Y, H);
+    if (slot !== -1) takeSlots(next);
+    return slot;
+  };
+
+  const takeFirstFreeSlot = (): number => {
+    const slot = firstFreeSlot(draw.current.displayBlank);
+    if (slot !== -1) takeSlots(draw.current.displayBlank.map((blank, k) => blank && k !== slot));
+    return slot;
+  };
+
+  const gotoNextScreen = (cards: TarotCard[]) => {
+    if (finished.current) return;
+    finished.current = true;
+    // Issued back to back: the store keeps their order, and the reading's read comes after them.
+    storeItem('selectedCards', cards);
+    storeItem('threeTarotVisitedDate', new Date().toISOString());
+    storeItem('threeTarotVisited', true);
+    navigation.replace('ThreeTarot');
+  };
+
+  const setSelectedCard = (cardIndex: number, slot: number) => {
+    const fields = draw.current;
+    const count = fields.noOfCardsSelected + 1;
+    const card = tarotDeck[cardIndex];
+    fields.selectedCardImages = fields.selectedCardImages.map((image, k) => (k === slot ? card.image : image));
+    fields.selectedCards = fields.selectedCards.map((chosen, k) => (k === slot ? card : chosen));
+    fields.noOfCardsSelected = count;
+    setSelectedCardImages(fields.selectedCardImages);
+    if (count === 3) gotoNextScreen(fields.selectedCards as TarotCard[]);
+  };
+
+  const getTarotCardOrBlank = (slot: number): CardImageSource => {
+    if (displayBlank[slot]) return slot === 0 ? blankCardWithMessage : blankCard;
+    return selectedCardImages[slot];
+  };
+
+  const slotDescription = (slot: number): string => {
+    if (displayBlank[slot]) return `${slotLabels[slot]}: empty`;
+    const card = tarotDeck.find((entry) => entry.image === selectedCardImages[slot]);
+    return `${slotLabels[slot]}: ${card?.name ?? ''}`;
+  };
+
+  const onContentLayout = (event: LayoutChangeEvent) => {
+    setCardTop(measuredCardTop(H, event.nativeEvent.layout.height));
+  };
+
+  const getCardDeck = () =>
+    cardTop === 0 ? null : (
+      <CardDeck
+        cardCount={tarotDeck.length}
+        cardTop={cardTop}
+        isDropZone={isDropZone}
+        onCardSelected={setSelectedCard}
+        takeFirstFreeSlot={takeFirstFreeSlot}
+      />
+    );
+
+  return (
+    <ReadingBackground testID="select-cards">
+      <Header displayDate navigation={navigation} />
+      <View style={styles.content} onLayout={onContentLayout} testID="select-cards-content">
+        <Text style={[readingText.heading, styles.noSelect]} accessibilityRole="header">
+          Your Daily Cards
+        </Text>
+        <Text style={[readingText.subheading, styles.line, styles.noSelect]}>Drag 3 cards from the pack</Text>
+        <View style={styles.slotRow}>
+          {slotLabels.map((label, slot) => (
+            <View key={label} style={styles.slot} onLayout={(event) => setDropZoneValues(slot, event)} testID={`slot-${slot}`}>
+              <Text style={[styles.slotLabel, styles.noSelect]}>{label}</Text>
+              <CardImage imageSource={getTarotCardOrBlank(slot)} style={slotSize} accessibilityLabel={slotDescription(slot)} />
+            </View>
+          ))}
+        </View>
+        {getCardDeck()}
+      </View>
+      <AppFooter activeIndex={appConstants.threeTarot} navigation={navigation} />
+    </ReadingBackground>
+  );
+}
+
+const slotSize = { width: fanCardShare * W, height: fanCardShare * H };
+
+const styles = StyleSheet.create({
+  content: { flex: 1, width: W },
+  line: { marginTop: 6, marginBottom: 0.02 * H },
+  slotRow: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
+  slot: { width: fanCardShare * W },
+  slotLabel: { ...readingText.subheading, marginBottom: 5 },
+  // A mouse drag in the web preview would otherwise select the texts it passes.
+  noSelect: Platform.OS === 'web' ? { userSelect: 'none' } : {},
+});

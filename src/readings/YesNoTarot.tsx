@@ -1,0 +1,53 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appConstants } from '../app/constants';
+import type { RootParamList } from '../app/routes';
+import { H, W } from '../app/window';
+import { AppFooter } from '../ui/AppFooter';
+import { Header } from '../ui/Header';
+import { CardImage } from './CardImage';
+import { ReadingBackground } from './ReadingBackground';
+import { readingText } from './readingText';
+
+type Props = NativeStackScreenProps<RootParamList, 'YesNoTarot'>;
+
+// Six face-down cards; which one the user taps decides nothing.
+const rows = [
+  [1, 2, 3],
+  [4, 5, 6],
+];
+
+/** Think of a question, tap any card, and a fresh result opens on top. */
+export function YesNoTarot({ navigation }: Props) {
+  const showResult = () => navigation.navigate('YesNoResult');
+
+  return (
+    <ReadingBackground testID="yes-no-tarot">
+      <Header displayDate navigation={navigation} />
+      <View style={styles.body}>
+        <Text style={[readingText.caption, styles.question]} accessibilityRole="header">
+          Hi! Think Of A Question And Choose A Card
+        </Text>
+        {rows.map((row) => (
+          <View key={row[0]} style={styles.row}>
+            {row.map((number) => (
+              <Pressable key={number} accessibilityRole="button" accessibilityLabel={`Card ${number}`} onPress={showResult}>
+                <CardImage imageSource="card_back" style={styles.card} />
+              </Pressable>
+            ))}
+          </View>
+        ))}
+        <Text>{'\n\n\n'}</Text>
+      </View>
+      <AppFooter activeIndex={appConstants.yesNoTarot} navigation={navigation} />
+    </ReadingBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, width: W, justifyContent: 'center' },
+  question: { paddingHorizontal: 24, marginBottom: 0.04 * H },
+  row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.02 * H },
+  card: { width: 0.2 * W, height: 0.2 * H },
+});

@@ -1,0 +1,88 @@
+import { cardOverlapWidth, cardTop, fanCardLeft, firstFreeSlot, isDropZone } from '../dropZone';
+
+// A 390 × 844 phone with a 24-high label line: the slot columns span 0.1-0.3,
+// 0.4-0.6 and 0.7-0.9 of the width and reach 24 + 5 + 0.2 × H below the row's top.
+const Wp = 390;
+const Hp = 844;
+const height = 24 + 5 + 0.2 * Hp;
+const zones = [0.1, 0.4, 0.7].map((left) => ({ x: left * Wp, y: 0, width: 0.2 * Wp, height }));
+// Only an upper limit is tested: the slot's bottom edge within the row plus 0.3 × H.
+const limit = height + 0.3 * Hp;
+const free = [true, true, true];
+
+describe('isDropZone', () => {
+  it.each<[string, number, number, boolean[], number]>([
+    ['the middle of Love', 78, 300, free, 0],
+    ['the middle of Career', 195, 300, free, 1],
+    ['the middle of Spiritual', 312, 300, free, 2],
+    ["exactly on Love's left edge", 39, 300, free, -1],
+    ["just inside Love's left edge", 39.01, 300, free, 0],
+    ["exactly on Love's right edge", 117, 300, free, -1],
+    ["exactly on Spiritual's right edge", 351, 300, free, -1],
+    ['between Love and Career', 136, 300, free, -1],
+    ['left of every slot', 20, 300, free, -1],
+    ['just above the limit', 195, limit - 0.01, free, 1],
+    ['exactly on the limit', 195, limit, free, -1],
+    ['just below the limit', 195, limit + 0.01, free, -1],
+    ['very high up the screen', 195, -40, free, 1],
+    ['at the top of the window', 312, 0, free, 2],
+    ['over Love when Love is taken', 78, 300, [false, true, true], -1],
+    ['over Career when only Career is free', 195, 300, [false, true, false], 1],
+  ])('a release at %s gives %s', (_label, X, Y, displayBlank, slot) => {
+    const result = isDropZone(zones, displayBlank, X, Y, Hp);
+    expect(result.slot).toBe(slot);
+    expect(result.displayBlank).toEqual(displayBlank.map((blank, k) => blank && k !== slot));
+  });
+
+  it('takes the slot in a new list and leaves the one it was given alone', () => {
+    const before = [true, true, true];
+    expect(isDropZone(zones, before, 195, 300, Hp).displayBlank).toEqual([true, false, true]);
+    expect(before).toEqual([true, true, true]);
+  });
+
+  it('tries every rectangle: overlapping ones are all taken and the last match wins', () => {
+    const overlapping = [
+      { x: 0, y: 0, width: 200, height: 100 },
+      { x: 100, y: 0, width: 200, height: 100 },
+    ];
+    expect(isDropZone(overlapping, [true, true, true], 150, 50, Hp)).toEqual({ slot: 1, displayBlank: [false, false, true] });
+  });
+
+  it('finds nothing before the slots are laid out, and only laid-out slots afterwards', () => {
+    expect(isDropZone([], free, 78, 300, Hp).slot).toBe(-1);
+    expect(isDropZone([undefined, zones[1]], free, 78, 300, Hp).slot).toBe(-1);
+    expect(isDropZone([undefined, zones[1]], free, 195, 300, Hp).slot).toBe(1);
+  });
+});
+
+describe('firstFreeSlot', () => {
+  it.each<[boolean[], number]>([
+    [[true, true, true], 0],
+    [[false, true, true], 1],
+    [[false, true, false], 1],
+    [[true, false, false], 0],
+    [[false, false, false], -1],
+  ])('%j gives %s', (displayBlank, slot) => expect(firstFreeSlot(displayBlank)).toBe(slot));
+});
+
+describe('the fan', () => {
+  it('steps 304 / 22 on a 390-wide phone, from 10 at the left to the last card ending inside the window', () => {
+    const c = cardOverlapWidth(390, 22);
+    expect(c).toBeCloseTo(304 / 22, 10);
+    expect(fanCardLeft(0, c)).toBe(10);
+    expect(fanCardLeft(21, c)).toBeCloseTo(10 + 21 * (304 / 22), 10);
+  });
+
+  // Phone widths: past about 520 the step formula runs the last card off the right edge.
+  it.each([320, 390, 430, 500])('keeps the whole fan inside a %s-wide window', (width) => {
+    const c = cardOverlapWidth(width, 22);
+    const rightEdge = fanCardLeft(21, c) + 0.2 * width;
+    expect(rightEdge).toBeGreaterThan(0.9 * width);
+    expect(rightEdge).toBeLessThan(width);
+  });
+
+  it.each([500, 640, 760])('puts the fan 0.8 × H − 180 below the top of a %s-high content area', (contentHeight) => {
+    expect(cardTop(844, contentHeight)).toBeCloseTo(844 - contentHeight - 168.8 - 180, 10);
+    expect(contentHeight + cardTop(844, contentHeight)).toBeCloseTo(0.8 * 844 - 180, 10);
+  });
+});

@@ -1,0 +1,70 @@
+// Geometry of the three-card draw: where the fan lies and which slot a
+// released card lands on. Pure, so it can be checked against a table.
+
+/** A slot column's rectangle as laid out inside the slot row. */
+export interface DropZone {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** How far below a slot's bottom edge a release still counts, as a share of the window height. */
+export const adjustmentShare = 0.3;
+
+/** A fan card (and a slot picture) is this share of the window wide and high. */
+export const fanCardShare = 0.2;
+
+/**
+ * The slot that takes a card released at window position (X, Y), or -1.
+ *
+ * The rectangles are measured from the slot row's corner while X and Y are
+ * measured from the window's; the row starts at the window's left edge, so the
+ * horizontal test is exact. Only an upper limit is tested vertically: a release
+ * anywhere above the line counts. Every rectangle is tried and the last match
+ * wins; each matching slot is taken at once (the returned `displayBlank`).
+ */
+export function isDropZone(
+  dropZoneValues: readonly (DropZone | undefined)[],
+  displayBlank: readonly boolean[],
+  X: number,
+  Y: number,
+  windowHeight: number,
+): { slot: number; displayBlank: boolean[] } {
+  const blank = [...displayBlank];
+  let slot = -1;
+  dropZoneValues.forEach((zone, k) => {
+    if (!zone) return;
+    const inside = zone.x < X && X < zone.x + zone.width;
+    const highEnough = Y < zone.y + zone.height + adjustmentShare * windowHeight;
+    if (inside && highEnough && blank[k] === true) {
+      blank[k] = false;
+      slot = k;
+    }
+  });
+  return { slot, displayBlank: blank };
+}
+
+/** The first empty slot in slot order, or -1 when all three are filled. */
+export function firstFreeSlot(displayBlank: readonly boolean[]): number {
+  return displayBlank.indexOf(true);
+}
+
+/** The step between neighbouring fan cards: each card but the last shows a strip this wide. */
+export function cardOverlapWidth(windowWidth: number, cardCount: number): number {
+  return (windowWidth - (60 + (fanCardShare * windowWidth) / 3)) / cardCount;
+}
+
+/** Left edge of the fan card at position p, from the window's left edge. */
+export function fanCardLeft(p: number, overlapWidth: number): number {
+  return 10 + overlapWidth * p;
+}
+
+/**
+ * How far below the content area's bottom edge the fan's top edge lies, from
+ * the content area's measured height: its top edge ends up 0.8 × H − 180
+ * below the content area's top edge.
+ */
+export function cardTop(windowHeight: number, contentHeight: number): number {
+  return windowHeight - contentHeight - fanCardShare * windowHeight - 180;
+}
