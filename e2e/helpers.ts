@@ -19,12 +19,18 @@ export async function storage(page: Page): Promise<Record<string, string>> {
 }
 
 /** Opens the app with a store laid down as earlier runs left it. */
-export async function openApp(page: Page, store: Record<string, string> = {}): Promise<void> {
+export async function openApp(page: Page, store: Record<string, string> = {}, path = '/'): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
     for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
   }, store);
-  await page.goto('/');
+  await page.goto(path);
+}
+
+/** The address that starts the app from an opened notification, as the control page builds it. */
+export function launchedBy(notification: { notificationId: string; data?: Record<string, string> }): string {
+  const message = { notification: { title: 'Moonvale', body: 'Opened' }, ...notification };
+  return `/?notification=${encodeURIComponent(JSON.stringify(message))}`;
 }

@@ -109,16 +109,6 @@ async function searchKeystrokes(browser, page, text) {
   if (inputs.length === 0) throw new Error('no input events in the trace: the search box did not receive the keys');
   const { pid, tid } = inputs[0];
   const tasks = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'));
-  if (process.env.BENCH_DEBUG) {
-    const t0 = inputs[0].ts;
-    console.log('inputs', inputs.map((e) => Math.round((e.ts - t0) / 1000)).join(' '));
-    const long = tasks.filter((t) => t.dur > 20000 && t.ts >= t0 - 5000)[0];
-    if (long) {
-      const inside = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && e.ts >= long.ts && e.ts + e.dur <= long.ts + long.dur && e.dur > 1000);
-      console.log('inside', inside.map((e) => `${e.name}@${Math.round((e.ts - long.ts) / 1000)}+${Math.round(e.dur / 1000)}`).join(' '));
-    }
-    console.log('tasks>4ms', tasks.filter((t) => t.dur > 4000 && t.ts >= t0 - 5000).map((t) => `${Math.round((t.ts - t0) / 1000)}+${Math.round(t.dur / 1000)}`).join(' '));
-  }
   return inputs.map((input, i) => {
     const until = inputs[i + 1]?.ts ?? Infinity;
     // From the task holding this input event up to the one holding the next.
@@ -141,7 +131,6 @@ async function browserFigures({ baseURL, chromiumPath }, count) {
     // Back to the top, then search for one reader of the generated names.
     await page.evaluate(() => (document.querySelector('[data-testid="psychic-rows"]').scrollTop = 0));
     const search = await searchKeystrokes(browser, page, 'ada ashby 1');
-    if (process.env.BENCH_DEBUG) console.log(count, JSON.stringify(search.map(round)), JSON.stringify(marks));
     return { marks, domRows, frames, search };
   } finally {
     await browser.close();
@@ -178,9 +167,9 @@ export async function benchList({ baseURL, chromiumPath }) {
   try {
     const small = await browserFigures({ baseURL, chromiumPath }, 300);
     const large = await browserFigures({ baseURL, chromiumPath }, 10_000);
-    row('list: FIND MY READER → rows drawn (300)', round(small.marks.drawn - small.marks.tap), 'ms', 'includes the request');
-    row('list: reply received → rows drawn (300)', round(small.marks.drawn - small.marks.reply));
-    row('list: reply received → rows drawn (10,000)', round(large.marks.drawn - large.marks.reply), 'ms', 'not a goal: the app asks for 300');
+    row('list: FIND MY READER → rows drawn (300)', round(small.marks.drawn - small.marks.tap), 'ms', 'once per opening; includes the request');
+    row('list: reply in → rows drawn (300)', round(small.marks.drawn - small.marks.reply), 'ms', 'once per opening; includes parsing');
+    row('list: reply in → rows drawn (10,000)', round(large.marks.drawn - large.marks.reply), 'ms', 'for scale: the app asks for 300');
     row('list: rows in the page, of 300', small.domRows, 'rows', 'what the screen shows, plus a margin');
     row('list: scroll frame interval, median', round(median(small.frames)));
     row('list: scroll frame interval, 95th percentile', round(quantile(small.frames, 0.95)));

@@ -6,6 +6,7 @@ import { PsychicDetails } from '../readers/PsychicDetails';
 import { PsychicList } from '../readers/PsychicList';
 import { DailyTarot } from '../readings/DailyTarot';
 import { FullDeck } from '../readings/FullDeck';
+import { FullDeckResult } from '../readings/FullDeckResult';
 import { SelectCardsFromDeck } from '../readings/SelectCardsFromDeck';
 import { ThreeTarot } from '../readings/ThreeTarot';
 import { YesNoResult } from '../readings/YesNoResult';
@@ -29,7 +30,7 @@ export const screens: Record<RouteName, ComponentType<any>> = {
   YesNoTarot,
   YesNoResult,
   FullDeck,
-  FullDeckResult: temporary('FullDeckResult'),
+  FullDeckResult,
   FindMyReader,
   PsychicList,
   PsychicDetails,

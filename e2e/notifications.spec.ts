@@ -1,0 +1,65 @@
+import { expect, test } from '@playwright/test';
+
+import { launchedBy, loggedEvents, openApp, resetSandbox, storage } from './helpers';
+
+const SIGNED_IN = { loginComplete: '"true"' };
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('a deep link pushed during the splash opens the daily card from the banner', async ({ page, request }) => {
+  await openApp(page, SIGNED_IN);
+  await expect.poll(async () => (await (await request.get('/hosted/push')).json()).connected).toBeGreaterThan(0);
+  const sent = await request.post('/hosted/push', {
+    data: { notification: { title: 'Your card is ready', body: 'Turn it over' }, data: { redirect_to: 'daily_tarot' } },
+  });
+  expect((await sent.json()).delivered).toBeGreaterThan(0);
+
+  await page.getByTestId('notification-banner').click();
+  await expect(page.getByTestId('daily-tarot')).toBeVisible();
+  // The splash ends later; its own replace no longer changes the screen.
+  await page.waitForTimeout(3500);
+  await expect(page.getByTestId('daily-tarot')).toBeVisible();
+  await expect(page.getByTestId('onboarding')).toHaveCount(0);
+  const stored = await storage(page);
+  expect(stored.fromNotification).toBe('false');
+  expect(JSON.parse(stored.dailyTarot).name).toBeTruthy();
+  // The launch screen was gone before its onboarding pages could show; its timer still decided.
+  expect(await loggedEvents(request)).toEqual(['OnBoarding_Finish']);
+});
+
+test('a promo that starts the app opens the reader list with the discount', async ({ page }) => {
+  await openApp(page, SIGNED_IN, launchedBy({ notificationId: 'promo-1', data: { type: 'promo', banid: '987', rate: '30' } }));
+  await expect(page.getByTestId('discount-banner')).toBeVisible();
+  await expect(page.getByText('30% OFF')).toBeVisible();
+  // The splash's own decision comes too late to move the user.
+  await page.waitForTimeout(3500);
+  await expect(page.getByText('30% OFF')).toBeVisible();
+});
+
+test('a promotion address opens the account web view with a back arrow, even signed out', async ({ page, baseURL }) => {
+  const promo = `${baseURL}/m/pages/offers.aspx`;
+  await openApp(page, {}, launchedBy({ notificationId: 'promo-2', data: { promo_url: promo } }));
+  await expect(page.getByTestId('web-header')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(JSON.parse((await storage(page)).displayUrl)).toBe(promo);
+  // Back shows the onboarding the launch screen kept underneath.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible({ timeout: 6000 });
+});
+
+test('the first start schedules the four reminders once', async ({ page, request }) => {
+  await openApp(page);
+  await expect
+    .poll(async () => ((await (await request.get('/hosted/reminders')).json()) as { id: string }[]).map((r) => r.id))
+    .toEqual(['notification_24', 'notification_48', 'notification_72', 'notification_96']);
+  const reminders = (await (await request.get('/hosted/reminders')).json()) as { title: string; fireAt: string }[];
+  expect(reminders.every((r) => r.title === 'Moonvale')).toBe(true);
+  const hours = reminders.map((r) => Math.round((Date.parse(r.fireAt) - Date.now()) / 3_600_000));
+  expect(hours).toEqual([24, 48, 72, 96]);
+  await expect.poll(async () => (await storage(page)).all_user_notification_status).toBe('"sent"');
+
+  // A second start downloads the file again and schedules nothing more.
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible({ timeout: 6000 });
+  expect(((await (await request.get('/hosted/reminders')).json()) as unknown[]).length).toBe(4);
+});
