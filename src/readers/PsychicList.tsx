@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, type ListRenderItem, Platform, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Keyboard, type ListRenderItem, Platform, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { appConstants, appGradient, palette } from '../app/constants';
 import type { RootParamList } from '../app/routes';
@@ -23,6 +23,8 @@ import { performSearch } from './search';
 type Props = NativeStackScreenProps<RootParamList, 'PsychicList'>;
 
 const NETWORK_TOAST = 'Network request failed. Please check you network.';
+// The capsule is the field's outline; a browser's focus ring would cut across it.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /** The live readers from the experts API, searchable by name, or discounted with a banner. */
 export function PsychicList({ navigation, route }: Props) {
@@ -136,7 +138,7 @@ export function PsychicList({ navigation, route }: Props) {
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="search"
-              style={styles.searchInput}
+              style={[styles.searchInput, noFocusRing]}
             />
           </View>
         )}
@@ -179,8 +181,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  // The capsule is the field's outline; the browser's own focus ring would cut across it.
-  searchInput: { fontSize: 16, color: palette.black, paddingVertical: 0, height: 40, outlineWidth: 0 },
+  searchInput: { fontSize: 16, color: palette.black, paddingVertical: 0, height: 40 },
   list: { flex: 1 },
   empty: { marginTop: 48, fontSize: 17, color: palette.textGrey, textAlign: 'center' },
 });
