@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
 
@@ -29,7 +29,7 @@ test('ten cards drawn by clicking open the analysis, which the tab bar opens aga
   for (const position of picks.slice(0, 3)) await pick(position);
   // A card turned over and back again is no pick.
   await pick(7);
-  await expect(faceUp(7)).toBeVisible();
+  await expect(faceUp(7)).toHaveCount(1);
   await faceUp(7).click();
   await expect(faceUp(7)).toHaveCount(0);
   for (const position of picks.slice(3, 9)) await pick(position);

@@ -2,7 +2,14 @@ import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 /** Puts the sandbox back to its seed: settings, logs, faults, reminders. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
-  for (const path of ['/hosted/remote-config', '/hosted/analytics/events', '/hosted/faults', '/hosted/reminders']) {
+  for (const path of [
+    '/hosted/remote-config',
+    '/hosted/analytics/events',
+    '/hosted/faults',
+    '/hosted/reminders',
+    '/hosted/push/permission',
+    '/hosted/storage/Notifications.json',
+  ]) {
     const response = await request.delete(path);
     expect(response.ok(), `DELETE ${path}`).toBeTruthy();
   }

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 import { launchedBy, loggedEvents, openApp, resetSandbox, storage } from './helpers';
 

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { e2eTargets } from './targets.mjs';
+import { E2E_WORKERS, e2eTargets } from './targets.mjs';
 
 const asRoot = process.getuid?.() === 0;
 
@@ -9,7 +9,7 @@ export default defineConfig({
   timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: false,
-  workers: 2,
+  workers: E2E_WORKERS,
   reporter: [['list']],
   use: {
     viewport: { width: 390, height: 844 },
@@ -28,17 +28,15 @@ export default defineConfig({
       ],
     },
   },
-  projects: e2eTargets.map((t) => ({
-    name: t.kind,
-    use: { baseURL: `http://localhost:${t.port}` },
-    metadata: { kind: t.kind },
-  })),
-  webServer: e2eTargets.map((t) => ({
-    command: `npx tsx sandbox/server.ts`,
-    cwd: '..',
-    env: { PORT: String(t.port), SANDBOX_DIST: t.dist },
-    url: `http://localhost:${t.port}/hosted/remote-config`,
-    reuseExistingServer: false,
-    timeout: 60_000,
-  })),
+  projects: e2eTargets.map((t) => ({ name: t.kind, metadata: { kind: t.kind } })),
+  webServer: e2eTargets.flatMap((t) =>
+    Array.from({ length: E2E_WORKERS }, (_, slot) => ({
+      command: `npx tsx sandbox/server.ts`,
+      cwd: '..',
+      env: { PORT: String(t.basePort + slot), SANDBOX_DIST: t.dist },
+      url: `http://localhost:${t.basePort + slot}/hosted/remote-config`,
+      reuseExistingServer: false,
+      timeout: 60_000,
+    })),
+  ),
 });

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type Page, test } from './fixtures';
 
 import { buildPsychicList, type PsychicRecord } from '../src/readers/psychicRecord';
 import { performSearch } from '../src/readers/search';
@@ -7,7 +7,7 @@ import { tarotDeck } from '../src/readings/deck';
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
 
 const NETWORK = 'Network request failed. Please check you network.';
-const FUNNEL = ['Pre_Page_CTA', 'Choose_Reader', 'Start_Now_Personal'];
+const FUNNEL = ['3_card_CTA', 'Pre_Page_CTA', 'Choose_Reader', 'Start_Now_Personal'];
 const LIST_REQUEST = /\/api\/experts\.svc\/1\.1\/categories\/311\/json\?banner=(\d+)&count=300$/;
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -20,31 +20,22 @@ async function expectedList(request: APIRequestContext, discount: unknown = 0): 
   return buildPsychicList(await reply.json(), kind(), discount)!;
 }
 
-// The screens' navigation, found through React's bookkeeping on the page:
-// the route names of the stack, or a navigate on behalf of the test.
-async function withNavigation<T>(page: Page, action: 'names' | 'navigate', route?: string): Promise<T | null> {
-  return page.evaluate(
-    ([what, name]) => {
-      for (const element of Array.from(document.querySelectorAll('*'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (element as unknown as Record<string, any>)[key] : undefined;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation?.getState) {
-            if (what === 'navigate') return navigation.navigate(name);
-            return navigation.getState().routes.map((r: { name: string }) => r.name);
-          }
-          fiber = fiber.return;
-        }
+/** The stack's route names, found through React's bookkeeping on the page; null before it is drawn. */
+function stackNames(page: Page): Promise<string[] | null> {
+  return page.evaluate(() => {
+    for (const element of Array.from(document.querySelectorAll('*'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? (element as unknown as Record<string, any>)[key] : undefined;
+      while (fiber) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation?.getState) return navigation.getState().routes.map((r: { name: string }) => r.name);
+        fiber = fiber.return;
       }
-      // Not drawn yet.
-      return null;
-    },
-    [action, route] as const,
-  ) as Promise<T | null>;
+    }
+    return null;
+  });
 }
 
-const stackNames = (page: Page) => withNavigation<string[]>(page, 'names');
 // Screens under the top one stay in the page, hidden.
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 
@@ -57,14 +48,7 @@ async function openIntroduction(page: Page) {
     selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[6], tarotDeck[17]]),
   });
   await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['ThreeTarot']);
-  const cta = page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' });
-  if (await cta.isVisible()) {
-    await cta.click();
-  } else {
-    // The reading's screen is not built yet: take its call to action's step ourselves.
-    test.info().annotations.push({ type: 'road', description: 'ThreeTarot has no call to action yet; navigated to FindMyReader directly' });
-    await withNavigation(page, 'navigate', 'FindMyReader');
-  }
+  await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).click();
   await expect(page.getByText('Ready To Pick A Tarot Reader?')).toBeVisible();
 }
 

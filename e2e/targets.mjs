@@ -1,6 +1,9 @@
-// One web build and one sandbox per platform kind, on ports of their own so a
-// running `npm start` on 8080 is left alone.
+// One web build per platform kind, served by several sandboxes: each test
+// worker gets a sandbox of its own (state, event log, faults), on ports away
+// from a running `npm start` on 8080.
+export const E2E_WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 4);
+
 export const e2eTargets = [
-  { kind: 'android', port: 8181, dist: 'build/web-android' },
-  { kind: 'ios', port: 8182, dist: 'build/web-ios' },
+  { kind: 'android', basePort: 8181, dist: 'build/web-android' },
+  { kind: 'ios', basePort: 8191, dist: 'build/web-ios' },
 ];

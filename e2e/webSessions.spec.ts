@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type FrameLocator, type Page, test } from '@playwright/test';
+import { expect, type APIRequestContext, type FrameLocator, type Page, test } from './fixtures';
 
 import { buildPsychicRecord } from '../src/readers/psychicRecord';
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';

@@ -63,10 +63,13 @@ try {
   const list = await audit({
     url: listUrl,
     chromiumPath,
-    // A signed-in user, so the deep link opens the reader list.
+    // A signed-in user of an earlier start, so the deep link opens the full reader list.
     prepare: async (page) => {
       await page.goto(`http://localhost:${OURS}/hosted/remote-config`);
-      await page.evaluate(() => localStorage.setItem('loginComplete', '"true"'));
+      await page.evaluate(() => {
+        localStorage.setItem('loginComplete', '"true"');
+        localStorage.setItem('category_id', '311');
+      });
     },
   });
   for (const [label, result] of [['launch page', launch], ['reader list', list]]) {

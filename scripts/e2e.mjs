@@ -18,7 +18,7 @@ if (!chromium) {
 }
 
 try {
-  await Promise.all(e2eTargets.map((t) => exportWeb({ outDir: t.dist, port: t.port, platformKind: t.kind, quiet: true })));
+  await Promise.all(e2eTargets.map((t) => exportWeb({ outDir: t.dist, port: t.basePort, platformKind: t.kind, quiet: true })));
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -13,17 +13,14 @@ const round = (ms) => Math.round(ms * 10) / 10;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))];
 
-// The stack's navigation, found through React's bookkeeping on the page.
-function pageNavigation(what, name) {
+// The stack's route names, found through React's bookkeeping on the page.
+function stackNames() {
   for (const element of Array.from(document.querySelectorAll('*'))) {
     const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
     let fiber = key ? element[key] : undefined;
     while (fiber) {
       const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.getState) {
-        if (what === 'navigate') return navigation.navigate(name);
-        return navigation.getState().routes.map((r) => r.name);
-      }
+      if (navigation?.getState) return navigation.getState().routes.map((r) => r.name);
       fiber = fiber.return;
     }
   }
@@ -31,22 +28,20 @@ function pageNavigation(what, name) {
 }
 
 /** A signed-in user on the reader introduction, reached from the three-card reading. */
-async function openIntroduction(page, baseURL) {
-  await page.addInitScript((category) => {
+async function openIntroduction(page, baseURL, cards) {
+  await page.addInitScript(({ category, cards }) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
     localStorage.setItem('loginComplete', '"true"');
     localStorage.setItem('category_id', String(category));
     localStorage.setItem('threeTarotVisitedDate', JSON.stringify(new Date().toISOString()));
-  }, CROWD_CATEGORY);
-  await page.addInitScript({ content: `window.__benchNavigation = ${pageNavigation.toString()};` });
+    localStorage.setItem('selectedCards', JSON.stringify(cards));
+  }, { category: CROWD_CATEGORY, cards });
+  await page.addInitScript({ content: `window.__benchStackNames = ${stackNames.toString()};` });
   await page.goto(`${baseURL}/`);
-  await page.waitForFunction(() => window.__benchNavigation('names')?.[0] === 'ThreeTarot', null, { timeout: 20_000 });
-  const cta = page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' });
-  if (await cta.isVisible()) await cta.click();
-  // Until the reading has its call to action, take its step directly.
-  else await page.evaluate(() => window.__benchNavigation('navigate', 'FindMyReader'));
+  await page.waitForFunction(() => window.__benchStackNames()?.[0] === 'ThreeTarot', null, { timeout: 20_000 });
+  await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).click({ timeout: 10_000 });
   await page.getByRole('button', { name: 'FIND MY READER' }).waitFor();
 }
 
@@ -117,13 +112,13 @@ async function searchKeystrokes(browser, page, text) {
   });
 }
 
-async function browserFigures({ baseURL, chromiumPath }, count) {
+async function browserFigures({ baseURL, chromiumPath }, count, cards) {
   const browser = await chromium.launch({ executablePath: chromiumPath, args: [...flags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
   try {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
     // The app always asks for 300; the larger list comes from the same category by asking the sandbox for more.
     if (count !== 300) await page.route('**/experts.svc/**', (route) => route.continue({ url: route.request().url().replace('count=300', `count=${count}`) }));
-    await openIntroduction(page, baseURL);
+    await openIntroduction(page, baseURL, cards);
     const marks = await openList(page);
     await page.waitForTimeout(1000);
     const domRows = await page.getByTestId('psychic-row').count();
@@ -165,8 +160,10 @@ export async function benchList({ baseURL, chromiumPath }) {
   const config = (values) => fetch(`${baseURL}/hosted/remote-config`, { method: values ? 'PUT' : 'DELETE', headers: { 'Content-Type': 'application/json' }, body: values && JSON.stringify(values) });
   await config({ category_id: CROWD_CATEGORY });
   try {
-    const small = await browserFigures({ baseURL, chromiumPath }, 300);
-    const large = await browserFigures({ baseURL, chromiumPath }, 10_000);
+    const { tarotDeck } = await tsImport(new URL('../../src/readings/deck.ts', import.meta.url).href, import.meta.url);
+    const cards = [tarotDeck[0], tarotDeck[6], tarotDeck[17]];
+    const small = await browserFigures({ baseURL, chromiumPath }, 300, cards);
+    const large = await browserFigures({ baseURL, chromiumPath }, 10_000, cards);
     row('list: FIND MY READER → rows drawn (300)', round(small.marks.drawn - small.marks.tap), 'ms', 'once per opening; includes the request');
     row('list: reply in → rows drawn (300)', round(small.marks.drawn - small.marks.reply), 'ms', 'once per opening; includes parsing');
     row('list: reply in → rows drawn (10,000)', round(large.marks.drawn - large.marks.reply), 'ms', 'for scale: the app asks for 300');

@@ -18,7 +18,9 @@ export type SettingsEnv = Record<string, string | undefined>;
 
 export class SettingsError extends Error {}
 
-function sandboxOrigin(env: SettingsEnv): string {
+function sandboxOrigin(env: SettingsEnv, pageOrigin?: string): string {
+  // The web preview is served by the sandbox itself: its own origin is the sandbox.
+  if (pageOrigin && /^https?:\/\//.test(pageOrigin)) return pageOrigin;
   const port = env.PORT && /^\d+$/.test(env.PORT) ? env.PORT : '8080';
   return `http://localhost:${port}`;
 }
@@ -37,9 +39,12 @@ function httpAddress(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-/** Reads and validates the settings; throws SettingsError with a clear message. */
-export function parseSettings(env: SettingsEnv): BuildSettings {
-  const origin = sandboxOrigin(env);
+/**
+ * Reads and validates the settings; throws SettingsError with a clear message.
+ * Unset addresses default to the sandbox: the page's origin on web, else localhost.
+ */
+export function parseSettings(env: SettingsEnv, pageOrigin?: string): BuildSettings {
+  const origin = sandboxOrigin(env, pageOrigin);
   const kind = env.EXPO_PUBLIC_PLATFORM_KIND ?? 'android';
   if (kind !== 'android' && kind !== 'ios') {
     throw new SettingsError(`EXPO_PUBLIC_PLATFORM_KIND must be "android" or "ios", got "${kind}"`);

@@ -12,7 +12,9 @@ const env = {
   EXPO_PUBLIC_HOSTED_BASE: process.env.EXPO_PUBLIC_HOSTED_BASE,
 };
 
-export const settings: BuildSettings = parseSettings(env);
+const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
+
+export const settings: BuildSettings = parseSettings(env, pageOrigin);
 
 let kindOverride: PlatformKind | undefined;
 

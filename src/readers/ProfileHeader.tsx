@@ -57,7 +57,7 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
         </View>
         <View style={styles.line}>
           {hasPrice ? <Text style={styles.price}>${discountedRate}</Text> : null}
-          {hasDiscount(discount) ? <Text style={styles.fullPrice}>${shortNumber(rate)}</Text> : null}
+          {hasPrice && hasDiscount(discount) ? <Text style={styles.fullPrice}>${shortNumber(rate)}</Text> : null}
           {hasPrice ? <Text style={styles.small}> per minute</Text> : null}
         </View>
         <GradientButton title="START NOW" onPress={onStartNow} style={styles.button} textSize={13} />

@@ -87,6 +87,9 @@ export function PsychicDetails({ navigation }: Props) {
 
   const description = psychicDetails.description;
 
+  // The system back action leaves the screen even while a slow request is pending.
+  const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+
   return (
     <LinearGradient
       colors={appGradient.colors}
@@ -112,7 +115,7 @@ export function PsychicDetails({ navigation }: Props) {
         ))}
         {isLoading ? null : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />}
       </ScrollView>
-      <LoadingDialog visible={isLoading} message="Loading ..." />
+      <LoadingDialog visible={isLoading} message="Loading ..." onRequestClose={leaveWhileLoading} />
     </LinearGradient>
   );
 }

@@ -111,6 +111,9 @@ export function PsychicList({ navigation, route }: Props) {
   );
   const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);
 
+  // The system back action leaves the screen even while a slow request is pending.
+  const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+
   return (
     <View style={styles.page} testID="psychic-list">
       <LinearGradient
@@ -160,7 +163,7 @@ export function PsychicList({ navigation, route }: Props) {
         style={styles.list}
         testID="psychic-rows"
       />
-      <LoadingDialog visible={isLoading} message="Finding Readers..." />
+      <LoadingDialog visible={isLoading} message="Finding Readers..." onRequestClose={leaveWhileLoading} />
     </View>
   );
 }

@@ -56,7 +56,8 @@ function PsychicRowView({ psychicDetails, itemIndex, onPress }: PsychicRowProps)
         </View>
       </View>
       <View style={styles.prices}>
-        {discounted ? <Text style={styles.fullPrice}>${shortNumber(rate)}</Text> : null}
+        {/* A reader the reply gave no usable fee shows no price at all, never a made-up one. */}
+        {discounted && price !== '' ? <Text style={styles.fullPrice}>${shortNumber(rate)}</Text> : null}
         {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
         {price !== '' ? <Text style={styles.perMinute}>per minute</Text> : null}
         <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Start Now" hitSlop={8}>

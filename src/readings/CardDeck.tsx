@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { H, W } from '../app/window';
@@ -24,7 +24,7 @@ const cardSize = { width: cardWidth, height: cardHeight };
  * It fills its host's content area without taking room there, and keeps the
  * place it was given when it first showed.
  */
-export function CardDeck({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFirstFreeSlot }: CardDeckProps) {
+function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFirstFreeSlot }: CardDeckProps) {
   const [cardsInDeck] = useState(cardCount);
   const [cardTop] = useState(topInput);
   const [cardOverlapWidth] = useState(() => overlapStep(W, cardCount));
@@ -49,3 +49,9 @@ export function CardDeck({ cardCount, cardTop: topInput, isDropZone, onCardSelec
     </View>
   );
 }
+
+/**
+ * The fan does not redraw with its host: it keeps the place it was given, and
+ * the host's drop test and card handler work on the host's current draw.
+ */
+export const CardDeck = memo(Fan, (before, after) => before.cardCount === after.cardCount);

@@ -49,8 +49,7 @@ export function FlipCard({ index: givenIndex, imageSource, style, onCardClicked,
       <Animated.View
         style={[styles.face, { opacity: frontOpacity, transform: [{ perspective: 800 }, { rotateY: frontTurn }] }]}
         pointerEvents={faceUp ? 'none' : 'auto'}
-        accessibilityElementsHidden={faceUp}
-        importantForAccessibility={faceUp ? 'no-hide-descendants' : 'auto'}
+        aria-hidden={faceUp}
       >
         <Pressable
           accessibilityRole="button"
@@ -65,8 +64,7 @@ export function FlipCard({ index: givenIndex, imageSource, style, onCardClicked,
       <Animated.View
         style={[styles.face, { opacity: backOpacity, transform: [{ perspective: 800 }, { rotateY: backTurn }] }]}
         pointerEvents={faceUp ? 'auto' : 'none'}
-        accessibilityElementsHidden={!faceUp}
-        importantForAccessibility={faceUp ? 'auto' : 'no-hide-descendants'}
+        aria-hidden={!faceUp}
       >
         <Pressable
           accessibilityRole="button"

@@ -6,14 +6,16 @@ export interface LoadingDialogProps {
   /** The host's loading field: the dialog shows while it is true. */
   visible: boolean;
   message: string;
+  /** The system back action while the dialog shows; by default the dialog stays. */
+  onRequestClose?: () => void;
 }
 
 const keepOpen = () => undefined;
 
 /** A modal box with one message line; while it shows it covers the screen and takes every touch. */
-export function LoadingDialog({ visible, message }: LoadingDialogProps) {
+export function LoadingDialog({ visible, message, onRequestClose = keepOpen }: LoadingDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={keepOpen} statusBarTranslucent>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
       <View style={styles.cover} accessibilityViewIsModal>
         <View style={styles.box} accessibilityRole="alert" accessibilityLabel={message}>
           {/* The dialog has an empty title, so the message is all it shows. */}

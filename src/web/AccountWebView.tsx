@@ -81,6 +81,9 @@ export function AccountWebView({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
+  // The system back action leaves the screen even while a slow request is pending.
+  const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+
   return (
     <View style={styles.screen} testID="account-web-view">
       <WebHeaderBar onBack={showBackButton === true ? goBack : undefined} />
@@ -99,7 +102,7 @@ export function AccountWebView({ navigation, route }: Props) {
         onNavigation={onNavigation}
         onRefused={refuse}
       />
-      <LoadingDialog visible={isLoading} message="Loading..." />
+      <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={leaveWhileLoading} />
     </View>
   );
 }

@@ -101,6 +101,9 @@ export function StartChat({ navigation }: Props) {
     }
   };
 
+  // The system back action leaves the screen even while a slow request is pending.
+  const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+
   return (
     <View style={styles.screen} testID="start-chat">
       <WebHeaderBar onBack={goBack} />
@@ -121,7 +124,7 @@ export function StartChat({ navigation }: Props) {
           showToast(NETWORK_FAILED);
         }}
       />
-      <LoadingDialog visible={isLoading} message="Loading..." />
+      <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={leaveWhileLoading} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ let pressBack: () => boolean | null | undefined = () => undefined;
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    pressBack = handler;
+    pressBack = handler as () => boolean;
     return { remove: () => undefined };
   });
 });

@@ -93,6 +93,15 @@ describe('discount mode', () => {
     expect(within(row('Anna')).getByText('$2.10')).toBeTruthy();
   });
 
+  it('shows no price at all for a fee that is missing or text, struck or not', async () => {
+    experts = { experts: [expert('No Fee', { fee: undefined }), expert('Text Fee', { fee: '2.99' })] };
+    await openList({ banId: '987', discountRate: '30' });
+    expect(rowNames()).toEqual(['No Fee', 'Text Fee']);
+    for (const name of ['No Fee', 'Text Fee']) {
+      expect(within(row(name)).queryByText(/\$|NaN|per minute/)).toBeNull();
+    }
+  });
+
   it('a discount of 0 passed as a parameter is no discount, under the passed banner', async () => {
     await openList({ banId: '555', discountRate: 0 });
     expect(requested).toEqual([listUrl('311', '555')]);

@@ -84,7 +84,11 @@ describe('the reading', () => {
   });
 
   it('closes the dialog on time while the cards are still being read, which then show', async () => {
-    interceptReads('selectedCards', (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 4000)));
+    // The screen's read answers late; the carousel's, queued behind it in the store, completes right after.
+    let reads = 0;
+    interceptReads('selectedCards', (read) =>
+      (reads += 1) === 1 ? new Promise((resolve) => setTimeout(() => resolve(read()), 4000)) : read(),
+    );
     await renderStack(['ThreeTarot']);
     await advance(1500);
     expect(screen.queryByText('Loading...')).toBeNull();

@@ -1,0 +1,99 @@
+import { expect, type Page, test } from './fixtures';
+
+import { tarotDeck } from '../src/readings/deck';
+import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function box(page: Page, testId: string): Promise<Box> {
+  const found = await page.getByTestId(testId).boundingBox();
+  expect(found, testId).not.toBeNull();
+  return found!;
+}
+
+/** Where the mouse can take fan card p: the strip of it that the next card leaves uncovered. */
+async function grabPoint(page: Page, p: number) {
+  const card = await box(page, `fan-card-${p}`);
+  if (p === tarotDeck.length - 1) return { x: card.x + card.width / 2, y: card.y + card.height / 2 };
+  const next = await box(page, `fan-card-${p + 1}`);
+  return { x: (card.x + next.x) / 2, y: card.y + card.height / 2 };
+}
+
+/** Presses on fan card p, moves the mouse to `to` in several steps and lets go. */
+async function dragWithMouse(page: Page, p: number, to: { x: number; y: number }) {
+  const from = await grabPoint(page, p);
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+  }
+  await page.mouse.up();
+}
+
+async function middleOf(page: Page, testId: string) {
+  const found = await box(page, testId);
+  return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
+}
+
+const [fool, wheel, world] = [tarotDeck[0], tarotDeck[10], tarotDeck[21]];
+
+test('three cards dragged with the mouse are read out in slot order; the tab bar then opens the reading', async ({ page, request }) => {
+  await openApp(page, { loginComplete: '"true"' });
+  await expect(page.getByText('Drag 3 cards from the pack')).toBeVisible({ timeout: 8000 });
+  await expect(page.getByTestId('fan-card-21')).toBeVisible();
+
+  // A card let go between two slots slides back into its place.
+  const resting = await box(page, 'fan-card-5');
+  const love = await box(page, 'slot-0');
+  const career = await box(page, 'slot-1');
+  await dragWithMouse(page, 5, { x: (love.x + love.width + career.x) / 2, y: love.y + love.height / 2 });
+  await expect.poll(async () => (await box(page, 'fan-card-5')).y, { timeout: 3000 }).toBeCloseTo(resting.y, 0);
+  expect((await box(page, 'fan-card-5')).x).toBeCloseTo(resting.x, 0);
+
+  await dragWithMouse(page, 21, await middleOf(page, 'slot-2'));
+  await expect(page.getByRole('img', { name: 'Spiritual: The World' })).toBeVisible();
+  await expect(page.getByTestId('fan-card-21')).toHaveCount(0);
+  await dragWithMouse(page, 0, await middleOf(page, 'slot-0'));
+  await expect(page.getByRole('img', { name: 'Love: The Fool' })).toBeVisible();
+  expect((await storage(page)).selectedCards).toBeUndefined();
+  await dragWithMouse(page, 10, await middleOf(page, 'slot-1'));
+
+  // The third drop stores the draw and opens the reading at once.
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool.name);
+  await expect(page.getByRole('img', { name: 'Love: The Fool' })).toBeVisible();
+  await expect(page.getByText(fool.three_card_love_text)).toBeVisible();
+  await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
+  const stored = await storage(page);
+  expect(JSON.parse(stored.selectedCards)).toEqual([fool, wheel, world]);
+  expect(stored.threeTarotVisited).toBe('true');
+  expect(Date.now() - Date.parse(JSON.parse(stored.threeTarotVisitedDate))).toBeLessThan(60_000);
+
+  // Once the loading dialog is gone, the carousel scrolls and snaps page by page.
+  await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
+  const carousel = await middleOf(page, 'image-carousel');
+  await page.mouse.move(carousel.x, carousel.y);
+  await page.mouse.wheel(200, 0);
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(wheel.name);
+  await expect(page.getByText(wheel.three_card_career_text)).toBeVisible();
+  await page.mouse.wheel(200, 0);
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(world.name);
+  await expect(page.getByText(world.three_card_spiritual_text)).toBeVisible();
+  await expect(page.getByText('Spirituality')).toBeVisible();
+
+  await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).click();
+  await expect(page.getByText('Ready To Pick A Tarot Reader?')).toBeVisible();
+  await expect.poll(() => loggedEvents(request)).toContain('3_card_CTA');
+  expect((await loggedEvents(request)).filter((name) => name === '3_card_CTA')).toHaveLength(1);
+
+  // A new start the same day: the reading, not the draw, from the tab bar too.
+  await page.reload();
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool.name, { timeout: 8000 });
+  await page.getByRole('tab', { name: 'Daily Tarot' }).click();
+  await expect(page.getByText('Hi ! Your Daily Card Is...')).toBeVisible();
+  await page.getByRole('tab', { name: "Today's 3 Tarot" }).last().click();
+  await expect(page.getByTestId('three-tarot-caption')).toBeVisible();
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool.name);
+  await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
+});
