@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'build/*', 'android/*', 'ios/*', 'node_modules/*', 'scripts/images/out/*', 'test-results/*'],
+    ignores: ['dist/*', 'build/*', 'android/*', 'ios/*', 'node_modules/*', 'scripts/images/out/*', 'test-results/*', '**/*.tmp.mjs'],
   },
   {
     // A const table and the union of its values share one name on purpose.

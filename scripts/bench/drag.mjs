@@ -110,7 +110,7 @@ export async function benchDrag({ baseURL, chromiumPath }) {
     const slow = `${SLOWDOWN}× CPU`;
     return [
       { name: `drag: frames within 16.7 ms (${slow})`, value: dragging.share, unit: '%', baseline: idle.share, goal: `≥ 95 % (${dragging.count} frames)` },
-      { name: `drag: longest frame (${slow})`, value: dragging.longest, unit: 'ms', baseline: idle.longest, goal: '≤ 100 ms (a drop redraws the slots)' },
+      { name: `drag: longest frame (${slow})`, value: dragging.longest, unit: 'ms', baseline: idle.longest, goal: '≤ 33.4 ms (one frame missed at most)' },
       // Mouse positions arrive in whole pixels, so up to about a pixel is rounding, not lag.
       { name: `drag: card off the pointer (${slow})`, value: Math.round(10 * Math.max(...lags)) / 10, unit: 'px', goal: '≤ 1 px: one to one' },
     ];

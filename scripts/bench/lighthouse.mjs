@@ -1,7 +1,7 @@
 // Lighthouse (mobile, default simulated throttling) against pages served by a
 // sandbox, in Debian's Chromium.
 import lighthouse from 'lighthouse';
-import puppeteer from 'puppeteer-core';
+import { launch } from 'puppeteer-core';
 
 const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
 
@@ -10,7 +10,7 @@ const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-b
  * keeps storage instead of clearing it.
  */
 export async function audit({ url, chromiumPath, prepare }) {
-  const browser = await puppeteer.launch({
+  const browser = await launch({
     executablePath: chromiumPath,
     args: [...flags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
   });

@@ -14,13 +14,6 @@ import { YesNoTarot } from '../readings/YesNoTarot';
 import { AccountWebView } from '../web/AccountWebView';
 import { StartChat } from '../web/StartChat';
 import type { RouteName } from './routes';
-import { TemporaryScreen } from './TemporaryScreen';
-
-const temporary = (title: string) => {
-  const Screen = () => <TemporaryScreen title={title} />;
-  Screen.displayName = title;
-  return Screen;
-};
 
 // One component per route, in route-table order.
 export const screens: Record<RouteName, ComponentType<any>> = {
