@@ -2,6 +2,7 @@
 // Chromium with the CPU slowed down 4×, against a sandbox serving the web
 // export. The page counts its own frames with requestAnimationFrame; the
 // baseline is the same count on the same screen while nothing moves.
+// DRAG_FRAMES=1 prints every frame time as well.
 import { chromium } from '@playwright/test';
 
 const flags = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
@@ -105,6 +106,11 @@ export async function benchDrag({ baseURL, chromiumPath }) {
     lags.push(await drag(page, 12, { x: (love.box.x + love.box.width + career.box.x) / 2, y: love.y }));
     await page.waitForTimeout(1500);
     const dragging = summary(await stopFrames(page));
+    // Figures from a drag that never landed would say nothing about dragging.
+    const filled = await page.getByRole('img', { name: /^(Love|Career): (?!empty)/ }).count();
+    if (filled !== 2 || (await page.getByTestId('fan-card-12').count()) !== 1) {
+      throw new Error('drag bench: the scripted drops did not land as planned');
+    }
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
     const slow = `${SLOWDOWN}× CPU`;

@@ -1,4 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,7 +8,7 @@ import { NotificationBanner } from './NotificationBanner';
 
 import { moonvaleRouter, Stack } from './navigator';
 import { routeNames } from './routes';
-import { screens } from './screens';
+import { preloadScreens, screens } from './screens';
 
 /** The stack, inside the one container that holds it; every start begins at OnBoarding. */
 export function AppStack() {
@@ -25,6 +26,11 @@ export function AppStack() {
 }
 
 export function App() {
+  // The splash lasts three seconds: time enough to fetch every other screen.
+  useEffect(() => {
+    const timer = setTimeout(() => void preloadScreens(), 300);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <SafeAreaProvider>
       <NavigationContainer>

@@ -32,7 +32,8 @@ export const palette = {
   progressGrey: '#dcdcdc',
   white: '#fff',
   grey: 'grey',
-  textGrey: '#6b6b7b',
+  // Grey text that still reads on white (contrast above 4.5:1).
+  textGrey: '#5f5f6e',
 } as const;
 
 /** The app gradient: top to bottom in the unit square of the shape. */

@@ -1,33 +1,54 @@
-import type { ComponentType } from 'react';
+import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import { View } from 'react-native';
 
 import { OnBoarding } from '../launch/OnBoarding';
-import { FindMyReader } from '../readers/FindMyReader';
-import { PsychicDetails } from '../readers/PsychicDetails';
-import { PsychicList } from '../readers/PsychicList';
-import { DailyTarot } from '../readings/DailyTarot';
-import { FullDeck } from '../readings/FullDeck';
-import { FullDeckResult } from '../readings/FullDeckResult';
-import { SelectCardsFromDeck } from '../readings/SelectCardsFromDeck';
-import { ThreeTarot } from '../readings/ThreeTarot';
-import { YesNoResult } from '../readings/YesNoResult';
-import { YesNoTarot } from '../readings/YesNoTarot';
-import { AccountWebView } from '../web/AccountWebView';
-import { StartChat } from '../web/StartChat';
 import type { RouteName } from './routes';
+
+// Only the launch screen is in the first bundle; every other screen loads on
+// demand (its own chunk on web) and is fetched in the background while the
+// splash shows, so no user ever waits for one.
+const loaders = {
+  DailyTarot: () => import('../readings/DailyTarot').then((m) => m.DailyTarot),
+  ThreeTarot: () => import('../readings/ThreeTarot').then((m) => m.ThreeTarot),
+  YesNoTarot: () => import('../readings/YesNoTarot').then((m) => m.YesNoTarot),
+  YesNoResult: () => import('../readings/YesNoResult').then((m) => m.YesNoResult),
+  FullDeck: () => import('../readings/FullDeck').then((m) => m.FullDeck),
+  FullDeckResult: () => import('../readings/FullDeckResult').then((m) => m.FullDeckResult),
+  FindMyReader: () => import('../readers/FindMyReader').then((m) => m.FindMyReader),
+  PsychicList: () => import('../readers/PsychicList').then((m) => m.PsychicList),
+  PsychicDetails: () => import('../readers/PsychicDetails').then((m) => m.PsychicDetails),
+  StartChat: () => import('../web/StartChat').then((m) => m.StartChat),
+  SelectCardsFromDeck: () => import('../readings/SelectCardsFromDeck').then((m) => m.SelectCardsFromDeck),
+  WebView: () => import('../web/AccountWebView').then((m) => m.AccountWebView),
+} satisfies Record<Exclude<RouteName, 'OnBoarding'>, () => Promise<ComponentType<any>>>;
+
+/** Starts loading every screen; each loader runs once however often it is asked. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.all(Object.values(loaders).map((load) => load()));
+}
+
+function onDemand(name: keyof typeof loaders): ComponentType<any> {
+  const Lazy = lazy(() => loaders[name]().then((component) => ({ default: component })));
+  function Screen(props: object) {
+    return createElement(Suspense, { fallback: createElement(View, { style: { flex: 1 } }) }, createElement(Lazy, props));
+  }
+  Screen.displayName = name;
+  return Screen;
+}
 
 // One component per route, in route-table order.
 export const screens: Record<RouteName, ComponentType<any>> = {
   OnBoarding,
-  DailyTarot,
-  ThreeTarot,
-  YesNoTarot,
-  YesNoResult,
-  FullDeck,
-  FullDeckResult,
-  FindMyReader,
-  PsychicList,
-  PsychicDetails,
-  StartChat,
-  SelectCardsFromDeck,
-  WebView: AccountWebView,
+  DailyTarot: onDemand('DailyTarot'),
+  ThreeTarot: onDemand('ThreeTarot'),
+  YesNoTarot: onDemand('YesNoTarot'),
+  YesNoResult: onDemand('YesNoResult'),
+  FullDeck: onDemand('FullDeck'),
+  FullDeckResult: onDemand('FullDeckResult'),
+  FindMyReader: onDemand('FindMyReader'),
+  PsychicList: onDemand('PsychicList'),
+  PsychicDetails: onDemand('PsychicDetails'),
+  StartChat: onDemand('StartChat'),
+  SelectCardsFromDeck: onDemand('SelectCardsFromDeck'),
+  WebView: onDemand('WebView'),
 };

@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
     color: palette.black,
     textAlign: 'center',
   },
-  line: { width: 0.8 * W, marginTop: 8, fontSize: 16, fontWeight: 'normal', color: palette.grey, textAlign: 'center' },
+  line: { width: 0.8 * W, marginTop: 8, fontSize: 16, fontWeight: 'normal', color: palette.textGrey, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
   side: { flex: 1 },
   signUpSide: { alignItems: 'flex-end', paddingRight: 20 },

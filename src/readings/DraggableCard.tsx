@@ -5,6 +5,7 @@ import {
   type ImageStyle,
   PanResponder,
   type PanResponderGestureState,
+  Platform,
   type StyleProp,
   StyleSheet,
   type ViewStyle,
@@ -28,6 +29,9 @@ export interface DraggableCardProps {
   /** Takes the first free slot for a card placed without a drag; -1 when none is left. */
   takeFirstFreeSlot: () => number;
 }
+
+// In a phone's browser a finger on a card drags the card, not the page.
+const webHoldsTouch = (Platform.OS === 'web' ? { touchAction: 'none' } : {}) as ViewStyle;
 
 const accessibilityActions = [{ name: 'activate', label: 'Place on the next free slot' }];
 
@@ -102,7 +106,7 @@ export function DraggableCard(props: DraggableCardProps) {
   return (
     <Animated.View
       {...responder.panHandlers}
-      style={[styles.card, props.containerStyle, lifted && styles.lifted, { transform: pan.getTranslateTransform() }]}
+      style={[styles.card, webHoldsTouch, props.containerStyle, lifted && styles.lifted, { transform: pan.getTranslateTransform() }]}
       accessible
       accessibilityRole="button"
       accessibilityLabel={`Face-down card ${cardIndex + 1} of ${props.cardCount}`}

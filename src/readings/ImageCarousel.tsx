@@ -149,6 +149,9 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
         comeToRest();
       }}
       style={[styles.slider, { height: boxHeight }, webSnapList]}
+      // In the web preview the arrow keys scroll it once it has the focus.
+      focusable={Platform.OS === 'web'}
+      accessibilityLabel="Your cards"
       contentContainerStyle={styles.content}
       testID="image-carousel"
     />
