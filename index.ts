@@ -1,14 +1,14 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { App } from './src/app/App';
+import { Root } from './src/app/Root';
 import { manifest } from './src/app/constants';
 import { splash } from './src/platform/splash';
 
 // The launch screen hides the platform splash when its own splash ends.
 splash.preventAutoHide();
 
-AppRegistry.registerComponent(manifest.name, () => App);
+AppRegistry.registerComponent(manifest.name, () => Root);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   // react-native-web takes the DOM element as the root tag.

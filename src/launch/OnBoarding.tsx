@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../app/constants';
 import type { RootParamList } from '../app/routes';
 import { isIos, settings } from '../app/settings';
-import { H, W } from '../app/window';
 import { splash } from '../platform/splash';
 import type { RemoteValue } from '../platform/types';
 import { debugLog } from '../services/debugLog';
@@ -16,6 +14,7 @@ import type { LaunchHost } from './launchHost';
 import { launchState } from './launchState';
 import { OnboardingView } from './OnboardingView';
 import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
+import { SplashPicture } from './SplashPicture';
 import { isVisitedToday } from './visitedToday';
 
 export const SPLASH_MS = 3000;
@@ -27,8 +26,6 @@ interface LaunchFields {
   fromNotification?: unknown;
   isRegister: boolean;
 }
-
-const splashPicture = require('../../images/Splash.png');
 
 /** The launch screen: splash, remote settings, visited flags, then on or onboarding. */
 export function OnBoarding({ navigation }: Props) {
@@ -134,13 +131,7 @@ export function OnBoarding({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (showSplash) {
-    return (
-      <View style={styles.splash} testID="launch-splash">
-        <Image source={splashPicture} style={styles.splashPicture} resizeMode="cover" accessibilityLabel="Moonvale" />
-      </View>
-    );
-  }
+  if (showSplash) return <SplashPicture />;
   return (
     <OnboardingView
       iosReview={iosReview}
@@ -150,8 +141,3 @@ export function OnBoarding({ navigation }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#0101ff' },
-  splashPicture: { width: W, height: H },
-});

@@ -1,0 +1,60 @@
+import { expect, test } from './fixtures';
+
+import { loggedEvents, resetSandbox } from './helpers';
+import {
+  CHOSEN,
+  chatWithReader,
+  chooseReader,
+  drawAndRead,
+  endServiceSession,
+  FIRST_START_EVENTS,
+  type Kind,
+  otherReadings,
+  readerList,
+  reminderSchedule,
+  restart,
+  ROAD_EVENTS,
+  signUp,
+  stackNames,
+  startRoad,
+  storeAfterRoad,
+  storeForm,
+  toastsShown,
+} from './road';
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+test('a new user signs up, draws, reads, chats with a reader, starts again and tries the other readings', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  test.setTimeout(120_000);
+  const kind = test.info().project.name as Kind;
+  const readers = await readerList(request, kind);
+  const schedule = await reminderSchedule(request);
+  const road = await startRoad(page, kind, 15_000);
+
+  await signUp(road);
+  expect(await stackNames(page)).toEqual(['SelectCardsFromDeck']);
+  await expect.poll(() => loggedEvents(request)).toEqual(FIRST_START_EVENTS.slice(0, 3));
+  await drawAndRead(road);
+  await chooseReader(road, readers);
+  await endServiceSession(page);
+  await chatWithReader(road);
+  await expect.poll(() => loggedEvents(request)).toEqual(FIRST_START_EVENTS);
+
+  await restart(road);
+  await otherReadings(road);
+  await expect.poll(() => loggedEvents(request)).toEqual(ROAD_EVENTS);
+
+  const anna = readers.find((r) => r.title === CHOSEN)!;
+  expect(await storeForm(page)).toEqual(storeAfterRoad(baseURL!, anna, schedule));
+  // The second start schedules no reminders again.
+  expect(((await (await request.get('/hosted/reminders')).json()) as unknown[]).length).toBe(4);
+  expect({ failures: road.failures, toasts: await toastsShown(page), crashes: road.crashes }).toEqual({
+    failures: [],
+    toasts: 0,
+    crashes: [],
+  });
+});
