@@ -20,6 +20,9 @@ import {
   toastsShown,
 } from './road';
 
+// Each road takes about a minute; they run side by side, each on its own sandbox.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 // The app's own requests: the reader service's pages and API, and the hosted

@@ -50,13 +50,15 @@ export interface Road {
   failures: string[];
   /** Uncaught errors of the app's page. */
   crashes: Error[];
+  /** Toasts shown before the last action that loads a page. */
+  toastsBefore: number;
 }
 
 const TOASTS_KEY = 'road-toasts';
 
 /** Counts every showing of the network toast, across reloads of the app. */
 export async function startRoad(page: Page, kind: Kind, wait: number): Promise<Road> {
-  const road: Road = { page, kind, wait, failures: [], crashes: [] };
+  const road: Road = { page, kind, wait, failures: [], crashes: [], toastsBefore: 0 };
   page.on('pageerror', (error) => road.crashes.push(error));
   await page.addInitScript(
     ([text, key]) => {
@@ -109,10 +111,16 @@ async function whichOf<T extends string>(road: Road, states: Record<T, Locator>,
   return found!;
 }
 
+/** Does what may load a page, noting the toasts shown so far. */
+async function loadingPage(road: Road, act: () => Promise<void>) {
+  road.toastsBefore = await toastsShown(road.page);
+  await act();
+}
+
 /** A failed page load: the toast shows (and goes, so the next one counts on its own). */
-async function expectFailure(road: Road, what: string, toastsBefore: number) {
+async function expectFailure(road: Road, what: string) {
   road.failures.push(what);
-  await expect.poll(() => toastsShown(road.page), { message: `the toast for ${what}` }).toBeGreaterThan(toastsBefore);
+  await expect.poll(() => toastsShown(road.page), { message: `the toast for ${what}` }).toBeGreaterThan(road.toastsBefore);
   await expect(road.page.getByText(NETWORK)).toBeHidden();
 }
 
@@ -123,7 +131,7 @@ const drawScreen = (page: Page) => page.getByText('Drag 3 cards from the pack');
 
 /** Acts on a page of the frame and waits until that page has gone. */
 async function leavePage(road: Road, page: Locator, act: () => Promise<void>) {
-  await act();
+  await loadingPage(road, act);
   await expect(page).toHaveCount(0, { timeout: road.wait });
 }
 
@@ -132,9 +140,8 @@ export async function signUp(road: Road) {
   const { page } = road;
   for (let attempt = 0; attempt < 4; attempt += 1) {
     await expect(page.getByText('See What The Future Holds For You...')).toBeVisible({ timeout: road.wait });
-    await page.getByRole('button', { name: 'SIGN UP' }).click();
+    await loadingPage(road, () => page.getByRole('button', { name: 'SIGN UP' }).click());
     const frame = frameOf(page, 'account-frame');
-    let toasts = await toastsShown(page);
     const form = heading(frame, 'Create your free account');
     if ((await whichOf(road, { form, failed: errorPage(frame) }, 'the sign-up page')) === 'form') {
       // No back arrow: the only ways out are finishing the sign-up or leaving the app.
@@ -142,11 +149,10 @@ export async function signUp(road: Road) {
       await frame.getByLabel('Your name').fill('Ada');
       await frame.getByLabel('Email').fill('ada@example.com');
       await frame.getByLabel('Password').fill('secret');
-      toasts = await toastsShown(page);
-      await frame.getByRole('button', { name: 'Sign up' }).click();
+      await loadingPage(road, () => frame.getByRole('button', { name: 'Sign up' }).click());
       if ((await whichOf(road, { drawn: drawScreen(page), failed: errorPage(frame) }, 'the sign-up')) === 'drawn') return;
     }
-    await expectFailure(road, 'a page of the sign-up', toasts);
+    await expectFailure(road, 'a page of the sign-up');
     // The welcome page failing still tells the app the sign-up is done.
     if (await drawScreen(page).isVisible()) return;
     await page.reload();
@@ -235,7 +241,7 @@ const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' }).fil
  */
 export async function chatWithReader(road: Road) {
   const { page } = road;
-  await page.getByRole('button', { name: 'START NOW' }).click();
+  await loadingPage(road, () => page.getByRole('button', { name: 'START NOW' }).click());
   for (let step = 0; step < 16; step += 1) {
     const frame = frameOf(page, 'chat-frame');
     const pages = {
@@ -246,7 +252,6 @@ export async function chatWithReader(road: Road) {
       chat: frame.getByRole('button', { name: 'End chat' }),
       failed: errorPage(frame),
     };
-    const toasts = await toastsShown(page);
     const now = await whichOf(road, pages, 'the chat screen');
     if (now === 'start') await leavePage(road, pages.start, () => frame.getByRole('link', { name: 'Sign in' }).click());
     else if (now === 'signIn') {
@@ -268,10 +273,10 @@ export async function chatWithReader(road: Road) {
       await expect.poll(() => stackNames(page), { timeout: road.wait }).toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList', 'PsychicDetails']);
       return;
     } else {
-      await expectFailure(road, 'a page of the chat', toasts);
+      await expectFailure(road, 'a page of the chat');
       await backArrow(page).click();
       await expect(page.getByTestId('start-chat')).toHaveCount(0);
-      await page.getByRole('button', { name: 'START NOW' }).click();
+      await loadingPage(road, () => page.getByRole('button', { name: 'START NOW' }).click());
     }
   }
   throw new Error('the chat never ended');
