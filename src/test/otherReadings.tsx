@@ -1,23 +1,14 @@
 // Helpers for the daily card, yes/no and full-deck screens: the real stack
 // started at chosen screens, and the order of the store's writes.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStack } from '../app/App';
 import type { RouteName } from '../app/routes';
 import { footerFlags } from '../ui/footerFlags';
-import { advance, navRef } from './renderApp';
+import { advance, renderStackAt } from './renderApp';
 
 /** Renders the app's stack holding these screens, bottom to top. */
-export async function renderStack(names: RouteName[]) {
-  const initialState = { index: names.length - 1, routes: names.map((name) => ({ name })) } as PartialState<NavigationState>;
-  return render(
-    <NavigationContainer ref={navRef} initialState={initialState}>
-      <AppStack />
-    </NavigationContainer>,
-  );
-}
+export const renderStack = (names: RouteName[]) => renderStackAt(names);
 
 /** Forgets what earlier tests' tab bars read. */
 export function resetFooterFlags(): void {

@@ -1,27 +1,10 @@
 // Helpers for the reader directory screens: the real stack started at a
 // chosen screen with the toast host, and a stand-in experts API on fetch.
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { render } from '@testing-library/react-native';
 
-import { AppStack } from '../app/App';
-import type { RootParamList } from '../app/routes';
-import { ToastHost } from '../ui/Toast';
-import { navRef } from './renderApp';
-
-type Route = { [R in keyof RootParamList]: { name: R; params?: RootParamList[R] } }[keyof RootParamList];
+import { renderStackAt } from './renderApp';
 
 /** Renders the app's stack with these screens in it, bottom to top, and the toast host. */
-export async function renderReadersAt(routes: Route[]) {
-  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-  return render(
-    <>
-      <NavigationContainer ref={navRef} initialState={initialState}>
-        <AppStack />
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-  );
-}
+export const renderReadersAt = renderStackAt;
 
 /** What the stand-in API answers for one address: a JSON value, raw text, a failure, or no answer at all. */
 export type Answer = { json: unknown } | { text: string } | { fail: string } | 'never';

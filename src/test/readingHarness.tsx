@@ -1,25 +1,18 @@
 // Helpers for the three-card draw and reading: the real stack started at
 // chosen screens, the draw screen's layout, and finger drags on its fan.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AppStack } from '../app/App';
 import type { RouteName } from '../app/routes';
 import { H, W } from '../app/window';
 import { cardOverlapWidth, fanCardLeft } from '../readings/dropZone';
-import { advance, navRef } from './renderApp';
+import { advance, renderStackAt } from './renderApp';
 
 export { H, W };
 
 /** Renders the app's stack holding these screens, bottom to top. */
 export async function renderStack(names: RouteName[]) {
-  const initialState = { index: names.length - 1, routes: names.map((name) => ({ name })) } as PartialState<NavigationState>;
-  const view = await render(
-    <NavigationContainer ref={navRef} initialState={initialState}>
-      <AppStack />
-    </NavigationContainer>,
-  );
+  const view = await renderStackAt(names);
   await advance(0);
   return view;
 }

@@ -1,9 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
 import { AppStack } from '../app/App';
-import type { RootParamList } from '../app/routes';
+import type { RootParamList, RouteName } from '../app/routes';
+import { ToastHost } from '../ui/Toast';
 
 export const navRef = createNavigationContainerRef<RootParamList>();
 
@@ -29,6 +35,22 @@ export async function renderApp() {
     </NavigationContainer>,
   );
   return view;
+}
+
+export type Route = { [R in keyof RootParamList]: { name: R; params?: RootParamList[R] } }[keyof RootParamList];
+
+/** Renders the app's stack holding these screens, bottom to top, with the toast host. */
+export async function renderStackAt(routes: (Route | RouteName)[]) {
+  const stack = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
+  const initialState = { index: stack.length - 1, routes: stack } as PartialState<NavigationState>;
+  return render(
+    <>
+      <NavigationContainer ref={navRef} initialState={initialState}>
+        <AppStack />
+      </NavigationContainer>
+      <ToastHost />
+    </>,
+  );
 }
 
 /** Lets timers and queued promise chains run. */

@@ -1,29 +1,12 @@
 // Helpers for the web session screens: the real stack started at a chosen
 // screen, the toast host, and the phone web view driven by its native events.
 // Test files mock 'react-native-webview/lib/NativeRNCWebViewModule' first.
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
 
-import { AppStack } from '../app/App';
-import type { RootParamList } from '../app/routes';
-import { ToastHost } from '../ui/Toast';
-import { navRef } from './renderApp';
+import { renderStackAt } from './renderApp';
 
-type Route = { [R in keyof RootParamList]: { name: R; params?: RootParamList[R] } }[keyof RootParamList];
-
-/** Renders the app's stack with these screens in it, bottom to top, and the toast host. */
-export async function renderStackAt(routes: Route[]) {
-  const initialState = { index: routes.length - 1, routes } as PartialState<NavigationState>;
-  return render(
-    <>
-      <NavigationContainer ref={navRef} initialState={initialState}>
-        <AppStack />
-      </NavigationContainer>
-      <ToastHost />
-    </>,
-  );
-}
+export { renderStackAt };
 
 /** Scripts the screens sent to the page, in order. */
 export const injectedScripts: string[] = [];

@@ -8,12 +8,6 @@ import * as deck from '../deck';
 import { tarotDeck } from '../deck';
 import { placeholderParagraph } from '../placeholder';
 
-// The stack holds the web view screens too; their native module is not in the test runtime.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
 const NOW = new Date('2026-12-18T09:30:00.000Z');
 const showsCard = (index: number) => {
   expect(screen.getByText(tarotDeck[index].name)).toBeTruthy();

@@ -5,12 +5,6 @@ import { advance, seedStore, stackNames, storedText } from '../../test/renderApp
 import { press, renderStack, resetFooterFlags, takeWrittenKeys } from '../../test/otherReadings';
 import { tarotDeck } from '../deck';
 
-// The stack holds the web view screens too; their native module is not in the test runtime.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
 const NOW = new Date('2026-12-18T21:15:42.250Z');
 
 const pick = (position: number) => press('button', `Card ${position + 1}, face down`);

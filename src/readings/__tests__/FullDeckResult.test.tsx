@@ -8,12 +8,6 @@ import { press, renderStack, resetFooterFlags } from '../../test/otherReadings';
 import { carouselGeometry } from '../carousel';
 import { tarotDeck } from '../deck';
 
-// The stack holds the web view screens too; their native module is not in the test runtime.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
 const { itemWidth } = carouselGeometry(W);
 const caption = () => screen.getByTestId('full-deck-caption').props.children as string;
 const description = () => screen.getByTestId('full-deck-description').props.children as string;

@@ -18,12 +18,6 @@ import { advance, seedStore, stackNames, storedText } from '../../test/renderApp
 import { tarotDeck } from '../deck';
 import { cardOverlapWidth, fanCardLeft } from '../dropZone';
 
-// The stack holds the web view screens too; their native module is not in the test runtime.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
 const NOW = new Date('2026-12-18T09:30:00.000Z');
 const [LOVE, CAREER, SPIRITUAL] = [0, 1, 2];
 const drawKeys = ['selectedCards', 'threeTarotVisitedDate', 'threeTarotVisited'];

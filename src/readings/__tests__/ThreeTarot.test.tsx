@@ -7,12 +7,6 @@ import { renderStack, W } from '../../test/readingHarness';
 import { advance, interceptReads, navRef, restoreStoreReads, seedStore, stackNames } from '../../test/renderApp';
 import { tarotDeck } from '../deck';
 
-// The stack holds the web view screens too; their native module is not in the test runtime.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
 const step = 0.48 * W;
 const [love, career, spiritual] = [tarotDeck[4], tarotDeck[9], tarotDeck[17]];
 

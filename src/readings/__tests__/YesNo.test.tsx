@@ -7,12 +7,6 @@ import { tarotDeck } from '../deck';
 import * as yesNo from '../yesNo';
 import { drawReading } from '../yesNo';
 
-// The stack holds the web view screens too; their native module is not in the test runtime.
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
 /** What the top result screen shows: the card's deck index and the answer. */
 function reading() {
   const name = screen.getAllByTestId('yes-no-card-name').at(-1)!.props.children as string;

@@ -13,11 +13,6 @@ import {
 } from '../../test/webSessions';
 import { pageScripts } from '../pageScripts';
 
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
 const NETWORK = 'Network request failed. Please check you network.';
 const m = settings.mobileSiteBase;
 const signUp = `${m}/pages/registration/sign-up.aspx?BanID=2212925`;

@@ -14,11 +14,6 @@ import {
 import { pageScripts } from '../pageScripts';
 import { CHAT_TRACKING } from '../StartChat';
 
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
 const NETWORK = 'Network request failed. Please check you network.';
 const m = settings.mobileSiteBase;
 const pay = settings.paymentSiteBase;

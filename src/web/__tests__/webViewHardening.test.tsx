@@ -2,11 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { WebFrame } from '../WebFrame.native';
 
-jest.mock('react-native-webview/lib/NativeRNCWebViewModule', () => ({
-  __esModule: true,
-  default: { shouldStartLoadWithLockIdentifier: jest.fn() },
-}));
-
 const frame = () => screen.getByTestId('frame');
 
 describe('the phone web view', () => {
