@@ -70,3 +70,13 @@ test('a signed-in user who drew the cards today goes straight on after the splas
   await expect.poll(() => loggedEvents(request), { timeout: 6000 }).toEqual(['OnBoarding_Start', 'OnBoarding_Finish']);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);
 });
+
+test('on iOS with the review variant set, two pages and two progress steps', async ({ page, request }) => {
+  test.skip(test.info().project.name !== 'ios', 'the review variant is fetched on iOS only');
+  await request.put('/hosted/remote-config', { data: { ios_review: 1 } });
+  await openApp(page);
+  await expect(page.getByText('Ask The Tarot Cards Your Questions')).toBeAttached({ timeout: 6000 });
+  await expect(page.getByText('Send An Online Tarot Reader Your Cards')).toHaveCount(0);
+  await expect(page.locator('[data-testid^="progress-step"]')).toHaveCount(2);
+  expect((await storage(page)).iosReview).toBe('1');
+});
