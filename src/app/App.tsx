@@ -26,9 +26,10 @@ export function AppStack() {
 }
 
 export function App() {
-  // The splash lasts three seconds: time enough to fetch every other screen.
+  // The splash lasts three seconds: once the start-up work has settled there is
+  // time enough to fetch every other screen before the user can ask for one.
   useEffect(() => {
-    const timer = setTimeout(() => void preloadScreens(), 300);
+    const timer = setTimeout(() => void preloadScreens(), 1500);
     return () => clearTimeout(timer);
   }, []);
   return (
