@@ -42,23 +42,44 @@ async function failedPageLoads(request: APIRequestContext): Promise<number> {
   return Math.floor(rules.find((r) => r.status === 500)!.matched / FAIL_EVERY);
 }
 
-/** Whether `events` holds every one of `wanted`, in that order, with others between. */
-function inOrder(events: string[], wanted: string[]): boolean {
-  let next = 0;
-  for (const name of events) if (name === wanted[next]) next += 1;
-  return next === wanted.length;
+/** The clean road's events with a retry's events after the first `name`. */
+function retriedAfter(name: string, retry: string[]): string[] {
+  const at = ROAD_EVENTS.indexOf(name) + 1;
+  return [...ROAD_EVENTS.slice(0, at), ...retry, ...ROAD_EVENTS.slice(at)];
 }
 
 // The road's page loads of the mobile site, in order. One load in ten fails;
 // the count starts so that the failure falls on the named load.
 const FAILING_LOAD = [
-  [1, 'the sign-up page: the user starts the app again'],
-  [3, 'the welcome page after the sign-up: the app goes on all the same'],
-  [4, "the reader's live-contact page: back, and START NOW again"],
-  [8, 'the chat page after the payment: back, and START NOW again'],
-] as const;
+  {
+    load: 1,
+    what: 'the sign-up page: the user starts the app again',
+    recoveries: ['start again'],
+    events: ['OnBoarding_Start', ...ROAD_EVENTS],
+  },
+  {
+    load: 3,
+    what: 'the welcome page after the sign-up: the app goes on all the same',
+    recoveries: [],
+    events: ROAD_EVENTS,
+  },
+  {
+    load: 4,
+    what: "the reader's live-contact page: back, and START NOW again",
+    recoveries: ['back, START NOW'],
+    // The second chat screen is no new installation.
+    events: retriedAfter('App_Installs', ['Start_Now_Personal']),
+  },
+  {
+    load: 8,
+    what: 'the chat page after the payment: back, and START NOW again',
+    recoveries: ['back, START NOW'],
+    // The failed chat page's address was reached all the same; signed in and paid, START NOW leads straight back to it.
+    events: retriedAfter('Purchase', ['Start_Now_Personal', 'Purchase']),
+  },
+];
 
-for (const [load, what] of FAILING_LOAD) {
+for (const { load, what, recoveries, events } of FAILING_LOAD) {
   test(`every request 2 s late, page load ${load} fails, ${what}`, async ({ page, request, baseURL }) => {
     test.setTimeout(240_000);
     const kind = test.info().project.name as Kind;
@@ -78,15 +99,12 @@ for (const [load, what] of FAILING_LOAD) {
     await restart(road);
     await otherReadings(road);
 
-    // Nothing crashed; every failed load showed the toast once.
+    // Nothing crashed; the failed load showed the toast, once; the user went on as expected.
     expect(road.crashes).toEqual([]);
-    const failed = await failedPageLoads(request);
-    expect(failed).toBeGreaterThan(0);
-    expect(await toastsShown(page)).toBe(failed);
-    expect(road.failures.length).toBeLessThanOrEqual(failed);
-
-    // Every step of the road was logged, in order, with the retries between.
-    await expect.poll(async () => inOrder(await loggedEvents(request), ROAD_EVENTS)).toBe(true);
+    expect(await failedPageLoads(request)).toBe(1);
+    expect(await toastsShown(page)).toBe(1);
+    expect(road.recoveries).toEqual(recoveries);
+    await expect.poll(() => loggedEvents(request)).toEqual(events);
     // The store ends as after the clean road.
     expect(await storeForm(page)).toEqual(storeAfterRoad(baseURL!, readers.find((r) => r.title === CHOSEN)!, schedule));
   });

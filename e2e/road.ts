@@ -46,8 +46,8 @@ export interface Road {
   kind: Kind;
   /** How long one step may wait for the app or a page (with every request slowed down, longer). */
   wait: number;
-  /** What failed on the way, as the road met it. */
-  failures: string[];
+  /** What the user had to do again after a failed page. */
+  recoveries: string[];
   /** Uncaught errors of the app's page. */
   crashes: Error[];
   /** Toasts shown before the last action that loads a page. */
@@ -56,9 +56,12 @@ export interface Road {
 
 const TOASTS_KEY = 'road-toasts';
 
-/** Counts every showing of the network toast, across reloads of the app. */
+/**
+ * Opens the app on an empty store, watching for uncaught errors and counting
+ * every showing of the network toast, across restarts of the app.
+ */
 export async function startRoad(page: Page, kind: Kind, wait: number): Promise<Road> {
-  const road: Road = { page, kind, wait, failures: [], crashes: [], toastsBefore: 0 };
+  const road: Road = { page, kind, wait, recoveries: [], crashes: [], toastsBefore: 0 };
   page.on('pageerror', (error) => road.crashes.push(error));
   await page.addInitScript(
     ([text, key]) => {
@@ -119,7 +122,6 @@ async function loadingPage(road: Road, act: () => Promise<void>) {
 
 /** A failed page load: the toast shows (and goes, so the next one counts on its own). */
 async function expectFailure(road: Road, what: string) {
-  road.failures.push(what);
   await expect.poll(() => toastsShown(road.page), { message: `the toast for ${what}` }).toBeGreaterThan(road.toastsBefore);
   await expect(road.page.getByText(NETWORK)).toBeHidden();
 }
@@ -130,9 +132,9 @@ const errorPage = (frame: FrameLocator) => heading(frame, /^Error \d{3}$/);
 const drawScreen = (page: Page) => page.getByText('Drag 3 cards from the pack');
 
 /** Acts on a page of the frame and waits until that page has gone. */
-async function leavePage(road: Road, page: Locator, act: () => Promise<void>) {
+async function leavePage(road: Road, shown: Locator, act: () => Promise<void>) {
   await loadingPage(road, act);
-  await expect(page).toHaveCount(0, { timeout: road.wait });
+  await expect(shown).toHaveCount(0, { timeout: road.wait });
 }
 
 /** Launch, onboarding, SIGN UP and the service's sign-up page, until the three-card draw shows. */
@@ -154,7 +156,12 @@ export async function signUp(road: Road) {
     }
     await expectFailure(road, 'a page of the sign-up');
     // The welcome page failing still tells the app the sign-up is done.
-    if (await drawScreen(page).isVisible()) return;
+    const wentOn = await drawScreen(page).waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (wentOn) return;
+    road.recoveries.push('start again');
     await page.reload();
   }
   throw new Error('the sign-up never completed');
@@ -274,6 +281,7 @@ export async function chatWithReader(road: Road) {
       return;
     } else {
       await expectFailure(road, 'a page of the chat');
+      road.recoveries.push('back, START NOW');
       await backArrow(page).click();
       await expect(page.getByTestId('start-chat')).toHaveCount(0);
       await loadingPage(road, () => page.getByRole('button', { name: 'START NOW' }).click());
@@ -316,7 +324,7 @@ export async function otherReadings(road: Road) {
   for (const position of FULL_DECK_PICKS) await page.getByRole('button', { name: `Card ${position + 1}, face down` }).click();
   await expect(page.getByText('Your Full Deck Analysis')).toBeVisible();
   await expect(page.getByText('Loading...')).toBeHidden();
-  await expect(page.getByText(tarotDeck[FULL_DECK_PICKS[0]].name, { exact: true })).toBeVisible();
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(tarotDeck[FULL_DECK_PICKS[0]].name);
   expect(await stackNames(page)).toEqual(['ThreeTarot', 'DailyTarot', 'YesNoTarot', 'YesNoResult', 'FullDeckResult']);
 }
 
