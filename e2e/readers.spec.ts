@@ -148,7 +148,7 @@ test('a discount notification opens the discounted list: banner, struck and disc
   expect(LIST_REQUEST.exec((await listRequest).url())![1]).toBe('987');
   await expect(page.getByText('30% OFF')).toBeVisible();
   await expect(page.getByPlaceholder('Search')).toHaveCount(0);
-  const joanne = page.getByRole('button', { name: 'Joanne', exact: true });
+  const joanne = page.getByRole('group', { name: 'Joanne', exact: true });
   await expect(joanne.getByText('$3.99', { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
   await expect(joanne.getByText('$2.79', { exact: true })).toBeVisible();
   expect(expected.find((r) => r.title === 'Joanne')!.discountedRate).toBe('2.79');

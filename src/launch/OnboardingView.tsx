@@ -15,6 +15,7 @@ import { palette } from '../app/constants';
 import { H, W } from '../app/window';
 import type { RemoteValue } from '../platform/types';
 import { AppEvent, logEvent } from '../services/events';
+import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { GradientText } from '../ui/GradientText';
 import { Header } from '../ui/Header';
 import { ProgressIndicator } from '../ui/ProgressIndicator';
@@ -77,6 +78,7 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        focusable={focusableOnWeb}
       />
       <View style={[styles.bottomRow, { paddingBottom: 10 + bottomInset }]}>
         <View style={styles.side} />
@@ -124,8 +126,9 @@ const styles = StyleSheet.create({
   pager: { flex: 1 },
   page: { width: W, flex: 1, justifyContent: 'center', backgroundColor: palette.white },
   // At least 0.55 of the window; a long headline on a short window grows it rather than overlapping.
-  content: { width: W, minHeight: 0.55 * H, alignItems: 'center', justifyContent: 'space-evenly' },
-  picture: { width: W, height: 0.5 * H },
+  // Past the page's height (a large system font on a small phone) the picture gives way, never the texts.
+  content: { width: W, minHeight: 0.55 * H, flexShrink: 1, alignItems: 'center', justifyContent: 'space-evenly' },
+  picture: { width: W, height: 0.5 * H, flexShrink: 1 },
   tallPicture: { height: 0.52 * H },
   topMargin: { marginTop: 10 },
   headline: {

@@ -10,7 +10,7 @@ const splashPicture = Platform.OS === 'web' ? { uri: '/splash.png' } : require('
 export function SplashPicture() {
   return (
     <View style={styles.splash} testID="launch-splash">
-      <Image source={splashPicture} style={styles.picture} resizeMode="cover" accessibilityLabel="Moonvale" />
+      <Image source={splashPicture} style={styles.picture} resizeMode="cover" accessibilityRole="image" accessibilityLabel="Moonvale" />
     </View>
   );
 }

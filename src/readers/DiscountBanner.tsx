@@ -22,13 +22,11 @@ export function DiscountBanner({ discountRate }: { discountRate: unknown }) {
 }
 
 const styles = StyleSheet.create({
-  banner: { width: W, height: BANNER_HEIGHT },
-  picture: { position: 'absolute', width: W, height: BANNER_HEIGHT },
+  // A larger system font makes the band, and with it the banner, taller; the picture fills the banner.
+  banner: { width: W, minHeight: BANNER_HEIGHT },
+  picture: { position: 'absolute', top: 0, bottom: 0, left: 0, width: W },
   band: {
-    position: 'absolute',
-    top: 0.135 * H,
-    left: 0,
-    right: 0,
+    marginTop: 0.135 * H,
     paddingVertical: 8,
     alignItems: 'center',
     // The band is translucent; its lines stay fully legible.

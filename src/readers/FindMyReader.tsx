@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/constants';
 import type { RootParamList } from '../app/routes';
@@ -30,7 +30,8 @@ export function FindMyReader({ navigation }: Props) {
         <DateLine style={styles.date} />
         <View style={styles.placeholder} />
       </View>
-      <View style={styles.column}>
+      {/* With a large system font the page scrolls; at the usual size it fits and the picture takes the rest. */}
+      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
         <Text style={styles.heading} accessibilityRole="header">
           Ready To Pick A Tarot Reader?
         </Text>
@@ -47,12 +48,13 @@ export function FindMyReader({ navigation }: Props) {
             source={illustration}
             style={styles.illustrationPicture}
             resizeMode="contain"
+            accessibilityRole="image"
             accessibilityLabel="A tarot reader at her table"
           />
         </View>
         <GradientButton title="FIND MY READER" onPress={gotoNextScreen} style={styles.button} />
         <Text style={styles.bottomLine}> </Text>
-      </View>
+      </ScrollView>
     </View>
   );
 }
@@ -69,7 +71,8 @@ const styles = StyleSheet.create({
   },
   date: { color: palette.black },
   placeholder: { width: 24, height: 20 },
-  column: { flex: 1, width: W, alignItems: 'center' },
+  column: { flex: 1, width: W },
+  columnContent: { flexGrow: 1, alignItems: 'center' },
   heading: {
     marginTop: 0.065 * H,
     paddingHorizontal: 20,

@@ -42,7 +42,13 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
           <Image source={pictureBackground} style={styles.pictureBackground} resizeMode="contain" accessible={false} />
           <View style={styles.frame} testID="profile-picture-frame">
             {hasPicture ? (
-              <Image source={{ uri: userImage }} style={styles.picture} resizeMode="contain" accessibilityLabel={`Picture of ${String(title ?? '')}`} />
+              <Image
+                source={{ uri: userImage }}
+                style={styles.picture}
+                resizeMode="contain"
+                accessibilityRole="image"
+                accessibilityLabel={`Picture of ${String(title ?? '')}`}
+              />
             ) : null}
           </View>
         </View>
@@ -67,11 +73,12 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
 }
 
 const styles = StyleSheet.create({
-  block: { width: W, height: PROFILE_HEADER_HEIGHT },
-  square: { position: 'absolute', top: 0, left: 0, width: W, height: PROFILE_HEADER_HEIGHT - CURVE_DEPTH, backgroundColor: palette.white },
+  // A larger system font makes the block taller; the white shape follows its lower edge.
+  block: { width: W, minHeight: PROFILE_HEADER_HEIGHT },
+  square: { position: 'absolute', top: 0, left: 0, bottom: CURVE_DEPTH, width: W, backgroundColor: palette.white },
   curve: {
     position: 'absolute',
-    top: PROFILE_HEADER_HEIGHT - 2 * CURVE_DEPTH,
+    bottom: 0,
     left: (W - 2 * CURVE_DEPTH) / 2,
     width: 2 * CURVE_DEPTH,
     height: 2 * CURVE_DEPTH,
@@ -80,7 +87,7 @@ const styles = StyleSheet.create({
     // A circle stretched sideways is an ellipse on every platform.
     transform: [{ scaleX: CURVE_WIDTH / (2 * CURVE_DEPTH) }],
   },
-  content: { flex: 1, alignItems: 'center' },
+  content: { flexGrow: 1, alignItems: 'center' },
   backRow: { alignSelf: 'stretch', paddingHorizontal: 16, height: 22, justifyContent: 'center' },
   pictureArea: { width: PICTURE_SIZE * 1.35, height: PICTURE_SIZE * 1.35, alignItems: 'center', justifyContent: 'center', marginTop: -14 },
   pictureBackground: { position: 'absolute', width: '100%', height: '100%' },

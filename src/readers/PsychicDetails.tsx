@@ -104,7 +104,7 @@ export function PsychicDetails({ navigation }: Props) {
         <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
         <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
         <Text style={styles.powered}>Powered by</Text>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityLabel="Sorvani" />
+        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
         <View style={styles.separator} />
         <Text style={styles.heading} accessibilityRole="header">
           Reviews
@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   logo: { alignSelf: 'center', width: 150, height: 40, marginTop: 4 },
   separator: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: palette.white },
   heading: { marginTop: 16, marginBottom: 4, fontSize: 20, fontWeight: 'bold', color: palette.white },
-  more: { alignSelf: 'center', width: 0.9 * W, height: 0.07 * H, marginTop: 20 },
+  more: { alignSelf: 'center', width: 0.9 * W, minHeight: 0.07 * H, marginTop: 20 },
 });

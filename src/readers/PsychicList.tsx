@@ -1,7 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, type ListRenderItem, Platform, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
+import {
+  FlatList,
+  Keyboard,
+  type ListRenderItem,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { appConstants, appGradient, palette } from '../app/constants';
 import type { RootParamList } from '../app/routes';
@@ -16,7 +27,7 @@ import { BackArrow } from './BackArrow';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
 import { hasDiscount } from './numbers';
 import { buildPsychicList as buildList, type PsychicRecord } from './psychicRecord';
-import { DISCOUNT_ROW_HEIGHT, PsychicRow, ROW_HEIGHT } from './PsychicRow';
+import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
 import { expertsUrl, getWithTimeLimit } from './requests';
 import { performSearch } from './search';
 
@@ -103,7 +114,10 @@ export function PsychicList({ navigation, route }: Props) {
     ({ item, index }) => <PsychicRow psychicDetails={item} itemIndex={index} onPress={startChat} />,
     [startChat],
   );
-  const rowHeight = discounted ? DISCOUNT_ROW_HEIGHT : ROW_HEIGHT;
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = scaledRowHeight(discounted, fontScale);
+  // The banner's least height: a large system font can add a few points to it, which only moves
+  // the window of drawn rows by as much (the list draws five screens around the one shown).
   const headerHeight = discounted ? BANNER_HEIGHT : 0;
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
@@ -136,7 +150,8 @@ export function PsychicList({ navigation, route }: Props) {
               value={searchStr}
               onChangeText={setSearchString}
               placeholder="Search"
-              placeholderTextColor="#8d88a0"
+              // 4.7:1 on the white field, as for any other text.
+              placeholderTextColor="#75708a"
               accessibilityLabel="Search"
               autoCapitalize="none"
               autoCorrect={false}
@@ -171,20 +186,20 @@ export function PsychicList({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   top: { width: W, paddingBottom: 14 },
-  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, height: 44 },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 44 },
   title: { color: palette.white, fontSize: 19, fontWeight: 'bold', textAlign: 'center' },
   placeholder: { width: 24, height: 20 },
   searchBox: {
     alignSelf: 'center',
     width: W - 32,
-    height: 40,
+    minHeight: 40,
     marginTop: 6,
     borderRadius: 20,
     backgroundColor: palette.white,
     paddingHorizontal: 16,
     justifyContent: 'center',
   },
-  searchInput: { fontSize: 16, color: palette.black, paddingVertical: 0, height: 40 },
+  searchInput: { fontSize: 16, color: palette.black, paddingVertical: 0, minHeight: 40 },
   list: { flex: 1 },
   empty: { marginTop: 48, fontSize: 17, color: palette.textGrey, textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { palette } from '../app/constants';
 import { H, W } from '../app/window';
@@ -15,6 +15,23 @@ export const ROW_HEIGHT = 108;
 /** With a discount the picture sits lower and an extra price line shows. */
 export const DISCOUNT_ROW_HEIGHT = 126;
 
+/**
+ * A row's height at the phone's font size: the texts take a little over half
+ * of it and scale with the font, so the whole height scaled by the same factor
+ * always holds them, and every row keeps the same height.
+ */
+export function rowHeight(discounted: boolean, fontScale: number): number {
+  return Math.ceil((discounted ? DISCOUNT_ROW_HEIGHT : ROW_HEIGHT) * Math.max(1, fontScale));
+}
+
+// On a phone the row is one button that reads out the reader's name. In a
+// browser a button's name has to hold all the text it shows, so the row is a
+// group named after the reader, and the name and "Start Now" are its buttons;
+// a press anywhere on the row still opens the reader.
+const rowRole =
+  Platform.OS === 'web' ? ({ role: 'group', tabIndex: -1 } as const) : ({ accessibilityRole: 'button' } as const);
+const titleRole = Platform.OS === 'web' ? ({ role: 'button' } as const) : {};
+
 const PICTURE_SIZE = W / 5;
 const star = require('../../images/star.png');
 
@@ -28,16 +45,17 @@ export interface PsychicRowProps {
 function PsychicRowView({ psychicDetails, itemIndex, onPress }: PsychicRowProps) {
   const { title, userImage, totalReviews, reviewRating, rate, discountedRate, discount } = psychicDetails;
   const discounted = hasDiscount(discount);
+  const { fontScale } = useWindowDimensions();
   const displayTitle = getDisplayTitle(title);
   const open = () => onPress(itemIndex);
   const price = discountedRate === '' ? '' : `$${discountedRate}`;
   return (
     <Pressable
       onPress={open}
-      accessibilityRole="button"
+      {...rowRole}
       accessibilityLabel={displayTitle}
       accessibilityHint={price ? `${price} per minute` : undefined}
-      style={({ pressed }) => [styles.row, { height: discounted ? DISCOUNT_ROW_HEIGHT : ROW_HEIGHT }, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.row, { minHeight: rowHeight(discounted, fontScale) }, pressed && styles.pressed]}
       testID="psychic-row"
     >
       <View style={[styles.frame, discounted && styles.frameLowered]}>
@@ -46,7 +64,7 @@ function PsychicRowView({ psychicDetails, itemIndex, onPress }: PsychicRowProps)
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} {...titleRole}>
           {displayTitle}
         </Text>
         <Text style={styles.reviews}>({shortNumber(totalReviews)}) reviews</Text>

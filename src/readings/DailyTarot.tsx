@@ -9,6 +9,7 @@ import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
+import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { CardImage } from './CardImage';
@@ -67,7 +68,7 @@ export function DailyTarot({ navigation }: Props) {
         />
       </View>
       <Text style={styles.name}>{selectedCard?.name ?? ''}</Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView focusable={focusableOnWeb} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={[readingText.paragraph, styles.paragraph]}>{selectedCard?.takeaway_125 ?? placeholderParagraph}</Text>
         {!selectedCard && <Text style={readingText.paragraph} />}
         <Text style={styles.moreTitle}>Want To Get More Insights About Your Day ?</Text>

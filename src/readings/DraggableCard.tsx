@@ -3,6 +3,7 @@ import {
   type AccessibilityActionEvent,
   Animated,
   type ImageStyle,
+  type KeyDownEvent,
   PanResponder,
   type PanResponderGestureState,
   Platform,
@@ -95,10 +96,20 @@ export function DraggableCard(props: DraggableCardProps) {
     }),
   );
 
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    if (event.nativeEvent.actionName !== 'activate') return;
+  const placeOnFreeSlot = () => {
     const slot = latest.current.takeFirstFreeSlot();
     if (slot !== -1) land(slot);
+  };
+
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    if (event.nativeEvent.actionName === 'activate') placeOnFreeSlot();
+  };
+
+  // From a keyboard, Enter or Space places the card as the screen reader's action does.
+  const onKeyDown = (event: KeyDownEvent) => {
+    if (event.nativeEvent.key !== 'Enter' && event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    placeOnFreeSlot();
   };
 
   // A dropped card leaves a gap; the others keep their places.
@@ -113,6 +124,7 @@ export function DraggableCard(props: DraggableCardProps) {
       accessibilityHint="Drag it onto Love, Career or Spiritual"
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
+      onKeyDown={onKeyDown}
       testID={`fan-card-${cardIndex}`}
     >
       <CardImage imageSource={props.imageSource} style={props.style} />

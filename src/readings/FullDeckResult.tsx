@@ -10,6 +10,7 @@ import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
+import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { asCardList } from './cardRecord';
@@ -71,7 +72,7 @@ export function FullDeckResult({ navigation }: Props) {
       <Text style={[readingText.caption, styles.caption]} testID="full-deck-caption">
         {caption ?? ''}
       </Text>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView focusable={focusableOnWeb} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={[readingText.paragraph, styles.description]} testID="full-deck-description">
           {cardDescription ?? ''}
         </Text>

@@ -104,7 +104,10 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
     },
   });
 
-  const boxHeight = (StyleSheet.flatten(style)?.height as number | undefined) ?? styles.page.height;
+  // The page's given height is its least height: a title in a large system font makes the pages,
+  // and the carousel with them, taller rather than cutting off the card.
+  const { height: givenHeight, ...pageBox }: ViewStyle = StyleSheet.flatten([styles.page, style]) ?? {};
+  const boxHeight = typeof givenHeight === 'number' ? givenHeight : styles.page.height;
 
   const renderItem = ({ item, index }: { item: Page; index: number }) => {
     const inputRange = pageInputRange(index, itemWidth);
@@ -113,8 +116,8 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
     const title = showTitle ? getTitle(index) : '';
     const label = item.name && (title ? `${title}: ${item.name}` : item.name);
     return (
-      <Animated.View style={[{ width: itemWidth, height: boxHeight, opacity, transform: [{ scale }] }, webSnapItem]} testID={`carousel-page-${index}`}>
-        <View style={[styles.page, style]}>
+      <Animated.View style={[{ width: itemWidth, minHeight: boxHeight, opacity, transform: [{ scale }] }, webSnapItem]} testID={`carousel-page-${index}`}>
+        <View style={[pageBox, { minHeight: boxHeight }]}>
           <View style={styles.column}>
             {showTitle && <Text style={styles.title}>{title}</Text>}
             <CardImage imageSource={item.image} style={[styles.card, cardStyle]} accessibilityLabel={label} />
@@ -148,9 +151,11 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
         track(event);
         comeToRest();
       }}
-      style={[styles.slider, { height: boxHeight }, webSnapList]}
+      style={[styles.slider, { minHeight: boxHeight }, webSnapList]}
       // In the web preview the arrow keys scroll it once it has the focus.
       focusable={Platform.OS === 'web'}
+      // A browser names only an element with a role; the cards inside are images with their own names.
+      role={Platform.OS === 'web' ? 'group' : undefined}
       accessibilityLabel="Your cards"
       contentContainerStyle={styles.content}
       testID="image-carousel"

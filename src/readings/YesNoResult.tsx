@@ -8,6 +8,7 @@ import { H, W } from '../app/window';
 import { AppEvent, logEvent } from '../services/events';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
+import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header } from '../ui/Header';
 import { CardImage } from './CardImage';
 import type { TarotCard } from './deck';
@@ -58,7 +59,7 @@ export function YesNoResult({ navigation }: Props) {
         style={styles.picture}
         accessibilityLabel={getCardName()}
       />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <ScrollView focusable={focusableOnWeb} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={[readingText.paragraph, styles.paragraph]}>{getCardDescription()}</Text>
         <Text style={styles.moreTitle}>Want To Know More About Your Future?</Text>
         <Text style={styles.moreLine}>Try our online tarot readers - your first 3 chat minutes are free with each reader!</Text>

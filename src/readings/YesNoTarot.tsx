@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../app/constants';
 import type { RootParamList } from '../app/routes';
@@ -25,7 +25,8 @@ export function YesNoTarot({ navigation }: Props) {
   return (
     <ReadingBackground testID="yes-no-tarot">
       <Header displayDate navigation={navigation} />
-      <View style={styles.body}>
+      {/* With a large system font the cards scroll; at the usual size they fit, centred. */}
+      <ScrollView style={styles.body} contentContainerStyle={styles.bodyContent}>
         <Text style={[readingText.caption, styles.question]} accessibilityRole="header">
           Hi! Think Of A Question And Choose A Card
         </Text>
@@ -39,14 +40,15 @@ export function YesNoTarot({ navigation }: Props) {
           </View>
         ))}
         <Text>{'\n\n\n'}</Text>
-      </View>
+      </ScrollView>
       <AppFooter activeIndex={appConstants.yesNoTarot} navigation={navigation} />
     </ReadingBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, width: W, justifyContent: 'center' },
+  body: { flex: 1, width: W },
+  bodyContent: { flexGrow: 1, justifyContent: 'center' },
   question: { paddingHorizontal: 24, marginBottom: 0.04 * H },
   row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.02 * H },
   card: { width: 0.2 * W, height: 0.2 * H },

@@ -94,7 +94,8 @@ const ICON_SIZE = Math.min(24, BAR_HEIGHT - 22);
 const styles = StyleSheet.create({
   bar: {
     width: W,
-    height: BAR_HEIGHT,
+    // A larger system font makes the bar taller rather than cutting the labels.
+    minHeight: BAR_HEIGHT,
     backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { usePressScale } from './usePressScale';
 export interface CtaButtonProps {
   title: string;
   onPress: () => void;
-  /** Placement, and a width or height other than the container's width and 35. */
+  /** Placement, and a width or least height other than the container's width and 35. */
   style?: StyleProp<ViewStyle>;
 }
 
@@ -34,9 +34,10 @@ export function CtaButton({ title, onPress, style }: CtaButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  area: { height: 35 },
+  // At least 35 high: with a large system font the title wraps and the pill grows.
+  area: { minHeight: 35 },
   pill: {
-    flex: 1,
+    flexGrow: 1,
     borderRadius: 45,
     backgroundColor: palette.white,
     alignItems: 'center',

@@ -41,7 +41,8 @@ export function GradientButton({ title, onPress, style, textSize = DEFAULT_TEXT_
 }
 
 const styles = StyleSheet.create({
-  pill: { height: 42, borderRadius: 45 },
-  fill: { flex: 1, borderRadius: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  // At least 42 high: with a large system font the title wraps and the pill grows.
+  pill: { minHeight: 42, borderRadius: 45 },
+  fill: { flexGrow: 1, borderRadius: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   title: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
 });

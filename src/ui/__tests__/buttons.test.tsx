@@ -38,15 +38,15 @@ describe.each([
 });
 
 describe('the two looks', () => {
-  it('the gradient pill is 42 high, the call-to-action pill 35', async () => {
+  it('the gradient pill is at least 42 high, the call-to-action pill at least 35', async () => {
     await render(
       <>
         <GradientButton title="A" onPress={() => undefined} />
         <CtaButton title="B" onPress={() => undefined} />
       </>,
     );
-    expect(screen.getByRole('button', { name: 'A' })).toHaveStyle({ height: 42, borderRadius: 45 });
-    expect(screen.getByRole('button', { name: 'B' })).toHaveStyle({ height: 35 });
+    expect(screen.getByRole('button', { name: 'A' })).toHaveStyle({ minHeight: 42, borderRadius: 45 });
+    expect(screen.getByRole('button', { name: 'B' })).toHaveStyle({ minHeight: 35 });
   });
 
   it('a call-to-action button given a height takes it', async () => {
