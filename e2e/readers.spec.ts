@@ -4,7 +4,7 @@ import { buildPsychicList, type PsychicRecord } from '../src/readers/psychicReco
 import { performSearch } from '../src/readers/search';
 import { getDisplayTitle } from '../src/readers/titles';
 import { tarotDeck } from '../src/readings/deck';
-import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
+import { loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const FUNNEL = ['3_card_CTA', 'Pre_Page_CTA', 'Choose_Reader', 'Start_Now_Personal'];
@@ -20,21 +20,6 @@ async function expectedList(request: APIRequestContext, discount: unknown = 0): 
   return buildPsychicList(await reply.json(), kind(), discount)!;
 }
 
-/** The stack's route names, found through React's bookkeeping on the page; null before it is drawn. */
-function stackNames(page: Page): Promise<string[] | null> {
-  return page.evaluate(() => {
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (element as unknown as Record<string, any>)[key] : undefined;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.getState) return navigation.getState().routes.map((r: { name: string }) => r.name);
-        fiber = fiber.return;
-      }
-    }
-    return null;
-  });
-}
 
 // Screens under the top one stay in the page, hidden.
 const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });

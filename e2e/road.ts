@@ -10,7 +10,7 @@ import { buildPsychicList, type PsychicRecord } from '../src/readers/psychicReco
 import { performSearch } from '../src/readers/search';
 import { getDisplayTitle } from '../src/readers/titles';
 import { tarotDeck } from '../src/readings/deck';
-import { openApp, storage } from './helpers';
+import { openApp, stackNames, storage } from './helpers';
 
 export const NETWORK = 'Network request failed. Please check you network.';
 export type Kind = 'android' | 'ios';
@@ -81,21 +81,6 @@ export async function startRoad(page: Page, kind: Kind, wait: number): Promise<R
 
 export const toastsShown = (page: Page) => page.evaluate((key) => Number(sessionStorage.getItem(key) ?? 0), TOASTS_KEY);
 
-/** The stack's route names, found through React's bookkeeping on the page; null before it is drawn. */
-export function stackNames(page: Page): Promise<string[] | null> {
-  return page.evaluate(() => {
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (element as unknown as Record<string, any>)[key] : undefined;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.getState) return navigation.getState().routes.map((r: { name: string }) => r.name);
-        fiber = fiber.return;
-      }
-    }
-    return null;
-  });
-}
 
 /** The first of the named states to show, waiting for one. */
 async function whichOf<T extends string>(road: Road, states: Record<T, Locator>, where: string): Promise<T> {

@@ -1,6 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { loggedEvents, resetSandbox } from './helpers';
+import { loggedEvents, resetSandbox, stackNames } from './helpers';
 import {
   CHOSEN,
   chatWithReader,
@@ -15,7 +15,6 @@ import {
   restart,
   ROAD_EVENTS,
   signUp,
-  stackNames,
   startRoad,
   storeAfterRoad,
   storeForm,
