@@ -1,7 +1,7 @@
 import { isIos } from '../app/settings';
 import { remoteConfig } from '../platform/remoteConfig';
 import type { RemoteValue } from '../platform/types';
-import { debugLog } from '../services/debugLog';
+import { debugLog, errorMessage } from '../services/debugLog';
 import { storeItem } from '../services/store';
 
 export type RemoteSettingName = 'category_id' | 'hide_gpay_button' | 'hide_google_login';
@@ -19,7 +19,7 @@ export async function getRemoteConfig(name: RemoteSettingName): Promise<void> {
     const value = await fetchAndRead(name);
     await storeItem(name, value);
   } catch (error) {
-    debugLog(`Error getting remote config${name}: ${(error as Error)?.message ?? String(error)}`);
+    debugLog(`Error getting remote config${name}: ${errorMessage(error)}`);
   }
 }
 
@@ -35,6 +35,6 @@ export async function getRemoteConfigIosReview(setIosReview: (value: RemoteValue
     storeItem('iosReview', value);
     setIosReview(value);
   } catch (error) {
-    debugLog(`OnBoarding: Error getting remote config: ${(error as Error)?.message ?? String(error)}`);
+    debugLog(`OnBoarding: Error getting remote config: ${errorMessage(error)}`);
   }
 }

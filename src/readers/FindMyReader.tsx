@@ -8,7 +8,7 @@ import { H, W } from '../app/window';
 import { AppEvent, logEvent } from '../services/events';
 import { DateLine } from '../ui/DateLine';
 import { GradientButton } from '../ui/GradientButton';
-import { BackArrow } from './BackArrow';
+import { BackArrow, goBackFrom } from '../ui/BackArrow';
 
 type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
 
@@ -26,7 +26,7 @@ export function FindMyReader({ navigation }: Props) {
   return (
     <View style={styles.page} testID="find-my-reader">
       <View style={[styles.header, { marginTop: isIos() ? 30 : 5 }]}>
-        <BackArrow navigation={navigation} tone="black" screen="FindMyReader" />
+        <BackArrow tone="black" hitSlop={12} onPress={() => goBackFrom('FindMyReader', navigation)} />
         <DateLine style={styles.date} />
         <View style={styles.placeholder} />
       </View>

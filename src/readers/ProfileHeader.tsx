@@ -4,7 +4,7 @@ import { palette } from '../app/constants';
 import { isIos } from '../app/settings';
 import { H, W } from '../app/window';
 import { GradientButton } from '../ui/GradientButton';
-import { BackArrow, type BackNavigation } from './BackArrow';
+import { BackArrow, type BackNavigation, goBackFrom } from '../ui/BackArrow';
 import { hasDiscount, shortNumber } from './numbers';
 import type { PsychicRecord } from './psychicRecord';
 
@@ -36,7 +36,7 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
       <View style={styles.curve} />
       <View style={[styles.content, { paddingTop: isIos() ? 30 : 8 }]}>
         <View style={styles.backRow}>
-          <BackArrow navigation={navigation} tone="black" screen="PsychicDetails" />
+          <BackArrow tone="black" hitSlop={12} onPress={() => goBackFrom('PsychicDetails', navigation)} />
         </View>
         <View style={styles.pictureArea}>
           <Image source={pictureBackground} style={styles.pictureBackground} resizeMode="contain" accessible={false} />

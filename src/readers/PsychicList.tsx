@@ -23,7 +23,7 @@ import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
-import { BackArrow } from './BackArrow';
+import { BackArrow, goBackFrom } from '../ui/BackArrow';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
 import { hasDiscount } from './numbers';
 import { buildPsychicList as buildList, type PsychicRecord } from './psychicRecord';
@@ -138,7 +138,7 @@ export function PsychicList({ navigation, route }: Props) {
         style={[styles.top, { paddingTop: isIos() ? 30 : 8 }]}
       >
         <View style={styles.topBar}>
-          <BackArrow navigation={navigation} tone="white" screen="PsychicList" />
+          <BackArrow tone="white" hitSlop={12} onPress={() => goBackFrom('PsychicList', navigation)} />
           <Text style={styles.title} accessibilityRole="header">
             Live Tarot Readers
           </Text>

@@ -14,6 +14,11 @@ export function mask(value: string): string {
   return `${value.slice(0, 4)}…(${value.length} chars)`;
 }
 
+/** An error's message, or the thrown value as text. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
 function describe(part: unknown): string {
   if (part instanceof Error) return part.message;
   if (typeof part === 'string') return part;

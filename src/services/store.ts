@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { debugLog, mask } from './debugLog';
+import { debugLog, errorMessage, mask } from './debugLog';
 import { type JsonKey, StorageKey } from './storageKeys';
 
 // One chain for every store operation, so they finish in the order they were
@@ -57,7 +57,7 @@ export function retrieveItem<T = unknown>(key: JsonKey): Promise<T | null | unde
       }
     },
     (error: unknown) => {
-      debugLog((error as Error)?.message ?? String(error));
+      debugLog(errorMessage(error));
       return undefined;
     },
   );

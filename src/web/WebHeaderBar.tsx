@@ -1,11 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appConstants, appGradient, palette } from '../app/constants';
-
-const backArrow = require('../../images/back_arrow.png');
+import { BackArrow } from '../ui/BackArrow';
 
 export interface WebHeaderBarProps {
   /** Without it the left end stays empty. */
@@ -19,15 +18,7 @@ export function WebHeaderBar({ onBack }: WebHeaderBarProps) {
     <LinearGradient {...appGradient} style={[styles.bar, { paddingTop: top + 12 }]} testID="web-header">
       <View style={styles.side}>
         {onBack && (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onBack}
-            hitSlop={12}
-            style={({ pressed }) => [styles.backArea, pressed && styles.dimmed]}
-          >
-            <Image source={backArrow} style={styles.backArrow} accessible={false} />
-          </Pressable>
+          <BackArrow onPress={onBack} hitSlop={12} style={styles.backArea} />
         )}
       </View>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -42,7 +33,5 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
   side: { width: 40, height: 32, justifyContent: 'center' },
   backArea: { width: 32, height: 32, justifyContent: 'center' },
-  backArrow: { width: 24, height: 20, resizeMode: 'contain' },
-  dimmed: { opacity: 0.3 },
   title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 19, fontWeight: 'bold' },
 });

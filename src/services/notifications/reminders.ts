@@ -2,7 +2,7 @@ import { appConstants } from '../../app/constants';
 import { isIos } from '../../app/settings';
 import { fileStorage } from '../../platform/fileStorage';
 import { localNotifications } from '../../platform/localNotifications';
-import { debugLog } from '../debugLog';
+import { debugLog, errorMessage } from '../debugLog';
 import { getApiResponse } from '../fetch';
 import { retrieveItem, storeItem } from '../store';
 import { durationHours, fireTime } from './fireTime';
@@ -14,8 +14,6 @@ interface ScheduleEntry {
   message_android: string;
   message_ios: string;
 }
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Schedules one reminder in the app's channel, as an exact alarm. */
 export function scheduleFirebaseNotification(id: string, hours: number, message: string, now = new Date()): void {
@@ -42,7 +40,7 @@ export async function scheduleNotifications(entries: unknown): Promise<void> {
     storeItem('all_user_notification_status', 'sent');
     storeItem('notificationDetails', entries);
   } catch (error) {
-    debugLog(`Enable to retrieve item all_user_notification_status: ${describe(error)}`);
+    debugLog(`Enable to retrieve item all_user_notification_status: ${errorMessage(error)}`);
   }
 }
 
@@ -54,7 +52,7 @@ export async function getNotificationDetails(): Promise<void> {
     const file = await getApiResponse<{ notifications?: unknown }>(url);
     notificationDetails = file.notifications;
   } catch (error) {
-    debugLog(`Failed to fetch notifications: ${describe(error)}`);
+    debugLog(`Failed to fetch notifications: ${errorMessage(error)}`);
     return;
   }
   await scheduleNotifications(notificationDetails);

@@ -4,12 +4,10 @@ import type { LaunchHost } from '../../launch/launchHost';
 import { localNotifications } from '../../platform/localNotifications';
 import { push } from '../../platform/push';
 import type { OpenedNotification, PushMessage } from '../../platform/types';
-import { debugLog, errorLog, registerSecret } from '../debugLog';
+import { debugLog, errorLog, errorMessage, registerSecret } from '../debugLog';
 import { retrieveFcmToken, storeFcmToken } from '../store';
 import { getNotificationDetails } from './reminders';
 import { redirectOnNotification } from './routing';
-
-const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 export function createNotificationChannel(): void {
   if (isIos()) return;
@@ -85,9 +83,9 @@ export function displayNotification(message: PushMessage): void {
   try {
     localNotifications
       .show({ ...notification, channelId: appConstants.channelId })
-      .catch((error) => errorLog(`Error in displayNotification: ${describe(error)}`));
+      .catch((error) => errorLog(`Error in displayNotification: ${errorMessage(error)}`));
   } catch (error) {
-    errorLog(`Caught error in displayNotification: ${describe(error)}`);
+    errorLog(`Caught error in displayNotification: ${errorMessage(error)}`);
   }
 }
 

@@ -1,0 +1,49 @@
+import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { debugLog } from '../services/debugLog';
+
+/** What a back arrow needs of its host screen's navigation. */
+export interface BackNavigation {
+  goBack(): void;
+  canGoBack(): boolean;
+}
+
+const arrows = {
+  white: require('../../images/back_arrow.png') as ImageSourcePropType,
+  black: require('../../images/back_arrow_black.png') as ImageSourcePropType,
+};
+
+/** Goes back one screen; on the only screen of the stack there is nowhere to go. */
+export function goBackFrom(screen: string, navigation: BackNavigation | undefined): void {
+  debugLog(`${screen}: back arrow`);
+  if (navigation?.canGoBack()) navigation.goBack();
+}
+
+export interface BackArrowProps {
+  onPress: () => void;
+  tone?: keyof typeof arrows;
+  /** The tap area; the picture is always 24 × 20. */
+  style?: StyleProp<ViewStyle>;
+  hitSlop?: number;
+}
+
+/** The back arrow of every top bar: a picture in a tap area that dims while pressed. */
+export function BackArrow({ onPress, tone = 'white', style, hitSlop }: BackArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={onPress}
+      hitSlop={hitSlop}
+      style={({ pressed }) => [styles.area, style, pressed && styles.dimmed]}
+    >
+      <Image source={arrows[tone]} style={styles.arrow} accessible={false} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { width: 24, height: 20, justifyContent: 'center' },
+  arrow: { width: 24, height: 20, resizeMode: 'contain' },
+  dimmed: { opacity: 0.3 },
+});
