@@ -51,6 +51,11 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
   await dragWithMouse(page, 5, { x: (love.x + love.width + career.x) / 2, y: love.y + love.height / 2 });
   await expect.poll(async () => (await box(page, 'fan-card-5')).y, { timeout: 3000 }).toBeCloseTo(resting.y, 0);
   expect((await box(page, 'fan-card-5')).x).toBeCloseTo(resting.x, 0);
+  // Once home it lies under its neighbours again: card 10's strip is card 10's.
+  const strip = await grabPoint(page, 10);
+  await expect
+    .poll(() => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="fan-card-"]')?.getAttribute('data-testid'), strip), { timeout: 3000 })
+    .toBe('fan-card-10');
 
   await dragWithMouse(page, 21, await middleOf(page, 'slot-2'));
   await expect(page.getByRole('img', { name: 'Spiritual: The World' })).toBeVisible();

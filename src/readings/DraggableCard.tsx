@@ -57,7 +57,14 @@ export function DraggableCard(props: DraggableCardProps) {
   const returnToFan = () => {
     pan.flattenOffset();
     // It stays over its neighbours until it is back in its place.
-    Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false }).start(() => setLifted(false));
+    // The default spring, ended once it is within half a point of home, so the
+    // card goes back under its neighbours as soon as it looks settled.
+    Animated.spring(pan, {
+      toValue: { x: 0, y: 0 },
+      useNativeDriver: false,
+      restDisplacementThreshold: 0.5,
+      restSpeedThreshold: 0.5,
+    }).start(() => setLifted(false));
   };
 
   const release = (gesture: PanResponderGestureState) => {
