@@ -2,6 +2,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { parseSettings, SettingsError } from './src/base/buildSettings.ts';
 import { manifest } from './src/base/constants.ts';
+import { palette } from './src/ui/theme.ts';
 
 // A bad address stops the build here, with the reason, instead of at run time.
 try {
@@ -35,16 +36,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   android: {
     package: 'app.moonvale.tarot',
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#4e22ff' },
+    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: palette.splash },
     googleServicesFile: androidServices,
     // Reminders fire as exact alarms; Android 13+ asks before showing notifications.
     permissions: ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.POST_NOTIFICATIONS'],
   },
   web: { favicon: './assets/favicon.png', name: manifest.displayName, shortName: manifest.displayName },
   plugins: [
-    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#4e22ff' }],
+    ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: palette.splash }],
     'expo-status-bar',
-    ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: 'Moonvale001', color: '#9a44ff' }],
+    ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: 'Moonvale001', color: palette.bgStart }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     // Registered after Firebase's plugin so that its file edit runs first.

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { banner } from '../platform/banner';
 import type { LocalNotification } from '../platform/types';
-import { palette } from '../base/constants';
+import { palette, spacing, typeScale } from '../ui/theme';
 
 /**
  * The web preview's notification tray: the latest notification the app
@@ -54,19 +54,19 @@ const styles = StyleSheet.create({
   wrap: { position: 'absolute', top: 8, left: 8, right: 8, alignItems: 'stretch' },
   card: {
     flexDirection: 'row',
-    backgroundColor: 'rgba(255,255,255,0.97)',
+    backgroundColor: palette.bannerGround,
     borderRadius: 14,
     borderLeftWidth: 4,
     borderLeftColor: palette.bgStart,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.18,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
   },
-  body: { flex: 1, paddingVertical: 10, paddingLeft: 12 },
-  title: { fontWeight: 'bold', fontSize: 15, color: '#1d0f6e' },
-  subtitle: { fontSize: 13, color: '#3b2a8a', marginTop: 1 },
-  text: { fontSize: 14, color: '#333', marginTop: 2 },
+  body: { flex: 1, paddingVertical: spacing.ml, paddingLeft: spacing.lg },
+  title: { fontWeight: 'bold', fontSize: typeScale.body, color: palette.night },
+  subtitle: { fontSize: typeScale.small, color: palette.bannerSubtitle, marginTop: spacing.hairline },
+  text: { fontSize: typeScale.note, color: palette.bannerText, marginTop: spacing.xxs },
   close: { width: 44, alignItems: 'center', justifyContent: 'center' },
-  closeText: { fontSize: 22, color: '#555' },
+  closeText: { fontSize: typeScale.display, color: palette.bannerClose },
 });

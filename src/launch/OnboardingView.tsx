@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { palette } from '../base/constants';
 import { H, W } from '../base/window';
 import type { RemoteValue } from '../platform/types';
 import { AppEvent, logEvent } from '../services/events';
@@ -20,6 +19,7 @@ import { GradientText } from '../ui/GradientText';
 import { Header } from '../ui/Header';
 import { ProgressIndicator } from '../ui/ProgressIndicator';
 import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
+import { palette, spacing, typeScale } from '../ui/theme';
 
 export interface OnboardingViewProps {
   /** The launch screen's onboarding variant: 1 gives two pages. */
@@ -80,7 +80,7 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
         scrollEventThrottle={16}
         focusable={focusableOnWeb}
       />
-      <View style={[styles.bottomRow, { paddingBottom: 10 + bottomInset }]}>
+      <View style={[styles.bottomRow, { paddingBottom: spacing.ml + bottomInset }]}>
         <View style={styles.side} />
         <ProgressIndicator index={screenIndex} iosReview={iosReview} />
         <View style={[styles.side, styles.signUpSide]}>
@@ -130,19 +130,19 @@ const styles = StyleSheet.create({
   content: { width: W, minHeight: 0.55 * H, flexShrink: 1, alignItems: 'center', justifyContent: 'space-evenly' },
   picture: { width: W, height: 0.5 * H, flexShrink: 1 },
   tallPicture: { height: 0.52 * H },
-  topMargin: { marginTop: 10 },
+  topMargin: { marginTop: spacing.ml },
   headline: {
     width: 0.9 * W,
-    marginTop: 12,
-    fontSize: 22,
+    marginTop: spacing.lg,
+    fontSize: typeScale.display,
     fontWeight: 'bold',
     color: palette.black,
     textAlign: 'center',
   },
-  line: { width: 0.8 * W, marginTop: 8, fontSize: 16, fontWeight: 'normal', color: palette.textGrey, textAlign: 'center' },
+  line: { width: 0.8 * W, marginTop: spacing.md, fontSize: typeScale.emphasis, fontWeight: 'normal', color: palette.textGrey, textAlign: 'center' },
   bottomRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
   side: { flex: 1 },
-  signUpSide: { alignItems: 'flex-end', paddingRight: 20 },
-  signUp: { fontSize: 17, fontWeight: 'bold' },
+  signUpSide: { alignItems: 'flex-end', paddingRight: spacing.xxl },
+  signUp: { fontSize: typeScale.lead, fontWeight: 'bold' },
   dimmed: { opacity: 0.5 },
 });

@@ -1,6 +1,7 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { H, W } from '../base/window';
+import { palette } from '../ui/theme';
 
 // On web the page itself already shows /splash.png (the same picture) before
 // the scripts run; using that file again means no flash when the app takes over.
@@ -16,6 +17,6 @@ export function SplashPicture() {
 }
 
 const styles = StyleSheet.create({
-  splash: { flex: 1, backgroundColor: '#4e22ff' },
+  splash: { flex: 1, backgroundColor: palette.splash },
   picture: { width: W, height: H },
 });

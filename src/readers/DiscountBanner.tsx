@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../base/constants';
 import { H, W } from '../base/window';
+import { palette, spacing, typeScale } from '../ui/theme';
 
 export const BANNER_HEIGHT = 0.3 * H;
 
@@ -27,11 +27,11 @@ const styles = StyleSheet.create({
   picture: { position: 'absolute', top: 0, bottom: 0, left: 0, width: W },
   band: {
     marginTop: 0.135 * H,
-    paddingVertical: 8,
+    paddingVertical: spacing.md,
     alignItems: 'center',
     // The band is translucent; its lines stay fully legible.
-    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    backgroundColor: palette.discountGround,
   },
-  line: { color: palette.white, fontSize: 14, textAlign: 'center' },
-  offer: { color: palette.white, fontSize: 22, fontWeight: 'bold', textAlign: 'center', marginTop: 2 },
+  line: { color: palette.white, fontSize: typeScale.note, textAlign: 'center' },
+  offer: { color: palette.white, fontSize: typeScale.display, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxs },
 });

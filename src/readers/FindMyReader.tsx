@@ -1,7 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { isIos } from '../base/settings';
 import { H, W } from '../base/window';
@@ -9,6 +8,7 @@ import { AppEvent, logEvent } from '../services/events';
 import { DateLine } from '../ui/DateLine';
 import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
+import { lineHeights, palette, spacing, topBarMargin, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
 
@@ -25,7 +25,7 @@ export function FindMyReader({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="find-my-reader">
-      <View style={[styles.header, { marginTop: isIos() ? 30 : 5 }]}>
+      <View style={[styles.header, { marginTop: isIos() ? topBarMargin.ios : topBarMargin.android }]}>
         <BackArrow tone="black" hitSlop={12} onPress={() => goBackFrom('FindMyReader', navigation)} />
         <DateLine style={styles.date} />
         <View style={styles.placeholder} />
@@ -63,8 +63,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   header: {
     width: W,
-    marginBottom: 10,
-    paddingHorizontal: 16,
+    marginBottom: spacing.ml,
+    paddingHorizontal: spacing.xl,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -75,19 +75,19 @@ const styles = StyleSheet.create({
   columnContent: { flexGrow: 1, alignItems: 'center' },
   heading: {
     marginTop: 0.065 * H,
-    paddingHorizontal: 20,
-    fontSize: 24,
+    paddingHorizontal: spacing.xxl,
+    fontSize: typeScale.heading,
     fontWeight: 'bold',
     color: palette.black,
     textAlign: 'center',
   },
-  subheading: { marginTop: 8, paddingHorizontal: 20, fontSize: 15, color: palette.textGrey, textAlign: 'center' },
-  steps: { alignSelf: 'stretch', marginTop: 22, paddingHorizontal: 0.075 * W },
-  stepsTitle: { fontSize: 17, fontWeight: 'bold', color: palette.black, marginBottom: 6 },
-  step: { fontSize: 15, lineHeight: 22, color: palette.textGrey, textAlign: 'left' },
-  illustration: { flex: 1, alignSelf: 'stretch', marginVertical: 12, alignItems: 'center', justifyContent: 'center' },
+  subheading: { marginTop: spacing.md, paddingHorizontal: spacing.xxl, fontSize: typeScale.body, color: palette.textGrey, textAlign: 'center' },
+  steps: { alignSelf: 'stretch', marginTop: spacing.xxlx, paddingHorizontal: 0.075 * W },
+  stepsTitle: { fontSize: typeScale.lead, fontWeight: 'bold', color: palette.black, marginBottom: spacing.sm },
+  step: { fontSize: typeScale.body, lineHeight: lineHeights.body, color: palette.textGrey, textAlign: 'left' },
+  illustration: { flex: 1, alignSelf: 'stretch', marginVertical: spacing.lg, alignItems: 'center', justifyContent: 'center' },
   illustrationBackground: { position: 'absolute', width: '100%', height: '100%' },
   illustrationPicture: { width: '100%', height: '88%' },
   button: { width: 0.85 * W },
-  bottomLine: { fontSize: 15, lineHeight: 22 },
+  bottomLine: { fontSize: typeScale.body, lineHeight: lineHeights.body },
 });

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../base/constants';
 import { isIos } from '../base/settings';
 import { H, W } from '../base/window';
 import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, type BackNavigation, goBackFrom } from '../ui/BackArrow';
 import { hasDiscount, shortNumber } from './numbers';
 import type { PsychicRecord } from '../services/readerRecord';
+import { palette, spacing, typeScale } from '../ui/theme';
 
 export const PROFILE_HEADER_HEIGHT = 0.35 * H;
 // The lower edge: the bottom half of an ellipse wider than the window.
@@ -66,7 +66,7 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
           {hasPrice && hasDiscount(discount) ? <Text style={styles.fullPrice}>${shortNumber(rate)}</Text> : null}
           {hasPrice ? <Text style={styles.small}> per minute</Text> : null}
         </View>
-        <GradientButton title="START NOW" onPress={onStartNow} style={styles.button} textSize={13} />
+        <GradientButton title="START NOW" onPress={onStartNow} style={styles.button} textSize={typeScale.small} />
       </View>
     </View>
   );
@@ -88,16 +88,16 @@ const styles = StyleSheet.create({
     transform: [{ scaleX: CURVE_WIDTH / (2 * CURVE_DEPTH) }],
   },
   content: { flexGrow: 1, alignItems: 'center' },
-  backRow: { alignSelf: 'stretch', paddingHorizontal: 16, height: 22, justifyContent: 'center' },
+  backRow: { alignSelf: 'stretch', paddingHorizontal: spacing.xl, height: 22, justifyContent: 'center' },
   pictureArea: { width: PICTURE_SIZE * 1.35, height: PICTURE_SIZE * 1.35, alignItems: 'center', justifyContent: 'center', marginTop: -14 },
   pictureBackground: { position: 'absolute', width: '100%', height: '100%' },
   frame: { width: PICTURE_SIZE, height: PICTURE_SIZE, borderRadius: PICTURE_SIZE / 2, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
-  name: { marginTop: 4, paddingHorizontal: 24, fontSize: 19, fontWeight: 'bold', color: palette.black },
-  line: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  star: { width: 14, height: 14, marginRight: 4 },
-  small: { fontSize: 13, color: palette.textGrey },
-  price: { fontSize: 16, fontWeight: 'bold', color: palette.black },
-  fullPrice: { marginLeft: 6, fontSize: 13, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
-  button: { width: 0.35 * W, marginTop: 10 },
+  name: { marginTop: spacing.xs, paddingHorizontal: spacing.xxxl, fontSize: typeScale.title, fontWeight: 'bold', color: palette.black },
+  line: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'center' },
+  star: { width: 14, height: 14, marginRight: spacing.xs },
+  small: { fontSize: typeScale.small, color: palette.textGrey },
+  price: { fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.black },
+  fullPrice: { marginLeft: spacing.sm, fontSize: typeScale.small, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  button: { width: 0.35 * W, marginTop: spacing.ml },
 });

@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appGradient, palette } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
@@ -17,6 +16,7 @@ import { isExpert } from './psychicRecord';
 import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
 import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
 import { ReviewItem } from './ReviewRow';
+import { appGradient, lineHeights, palette, spacing, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
 
@@ -123,12 +123,12 @@ export function PsychicDetails({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 32 },
-  description: { fontSize: 15, lineHeight: 22, color: palette.white, textAlign: 'justify' },
-  offer: { marginTop: 18, fontSize: 16, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
-  powered: { marginTop: 14, fontSize: 13, color: palette.white, textAlign: 'center' },
-  logo: { alignSelf: 'center', width: 150, height: 40, marginTop: 4 },
-  separator: { marginTop: 16, height: StyleSheet.hairlineWidth, backgroundColor: palette.white },
-  heading: { marginTop: 16, marginBottom: 4, fontSize: 20, fontWeight: 'bold', color: palette.white },
-  more: { alignSelf: 'center', width: 0.9 * W, minHeight: 0.07 * H, marginTop: 20 },
+  content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md, paddingBottom: spacing.listEnd },
+  description: { fontSize: typeScale.body, lineHeight: lineHeights.body, color: palette.white, textAlign: 'justify' },
+  offer: { marginTop: spacing.xlx, fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  powered: { marginTop: spacing.lgx, fontSize: typeScale.small, color: palette.white, textAlign: 'center' },
+  logo: { alignSelf: 'center', width: 150, height: 40, marginTop: spacing.xs },
+  separator: { marginTop: spacing.xl, height: StyleSheet.hairlineWidth, backgroundColor: palette.white },
+  heading: { marginTop: spacing.xl, marginBottom: spacing.xs, fontSize: typeScale.section, fontWeight: 'bold', color: palette.white },
+  more: { alignSelf: 'center', width: 0.9 * W, minHeight: 0.07 * H, marginTop: spacing.xxl },
 });

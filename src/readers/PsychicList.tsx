@@ -14,7 +14,7 @@ import {
   View,
 } from 'react-native';
 
-import { appConstants, appGradient, palette } from '../base/constants';
+import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { isIos, platformKind } from '../base/settings';
 import { W } from '../base/window';
@@ -31,6 +31,7 @@ import { buildPsychicList as buildList } from './psychicRecord';
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
 import { expertsUrl, getWithTimeLimit } from './requests';
 import { performSearch } from './search';
+import { appGradient, palette, spacing, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicList'>;
 
@@ -186,21 +187,21 @@ export function PsychicList({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  top: { width: W, paddingBottom: 14 },
-  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 44 },
-  title: { color: palette.white, fontSize: 19, fontWeight: 'bold', textAlign: 'center' },
+  top: { width: W, paddingBottom: spacing.lgx },
+  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl, minHeight: 44 },
+  title: { color: palette.white, fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center' },
   placeholder: { width: 24, height: 20 },
   searchBox: {
     alignSelf: 'center',
     width: W - 32,
     minHeight: 40,
-    marginTop: 6,
+    marginTop: spacing.sm,
     borderRadius: 20,
     backgroundColor: palette.white,
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     justifyContent: 'center',
   },
-  searchInput: { fontSize: 16, color: palette.black, paddingVertical: 0, minHeight: 40 },
+  searchInput: { fontSize: typeScale.emphasis, color: palette.black, paddingVertical: 0, minHeight: 40 },
   list: { flex: 1 },
-  empty: { marginTop: 48, fontSize: 17, color: palette.textGrey, textAlign: 'center' },
+  empty: { marginTop: spacing.emptyListTop, fontSize: typeScale.lead, color: palette.textGrey, textAlign: 'center' },
 });

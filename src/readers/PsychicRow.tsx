@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../base/constants';
 import { H, W } from '../base/window';
 import { GradientText } from '../ui/GradientText';
 import { hasDiscount, shortNumber } from './numbers';
 import type { PsychicRecord } from '../services/readerRecord';
 import { getDisplayTitle } from './titles';
+import { palette, spacing, typeScale } from '../ui/theme';
 
 export { getDisplayTitle, titleCase } from './titles';
 
@@ -94,30 +94,30 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
     backgroundColor: palette.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#d9d4e6',
+    borderBottomColor: palette.rowDivider,
   },
-  pressed: { backgroundColor: '#f5f1fc' },
+  pressed: { backgroundColor: palette.rowPressed },
   frame: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
     borderRadius: 50,
     overflow: 'hidden',
-    backgroundColor: '#efe7ff',
+    backgroundColor: palette.rowAvatarGround,
   },
   frameLowered: { marginTop: 0.02 * H },
   picture: { width: '100%', height: '100%' },
-  middle: { flex: 1, marginLeft: 14, justifyContent: 'center' },
-  title: { fontSize: 16, fontWeight: 'bold', color: palette.black },
-  reviews: { marginTop: 4, fontSize: 13, color: palette.textGrey },
-  ratingLine: { marginTop: 4, flexDirection: 'row', alignItems: 'center' },
-  star: { width: 14, height: 14, marginRight: 4 },
-  rating: { fontSize: 13, color: palette.black },
-  prices: { marginLeft: 8, alignItems: 'flex-end', justifyContent: 'center' },
-  fullPrice: { fontSize: 12, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
-  price: { fontSize: 17, fontWeight: 'bold', color: palette.black },
-  perMinute: { fontSize: 12, color: palette.textGrey },
-  startNow: { marginTop: 6, fontSize: 15, fontWeight: 'bold' },
+  middle: { flex: 1, marginLeft: spacing.lgx, justifyContent: 'center' },
+  title: { fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.black },
+  reviews: { marginTop: spacing.xs, fontSize: typeScale.small, color: palette.textGrey },
+  ratingLine: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'center' },
+  star: { width: 14, height: 14, marginRight: spacing.xs },
+  rating: { fontSize: typeScale.small, color: palette.black },
+  prices: { marginLeft: spacing.md, alignItems: 'flex-end', justifyContent: 'center' },
+  fullPrice: { fontSize: typeScale.label, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  price: { fontSize: typeScale.lead, fontWeight: 'bold', color: palette.black },
+  perMinute: { fontSize: typeScale.label, color: palette.textGrey },
+  startNow: { marginTop: spacing.sm, fontSize: typeScale.body, fontWeight: 'bold' },
 });

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../base/constants';
 import { shortNumber } from './numbers';
 import type { ReviewRecord } from './reviews';
+import { lineHeights, palette, spacing, typeScale } from '../ui/theme';
 
 const whiteStar = require('../../images/star_white_new.png');
 
@@ -31,14 +31,14 @@ export const ReviewItem = memo(ReviewItemView);
 
 const styles = StyleSheet.create({
   item: {
-    paddingVertical: 12,
+    paddingVertical: spacing.lg,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(255, 255, 255, 0.45)',
+    borderBottomColor: palette.reviewDivider,
   },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, marginRight: 12, fontSize: 15, fontWeight: 'bold', color: palette.white },
+  name: { flex: 1, marginRight: spacing.lg, fontSize: typeScale.body, fontWeight: 'bold', color: palette.white },
   rating: { flexDirection: 'row', alignItems: 'center' },
-  star: { width: 14, height: 14, marginRight: 4 },
-  ratingText: { fontSize: 14, color: palette.white },
-  details: { marginTop: 6, fontSize: 14, lineHeight: 20, color: palette.white },
+  star: { width: 14, height: 14, marginRight: spacing.xs },
+  ratingText: { fontSize: typeScale.note, color: palette.white },
+  details: { marginTop: spacing.sm, fontSize: typeScale.note, lineHeight: lineHeights.note, color: palette.white },
 });

@@ -3,6 +3,7 @@ import { Image, type ImageSourcePropType, type ImageStyle, StyleSheet, View, typ
 import { isIos } from '../base/settings';
 import { W } from '../base/window';
 import { isPictureKey, pictureFor } from './pictures';
+import { palette, spacing } from '../ui/theme';
 
 /** What a card element is given: a picture, a picture key or text, or nothing. */
 export type CardImageSource = ImageSourcePropType | string | null | undefined;
@@ -54,12 +55,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderRadius: 8,
     borderWidth: 2,
-    borderColor: '#000',
+    borderColor: palette.black,
     overflow: 'hidden',
     // The card art keeps its shape; a taller frame shows the deck's own night colour around it.
-    backgroundColor: '#1d0f6e',
+    backgroundColor: palette.night,
   },
   raisedAndroid: { elevation: 3 },
-  raisedIos: { shadowColor: 'grey', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 1.41 },
-  picture: { width: 0.32 * W, aspectRatio: 0.63, marginHorizontal: 2 },
+  raisedIos: { shadowColor: palette.grey, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 1.41 },
+  picture: { width: 0.32 * W, aspectRatio: 0.63, marginHorizontal: spacing.xxs },
 });

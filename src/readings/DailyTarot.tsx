@@ -18,6 +18,7 @@ import { randomCardIndex, type TarotCard, tarotDeck } from './deck';
 import { placeholderParagraph } from './placeholder';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'DailyTarot'>;
 
@@ -81,14 +82,14 @@ export function DailyTarot({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { ...readingText.heading, marginTop: 4 },
+  title: { ...readingText.heading, marginTop: spacing.xs },
   card: { marginTop: 0.015 * H, minHeight: 0.215 * H, justifyContent: 'center' },
   picture: { width: 0.23 * W, height: 0.215 * H },
-  name: { ...readingText.caption, marginTop: 8 },
-  scroll: { flex: 1, width: W, marginTop: 6 },
-  scrollContent: { alignItems: 'center', paddingBottom: 16 },
+  name: { ...readingText.caption, marginTop: spacing.md },
+  scroll: { flex: 1, width: W, marginTop: spacing.sm },
+  scrollContent: { alignItems: 'center', paddingBottom: spacing.xl },
   paragraph: { width: 0.85 * W },
-  moreTitle: { ...readingText.subheading, marginTop: 0.03 * H, paddingHorizontal: 16 },
-  moreLine: { ...readingText.note, width: 0.85 * W, marginTop: 6 },
-  cta: { width: 0.85 * W, marginVertical: 10 },
+  moreTitle: { ...readingText.subheading, marginTop: 0.03 * H, paddingHorizontal: spacing.xl },
+  moreLine: { ...readingText.note, width: 0.85 * W, marginTop: spacing.sm },
+  cta: { width: 0.85 * W, marginVertical: spacing.ml },
 });

@@ -14,6 +14,7 @@ import { FlipCard } from './FlipCard';
 import { gridRows, picksNeeded, selectUnselectCard } from './fullDeckSelection';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'FullDeck'>;
 
@@ -81,9 +82,9 @@ export function FullDeck({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 24 },
-  grid: { flex: 1, width: W, marginTop: 6 },
-  gridContent: { paddingVertical: 6 },
+  title: { paddingHorizontal: spacing.xxxl },
+  grid: { flex: 1, width: W, marginTop: spacing.sm },
+  gridContent: { paddingVertical: spacing.sm },
   row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.008 * H },
   shortRow: { justifyContent: 'center', gap: 0.08 * W },
   card: { width: 0.15 * W, height: 0.12 * H },

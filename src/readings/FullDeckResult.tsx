@@ -18,6 +18,7 @@ import type { TarotCard } from './deck';
 import { ImageCarousel } from './ImageCarousel';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { spacing, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'FullDeckResult'>;
 
@@ -92,12 +93,12 @@ export function FullDeckResult({ navigation }: Props) {
 const cardSize = { width: 0.23 * W, height: 0.215 * H };
 
 const styles = StyleSheet.create({
-  caption: { marginTop: 6 },
-  scroll: { flex: 1, width: W, marginTop: 6 },
-  scrollContent: { alignItems: 'center', paddingBottom: 12 },
+  caption: { marginTop: spacing.sm },
+  scroll: { flex: 1, width: W, marginTop: spacing.sm },
+  scrollContent: { alignItems: 'center', paddingBottom: spacing.lg },
   description: { width: 0.9 * W },
-  moreTitle: { marginTop: 0.05 * H, paddingHorizontal: 16 },
-  moreLine: { width: 0.85 * W, marginTop: 6 },
-  cta: { width: 0.85 * W, marginTop: 8 },
-  emptyLine: { fontSize: 8 },
+  moreTitle: { marginTop: 0.05 * H, paddingHorizontal: spacing.xl },
+  moreLine: { width: 0.85 * W, marginTop: spacing.sm },
+  cta: { width: 0.85 * W, marginTop: spacing.md },
+  emptyLine: { fontSize: typeScale.gapLine },
 });

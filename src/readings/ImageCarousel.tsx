@@ -12,7 +12,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../base/constants';
 import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem } from '../services/store';
@@ -20,6 +19,7 @@ import { CardImage, type CardImageSource } from './CardImage';
 import { asCardList } from './cardRecord';
 import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageAt, pageInputRange } from './carousel';
 import { blankCard } from './pictures';
+import { palette, spacing, typeScale } from '../ui/theme';
 
 export interface ImageCarouselProps {
   /** Titles over the pictures, which come from the three-card draw; otherwise no titles, and the full-deck draw's cards. */
@@ -166,13 +166,13 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
 const styles = StyleSheet.create({
   slider: { width: W, flexGrow: 0 },
   content: { paddingHorizontal: sidePadding },
-  page: { width: 0.9 * W, height: 0.35 * H, paddingLeft: 0.13 * W, backgroundColor: 'transparent' },
+  page: { width: 0.9 * W, height: 0.35 * H, paddingLeft: 0.13 * W, backgroundColor: palette.transparent },
   column: { width: 0.45 * W },
   title: {
     width: 0.45 * W,
     left: -0.081 * W,
-    marginBottom: 5,
-    fontSize: 17,
+    marginBottom: spacing.labelGap,
+    fontSize: typeScale.lead,
     fontWeight: 'bold',
     textAlign: 'center',
     color: palette.white,

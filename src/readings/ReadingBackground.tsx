@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { appGradient } from '../base/constants';
+import { appGradient } from '../ui/theme';
 
 export interface ReadingBackgroundProps {
   children: ReactNode;

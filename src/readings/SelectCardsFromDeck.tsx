@@ -15,6 +15,7 @@ import { cardTop as measuredCardTop, type DropZone, fanCardShare, firstFreeSlot,
 import { blankCard, blankCardWithMessage } from './pictures';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'SelectCardsFromDeck'>;
 
@@ -133,10 +134,10 @@ const slotSize = { width: fanCardShare * W, height: fanCardShare * H };
 
 const styles = StyleSheet.create({
   content: { flex: 1, width: W },
-  line: { marginTop: 6, marginBottom: 0.02 * H },
+  line: { marginTop: spacing.sm, marginBottom: 0.02 * H },
   slotRow: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
   slot: { width: fanCardShare * W },
-  slotLabel: { ...readingText.subheading, marginBottom: 5 },
+  slotLabel: { ...readingText.subheading, marginBottom: spacing.labelGap },
   // A mouse drag in the web preview would otherwise select the texts it passes.
   noSelect: Platform.OS === 'web' ? { userSelect: 'none' } : {},
 });

@@ -17,6 +17,7 @@ import type { TarotCard } from './deck';
 import { ImageCarousel } from './ImageCarousel';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'ThreeTarot'>;
 
@@ -102,8 +103,8 @@ const styles = StyleSheet.create({
   // The closing block takes whatever height is left, and the page scrolls only on small phones.
   scrollContent: { flexGrow: 1, alignItems: 'center' },
   carousel: { marginTop: 0.01 * H },
-  description: { width: 0.9 * W, marginTop: 6 },
-  more: { flex: 1, width: 0.9 * W, justifyContent: 'center', alignItems: 'center', paddingVertical: 12 },
-  moreLine: { marginTop: 6 },
-  cta: { width: 0.85 * W, marginTop: 14 },
+  description: { width: 0.9 * W, marginTop: spacing.sm },
+  more: { flex: 1, width: 0.9 * W, justifyContent: 'center', alignItems: 'center', paddingVertical: spacing.lg },
+  moreLine: { marginTop: spacing.sm },
+  cta: { width: 0.85 * W, marginTop: spacing.lgx },
 });

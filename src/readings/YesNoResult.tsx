@@ -16,6 +16,7 @@ import { placeholderParagraph } from './placeholder';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
 import { drawReading, getYesNoAnswer, type YesNoAnswer } from './yesNo';
+import { spacing, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'YesNoResult'>;
 
@@ -71,13 +72,13 @@ export function YesNoResult({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  answer: { ...readingText.heading, fontSize: 30 },
-  name: { ...readingText.caption, marginTop: 2, marginBottom: 8 },
+  answer: { ...readingText.heading, fontSize: typeScale.answer },
+  name: { ...readingText.caption, marginTop: spacing.xxs, marginBottom: spacing.md },
   picture: { width: 0.23 * W, height: 0.215 * H },
   scroll: { flex: 1, width: W },
-  scrollContent: { alignItems: 'center', paddingBottom: 16 },
+  scrollContent: { alignItems: 'center', paddingBottom: spacing.xl },
   paragraph: { width: 0.85 * W, marginTop: 0.03 * H },
-  moreTitle: { ...readingText.subheading, marginTop: 0.05 * H, paddingHorizontal: 16 },
-  moreLine: { ...readingText.note, width: 0.85 * W, marginTop: 6 },
-  cta: { width: 0.85 * W, marginVertical: 10 },
+  moreTitle: { ...readingText.subheading, marginTop: 0.05 * H, paddingHorizontal: spacing.xl },
+  moreLine: { ...readingText.note, width: 0.85 * W, marginTop: spacing.sm },
+  cta: { width: 0.85 * W, marginVertical: spacing.ml },
 });

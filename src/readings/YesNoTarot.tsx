@@ -9,6 +9,7 @@ import { Header } from '../ui/Header';
 import { CardImage } from './CardImage';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'YesNoTarot'>;
 
@@ -49,7 +50,7 @@ export function YesNoTarot({ navigation }: Props) {
 const styles = StyleSheet.create({
   body: { flex: 1, width: W },
   bodyContent: { flexGrow: 1, justifyContent: 'center' },
-  question: { paddingHorizontal: 24, marginBottom: 0.04 * H },
+  question: { paddingHorizontal: spacing.xxxl, marginBottom: 0.04 * H },
   row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.02 * H },
   card: { width: 0.2 * W, height: 0.2 * H },
 });

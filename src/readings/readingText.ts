@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../base/constants';
+import { lineHeights, palette, typeScale } from '../ui/theme';
 
 // The type scale of the reading screens, white on the app gradient.
 export const readingText = StyleSheet.create({
-  heading: { fontSize: 24, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
-  caption: { fontSize: 19, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
-  subheading: { fontSize: 18, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
-  paragraph: { fontSize: 15, lineHeight: 22, color: palette.white, textAlign: 'justify' },
-  note: { fontSize: 14, lineHeight: 20, color: palette.white, textAlign: 'center' },
+  heading: { fontSize: typeScale.heading, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  caption: { fontSize: typeScale.title, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  subheading: { fontSize: typeScale.subheading, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
+  paragraph: { fontSize: typeScale.body, lineHeight: lineHeights.body, color: palette.white, textAlign: 'justify' },
+  note: { fontSize: typeScale.note, lineHeight: lineHeights.note, color: palette.white, textAlign: 'center' },
 });

@@ -1,10 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appConstants, palette, type TabIndex } from '../base/constants';
+import { appConstants, type TabIndex } from '../base/constants';
 import { H, W } from '../base/window';
 import { retrieveItem } from '../services/store';
 import { type FooterNavigation, footerFlags, gotoNextScreen } from './footerFlags';
+import { palette, spacing, typeScale } from './theme';
 
 export interface AppFooterProps {
   /** The tab of the host screen. */
@@ -102,5 +103,5 @@ const styles = StyleSheet.create({
   },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
-  label: { fontSize: 12, fontWeight: 'normal', textAlign: 'center', marginTop: 2 },
+  label: { fontSize: typeScale.label, fontWeight: 'normal', textAlign: 'center', marginTop: spacing.xxs },
 });

@@ -1,9 +1,9 @@
 import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { palette } from '../base/constants';
 import { GradientText } from './GradientText';
 import { raised } from './raised';
 import { usePressScale } from './usePressScale';
+import { palette, spacing, typeScale } from './theme';
 
 export interface CtaButtonProps {
   title: string;
@@ -42,7 +42,7 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.xl,
   },
-  title: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
+  title: { fontSize: typeScale.emphasis, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { palette } from '../base/constants';
 import { formatDate } from './formatDate';
+import { palette, typeScale } from './theme';
 
 export interface DateLineProps {
   /** Overrides colour or placement; the reader introduction draws it in black. */
@@ -14,5 +14,5 @@ export function DateLine({ style }: DateLineProps) {
 }
 
 const styles = StyleSheet.create({
-  date: { color: palette.white, fontSize: 15, fontWeight: 'normal', textAlign: 'center' },
+  date: { color: palette.white, fontSize: typeScale.body, fontWeight: 'normal', textAlign: 'center' },
 });

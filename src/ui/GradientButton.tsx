@@ -1,9 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { appGradient, palette } from '../base/constants';
 import { raised } from './raised';
 import { usePressScale } from './usePressScale';
+import { appGradient, palette, spacing, typeScale } from './theme';
 
 export interface GradientButtonProps {
   title: string;
@@ -13,7 +13,7 @@ export interface GradientButtonProps {
   textSize?: number;
 }
 
-const DEFAULT_TEXT_SIZE = 16;
+const DEFAULT_TEXT_SIZE = typeScale.emphasis;
 
 /** A raised gradient pill with a white title; only the title shrinks while pressed. */
 export function GradientButton({ title, onPress, style, textSize = DEFAULT_TEXT_SIZE }: GradientButtonProps) {
@@ -43,6 +43,6 @@ export function GradientButton({ title, onPress, style, textSize = DEFAULT_TEXT_
 const styles = StyleSheet.create({
   // At least 42 high: with a large system font the title wraps and the pill grows.
   pill: { minHeight: 42, borderRadius: 45 },
-  fill: { flexGrow: 1, borderRadius: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  fill: { flexGrow: 1, borderRadius: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
   title: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
 });

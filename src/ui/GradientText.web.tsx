@@ -1,6 +1,7 @@
 import { Text, type TextStyle } from 'react-native';
 
 import { type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
+import { palette } from './theme';
 
 /** CSS angle of the line from start to end in the unit square: 0deg points up, 180deg down. */
 function cssAngle(start: { x: number; y: number }, end: { x: number; y: number }): number {
@@ -17,7 +18,7 @@ export function GradientText({ children, style, accessible = true, ...gradient }
     backgroundImage: `linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`,
     backgroundClip: 'text',
     WebkitBackgroundClip: 'text',
-    color: 'transparent',
+    color: palette.transparent,
   } as unknown as TextStyle;
   return (
     <Text

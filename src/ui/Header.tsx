@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../base/constants';
 import { isIos } from '../base/settings';
 import { W } from '../base/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { DateLine } from './DateLine';
+import { palette, spacing, topBarMargin, typeScale } from './theme';
 
 /** What the header needs of its host screen's navigation. */
 export type HeaderNavigation = BackNavigation;
@@ -22,7 +22,7 @@ export interface HeaderProps {
 /** The row at the top of a screen: welcome text or back arrow, and the date line. */
 export function Header({ displayHeader = false, displayDate = false, navigation, style }: HeaderProps) {
   return (
-    <View style={[styles.row, { marginTop: isIos() ? 30 : 5 }, style]} testID="header">
+    <View style={[styles.row, { marginTop: isIos() ? topBarMargin.ios : topBarMargin.android }, style]} testID="header">
       {displayHeader ? (
         <Text style={styles.welcome}>Welcome</Text>
       ) : (
@@ -37,14 +37,14 @@ export function Header({ displayHeader = false, displayDate = false, navigation,
 const styles = StyleSheet.create({
   row: {
     width: W,
-    marginBottom: 10,
-    paddingHorizontal: 16,
+    marginBottom: spacing.ml,
+    paddingHorizontal: spacing.xl,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  welcome: { fontSize: 17, fontWeight: 'normal', color: palette.black },
+  welcome: { fontSize: typeScale.lead, fontWeight: 'normal', color: palette.black },
   backArea: { width: 20, height: 20, justifyContent: 'center' },
-  date: { marginRight: 30 },
+  date: { marginRight: spacing.dateInset },
   placeholder: { width: 20, height: 20 },
 });

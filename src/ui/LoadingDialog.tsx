@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../base/constants';
+import { palette, spacing, typeScale } from './theme';
 
 export interface LoadingDialogProps {
   /** The host's loading field: the dialog shows while it is true. */
@@ -27,15 +27,15 @@ export function LoadingDialog({ visible, message, onRequestClose = keepOpen }: L
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', alignItems: 'center', justifyContent: 'center' },
+  cover: { flex: 1, backgroundColor: palette.dialogCover, alignItems: 'center', justifyContent: 'center' },
   box: {
     minWidth: 220,
     maxWidth: '85%',
-    paddingVertical: 24,
-    paddingHorizontal: 28,
+    paddingVertical: spacing.xxxl,
+    paddingHorizontal: spacing.dialogSide,
     borderRadius: 8,
     backgroundColor: palette.white,
     alignItems: 'center',
   },
-  message: { fontSize: 18, fontWeight: 'normal', color: palette.black, textAlign: 'center' },
+  message: { fontSize: typeScale.subheading, fontWeight: 'normal', color: palette.black, textAlign: 'center' },
 });

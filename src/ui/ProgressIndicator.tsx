@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appGradient, palette } from '../base/constants';
 import { H, W } from '../base/window';
 import type { RemoteValue } from '../platform/types';
+import { appGradient, palette } from './theme';
 
 export interface ProgressIndicatorProps {
   /** The step to highlight, from 0; outside the steps (such as -1) highlights none. */

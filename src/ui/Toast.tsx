@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../base/constants';
 import { debugLog } from '../services/debugLog';
+import { palette, spacing, typeScale } from './theme';
 
 /** How long a toast stays up, like the phone's own short toast. */
 export const TOAST_MS = 2000;
@@ -64,10 +64,10 @@ const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   toast: {
     maxWidth: '85%',
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: spacing.ml,
+    paddingHorizontal: spacing.xl,
     borderRadius: 20,
-    backgroundColor: 'rgba(40, 40, 40, 0.9)',
+    backgroundColor: palette.toastGround,
   },
-  text: { color: palette.white, fontSize: 15, textAlign: 'center' },
+  text: { color: palette.white, fontSize: typeScale.body, textAlign: 'center' },
 });

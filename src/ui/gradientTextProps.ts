@@ -1,6 +1,6 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { appGradient } from '../base/constants';
+import { appGradient } from './theme';
 
 export interface GradientTextProps {
   children: string;

@@ -14,6 +14,7 @@ import { scriptToSend } from './pageScripts';
 import { isAllowedPageUrl } from '../services/urlPolicy';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
+import { palette } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebView'>;
 
@@ -108,5 +109,5 @@ export function AccountWebView({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
 });

@@ -14,6 +14,7 @@ import { watchChatAddress } from './addressWatch';
 import { scriptToSend } from './pageScripts';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
+import { palette } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'StartChat'>;
 
@@ -130,5 +131,5 @@ export function StartChat({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
 });

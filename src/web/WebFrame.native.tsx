@@ -5,6 +5,7 @@ import type { WebViewProps } from 'react-native-webview';
 
 import type { WebFrameHandle, WebFrameProps } from './WebFrame';
 import { isWebPageAddress } from '../services/urlPolicy';
+import { palette } from '../ui/theme';
 
 interface NativeHandle {
   injectJavaScript(script: string): void;
@@ -93,5 +94,5 @@ export function WebFrame({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  blank: { flex: 1, backgroundColor: '#fff' },
+  blank: { flex: 1, backgroundColor: palette.white },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { debugLog } from '../services/debugLog';
 import type { WebFrameHandle, WebFrameProps } from './WebFrame';
 import { BLANK_PAGE, isFrameableOnWeb } from '../services/urlPolicy';
+import { palette } from '../ui/theme';
 
 // The web preview's web view: an iframe over the reader service's pages,
 // which the sandbox serves on the app's own origin. Only such pages can be
@@ -120,8 +121,8 @@ export function WebFrame({ source, testID, ref, ...events }: WebFrameProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#fff' };
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: palette.white };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fff' },
+  fill: { flex: 1, backgroundColor: palette.white },
 });

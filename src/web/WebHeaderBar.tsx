@@ -3,8 +3,9 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appConstants, appGradient, palette } from '../base/constants';
+import { appConstants } from '../base/constants';
 import { BackArrow } from '../ui/BackArrow';
+import { appGradient, palette, spacing, typeScale } from '../ui/theme';
 
 export interface WebHeaderBarProps {
   /** Without it the left end stays empty. */
@@ -30,8 +31,8 @@ export function WebHeaderBar({ onBack }: WebHeaderBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 12 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
   side: { width: 40, height: 32, justifyContent: 'center' },
   backArea: { width: 32, height: 32, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 19, fontWeight: 'bold' },
+  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: typeScale.title, fontWeight: 'bold' },
 });

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { palette } from '../../base/constants';
+import { palette } from '../../ui/theme';
 import { fakeAnalytics } from '../../platform/fakes';
 import { advance, navRef, seedStore, stackNames } from '../../test/renderApp';
 import { renderReadersAt, serveApi } from '../../test/readersHarness';
