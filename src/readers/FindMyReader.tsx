@@ -2,13 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
-import { isIos } from '../base/settings';
 import { H, W } from '../base/window';
 import { AppEvent, logEvent } from '../services/events';
-import { DateLine } from '../ui/DateLine';
 import { GradientButton } from '../ui/GradientButton';
-import { BackArrow, goBackFrom } from '../ui/BackArrow';
-import { lineHeights, palette, spacing, topBarMargin, typeScale } from '../ui/theme';
+import { Header } from '../ui/Header';
+import { lineHeights, palette, spacing, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
 
@@ -25,11 +23,7 @@ export function FindMyReader({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="find-my-reader">
-      <View style={[styles.header, { marginTop: isIos() ? topBarMargin.ios : topBarMargin.android }]}>
-        <BackArrow tone="black" hitSlop={12} onPress={() => goBackFrom('FindMyReader', navigation)} />
-        <DateLine style={styles.date} />
-        <View style={styles.placeholder} />
-      </View>
+      <Header displayDate navigation={navigation} tone="black" from="FindMyReader" />
       {/* With a large system font the page scrolls; at the usual size it fits and the picture takes the rest. */}
       <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
         <Text style={styles.heading} accessibilityRole="header">
@@ -61,16 +55,6 @@ export function FindMyReader({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
-  header: {
-    width: W,
-    marginBottom: spacing.ml,
-    paddingHorizontal: spacing.xl,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
-  date: { color: palette.black },
-  placeholder: { width: 24, height: 20 },
   column: { flex: 1, width: W },
   columnContent: { flexGrow: 1, alignItems: 'center' },
   heading: {

@@ -4,7 +4,8 @@ import { isIos } from '../base/settings';
 import { H, W } from '../base/window';
 import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, type BackNavigation, goBackFrom } from '../ui/BackArrow';
-import { hasDiscount, shortNumber } from './numbers';
+import { hasDiscount } from './discount';
+import { shortNumber } from './numbers';
 import type { PsychicRecord } from '../services/readerRecord';
 import { palette, spacing, typeScale } from '../ui/theme';
 

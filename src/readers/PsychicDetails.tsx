@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isPlainObject } from '../base/plainObject';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
@@ -12,10 +13,9 @@ import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { ProfileHeader, type ProfileDetails } from './ProfileHeader';
-import { isExpert } from './psychicRecord';
 import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
 import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
-import { ReviewItem } from './ReviewRow';
+import { ReviewItem } from './ReviewItem';
 import { appGradient, lineHeights, palette, spacing, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
@@ -27,7 +27,8 @@ interface Reviews {
   reviewListAll: ReviewRecord[];
   reviewList: ReviewRecord[];
   currentIndex?: number;
-  NoOfReviewsFetched?: number;
+  /** How many reviews the one request asked for (not how many came): the list's NoOfReviewsFetched. */
+  reviewsAskedFor?: number;
 }
 
 /** The chosen reader: profile, START NOW, and reviews ten at a time from one request. */
@@ -41,7 +42,7 @@ export function PsychicDetails({ navigation }: Props) {
     if (started.current) return;
     started.current = true;
     retrieveItem('selectedPsychic').then((record) => {
-      if (!isExpert(record)) {
+      if (!isPlainObject(record)) {
         debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'not a reader record');
         // Without a reader there is nothing to wait for: let the user go back.
         showToast(NETWORK_TOAST);
@@ -61,7 +62,7 @@ export function PsychicDetails({ navigation }: Props) {
             reviewListAll: all,
             reviewList: all.slice(0, REVIEW_DISPLAY_COUNT),
             currentIndex: REVIEW_DISPLAY_COUNT,
-            NoOfReviewsFetched: REVIEWS_FETCH_COUNT,
+            reviewsAskedFor: REVIEWS_FETCH_COUNT,
           });
           setPsychicDetails(details);
           setIsLoading(false);
@@ -81,7 +82,7 @@ export function PsychicDetails({ navigation }: Props) {
   };
 
   const getMoreReviews = () => {
-    const page = nextReviewPage(reviews.reviewListAll, reviews.currentIndex, reviews.NoOfReviewsFetched);
+    const page = nextReviewPage(reviews.reviewListAll, reviews.currentIndex, reviews.reviewsAskedFor);
     if (page) setReviews({ ...reviews, ...page });
   };
 
@@ -92,10 +93,7 @@ export function PsychicDetails({ navigation }: Props) {
 
   return (
     <LinearGradient
-      colors={appGradient.colors}
-      locations={appGradient.locations}
-      start={appGradient.start}
-      end={appGradient.end}
+      {...appGradient}
       style={styles.page}
       testID="psychic-details"
     >

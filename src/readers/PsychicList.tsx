@@ -25,8 +25,8 @@ import type { PsychicRecord } from '../services/readerRecord';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
+import { hasDiscount } from './discount';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
-import { hasDiscount } from './numbers';
 import { buildPsychicList as buildList } from './psychicRecord';
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
 import { expertsUrl, getWithTimeLimit } from './requests';
@@ -133,10 +133,7 @@ export function PsychicList({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="psychic-list">
       <LinearGradient
-        colors={appGradient.colors}
-        locations={appGradient.locations}
-        start={appGradient.start}
-        end={appGradient.end}
+        {...appGradient}
         style={[styles.top, { paddingTop: isIos() ? 30 : 8 }]}
       >
         <View style={styles.topBar}>

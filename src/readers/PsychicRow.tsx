@@ -3,7 +3,8 @@ import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View
 
 import { H, W } from '../base/window';
 import { GradientText } from '../ui/GradientText';
-import { hasDiscount, shortNumber } from './numbers';
+import { hasDiscount } from './discount';
+import { shortNumber } from './numbers';
 import type { PsychicRecord } from '../services/readerRecord';
 import { getDisplayTitle } from './titles';
 import { palette, spacing, typeScale } from '../ui/theme';

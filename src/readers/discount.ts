@@ -47,3 +47,8 @@ export function applyDiscount(fee: unknown, discountRate: unknown): string {
   const price = ((100 - d) / 100) * fee;
   return Number.isFinite(price) ? toCents(price) : '';
 }
+
+/** Whether a record's discount is in force: compared with 0 as a number. */
+export function hasDiscount(discount: unknown): boolean {
+  return Number(discount) > 0;
+}

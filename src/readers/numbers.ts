@@ -7,8 +7,3 @@ export function shortNumber(value: unknown): string {
   if (typeof value === 'string') return value;
   return '';
 }
-
-/** Whether a record's discount is in force: compared with 0 as a number. */
-export function hasDiscount(discount: unknown): boolean {
-  return Number(discount) > 0;
-}

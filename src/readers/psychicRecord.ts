@@ -1,5 +1,6 @@
 // Building reader records from the experts API's reply.
 import type { PlatformKind } from '../base/buildSettings';
+import { isPlainObject } from '../base/plainObject';
 import type { PsychicRecord } from '../services/readerRecord';
 import { applyDiscount } from './discount';
 
@@ -21,10 +22,6 @@ const copiedAfter = [
   ['profile', 'profile'],
   ['reviews', 'reviews'],
 ] as const;
-
-export function isExpert(value: unknown): value is Expert {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const LISTED_STATUSES: readonly unknown[] = [1, 4, 5];
 
@@ -58,10 +55,10 @@ export function buildPsychicRecord(expert: Expert, discountRate: unknown): Psych
  * Entries that are not objects are skipped.
  */
 export function buildPsychicList(reply: unknown, kind: PlatformKind, discountRate: unknown): PsychicRecord[] | null {
-  if (!isExpert(reply) || !Array.isArray(reply.experts)) return null;
+  if (!isPlainObject(reply) || !Array.isArray(reply.experts)) return null;
   const list: PsychicRecord[] = [];
   for (const expert of reply.experts as unknown[]) {
-    if (isExpert(expert) && isAdmitted(expert, kind)) list.push(buildPsychicRecord(expert, discountRate));
+    if (isPlainObject(expert) && isAdmitted(expert, kind)) list.push(buildPsychicRecord(expert, discountRate));
   }
   return list;
 }

@@ -1,5 +1,5 @@
 // Reviews of one reader: received once, shown ten more at a time.
-import { isExpert } from './psychicRecord';
+import { isPlainObject } from '../base/plainObject';
 
 export interface ReviewRecord {
   userName?: unknown;
@@ -11,10 +11,10 @@ export const REVIEW_DISPLAY_COUNT = 10;
 
 /** The review records of a reply, in order; null when it holds no `reviews` array. Entries that are not objects are skipped. */
 export function reviewRecords(reply: unknown): ReviewRecord[] | null {
-  if (!isExpert(reply) || !Array.isArray(reply.reviews)) return null;
+  if (!isPlainObject(reply) || !Array.isArray(reply.reviews)) return null;
   const out: ReviewRecord[] = [];
   for (const review of reply.reviews as unknown[]) {
-    if (!isExpert(review)) continue;
+    if (!isPlainObject(review)) continue;
     const record: ReviewRecord = {};
     if ('clientName' in review) record.userName = review.clientName;
     if ('rating' in review) record.reviewRating = review.rating;
@@ -37,10 +37,10 @@ export interface ReviewPaging {
 export function nextReviewPage(
   reviewListAll: readonly ReviewRecord[],
   currentIndex: number | undefined,
-  noOfReviewsFetched: number | undefined,
+  reviewsAskedFor: number | undefined,
 ): ReviewPaging | null {
-  if (currentIndex === undefined || noOfReviewsFetched === undefined) return null;
-  if (currentIndex + REVIEW_DISPLAY_COUNT >= noOfReviewsFetched) {
+  if (currentIndex === undefined || reviewsAskedFor === undefined) return null;
+  if (currentIndex + REVIEW_DISPLAY_COUNT >= reviewsAskedFor) {
     return { reviewList: reviewListAll.slice(), currentIndex };
   }
   const count = currentIndex + REVIEW_DISPLAY_COUNT;

@@ -11,7 +11,7 @@ import { Header } from '../ui/Header';
 import { CardDeck } from './CardDeck';
 import { CardImage, type CardImageSource } from './CardImage';
 import { type TarotCard, tarotDeck } from './deck';
-import { cardTop as measuredCardTop, type DropZone, fanCardShare, firstFreeSlot, isDropZone as dropTest } from './dropZone';
+import { cardTop as measuredCardTop, type DropZone, fanCardShare, firstFreeSlot, slotForRelease } from './dropZone';
 import { blankCard, blankCardWithMessage } from './pictures';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
@@ -49,7 +49,7 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   };
 
   const isDropZone = (X: number, Y: number): number => {
-    const { slot, displayBlank: next } = dropTest(dropZoneValues.current, draw.current.displayBlank, X, Y, H);
+    const { slot, displayBlank: next } = slotForRelease(dropZoneValues.current, draw.current.displayBlank, X, Y, H);
     if (slot !== -1) takeSlots(next);
     return slot;
   };

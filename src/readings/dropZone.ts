@@ -24,7 +24,7 @@ export const fanCardShare = 0.2;
  * anywhere above the line counts. Every rectangle is tried and the last match
  * wins; each matching slot is taken at once (the returned `displayBlank`).
  */
-export function isDropZone(
+export function slotForRelease(
   dropZoneValues: readonly (DropZone | undefined)[],
   displayBlank: readonly boolean[],
   X: number,

@@ -1,8 +1,8 @@
-import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { GradientText } from './GradientText';
+import { PILL_RADIUS, PillPressable } from './PillPressable';
 import { raised } from './raised';
-import { usePressScale } from './usePressScale';
 import { palette, spacing, typeScale } from './theme';
 
 export interface CtaButtonProps {
@@ -14,22 +14,16 @@ export interface CtaButtonProps {
 
 /** The call to action: a raised white pill with a gradient title; the whole pill shrinks while pressed. */
 export function CtaButton({ title, onPress, style }: CtaButtonProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={[styles.area, style]}
-    >
-      <Animated.View style={[styles.pill, raised, { transform: [{ scale }] }]} testID="cta-pill">
-        <GradientText style={styles.title} accessible={false}>
-          {title}
-        </GradientText>
-      </Animated.View>
-    </Pressable>
+    <PillPressable title={title} onPress={onPress} style={[styles.area, style]}>
+      {(scale) => (
+        <Animated.View style={[styles.pill, raised, { transform: [{ scale }] }]} testID="cta-pill">
+          <GradientText style={styles.title} accessible={false}>
+            {title}
+          </GradientText>
+        </Animated.View>
+      )}
+    </PillPressable>
   );
 }
 
@@ -38,7 +32,7 @@ const styles = StyleSheet.create({
   area: { minHeight: 35 },
   pill: {
     flexGrow: 1,
-    borderRadius: 45,
+    borderRadius: PILL_RADIUS,
     backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { PILL_RADIUS, PillPressable } from './PillPressable';
 import { raised } from './raised';
-import { usePressScale } from './usePressScale';
 import { appGradient, palette, spacing, typeScale } from './theme';
 
 export interface GradientButtonProps {
@@ -17,32 +17,23 @@ const DEFAULT_TEXT_SIZE = typeScale.emphasis;
 
 /** A raised gradient pill with a white title; only the title shrinks while pressed. */
 export function GradientButton({ title, onPress, style, textSize = DEFAULT_TEXT_SIZE }: GradientButtonProps) {
-  const { scale, onPressIn, onPressOut } = usePressScale();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      style={[styles.pill, raised, style]}
-    >
-      <LinearGradient
-        colors={appGradient.colors}
-        locations={appGradient.locations}
-        start={appGradient.start}
-        end={appGradient.end}
-        style={styles.fill}
-      >
-        <Animated.Text style={[styles.title, { fontSize: textSize, transform: [{ scale }] }]}>{title}</Animated.Text>
-      </LinearGradient>
-    </Pressable>
+    <PillPressable title={title} onPress={onPress} style={[styles.pill, raised, style]}>
+      {(scale) => (
+        <LinearGradient
+          {...appGradient}
+          style={styles.fill}
+        >
+          <Animated.Text style={[styles.title, { fontSize: textSize, transform: [{ scale }] }]}>{title}</Animated.Text>
+        </LinearGradient>
+      )}
+    </PillPressable>
   );
 }
 
 const styles = StyleSheet.create({
   // At least 42 high: with a large system font the title wraps and the pill grows.
-  pill: { minHeight: 42, borderRadius: 45 },
-  fill: { flexGrow: 1, borderRadius: 45, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  pill: { minHeight: 42, borderRadius: PILL_RADIUS },
+  fill: { flexGrow: 1, borderRadius: PILL_RADIUS, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
   title: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -17,19 +17,38 @@ export interface HeaderProps {
   navigation?: HeaderNavigation;
   /** Adds to the row's placement (the launch screen takes the top margin away). */
   style?: StyleProp<ViewStyle>;
+  /** White on the reading screens' gradient, black on a white page. */
+  tone?: HeaderTone;
+  /** The screen named in the back arrow's debug line. */
+  from?: string;
 }
 
+export type HeaderTone = 'white' | 'black';
+
 /** The row at the top of a screen: welcome text or back arrow, and the date line. */
-export function Header({ displayHeader = false, displayDate = false, navigation, style }: HeaderProps) {
+export function Header({
+  displayHeader = false,
+  displayDate = false,
+  navigation,
+  style,
+  tone = 'white',
+  from = 'Header',
+}: HeaderProps) {
+  const look = tones[tone];
   return (
     <View style={[styles.row, { marginTop: isIos() ? topBarMargin.ios : topBarMargin.android }, style]} testID="header">
       {displayHeader ? (
         <Text style={styles.welcome}>Welcome</Text>
       ) : (
-        <BackArrow onPress={() => goBackFrom('Header', navigation)} style={styles.backArea} />
+        <BackArrow
+          tone={tone}
+          hitSlop={look.hitSlop}
+          onPress={() => goBackFrom(from, navigation)}
+          style={look.backArea}
+        />
       )}
-      {displayDate ? <DateLine style={styles.date} /> : <View />}
-      <View style={styles.placeholder} />
+      {displayDate ? <DateLine style={look.date} /> : <View />}
+      <View style={look.placeholder} />
     </View>
   );
 }
@@ -47,4 +66,13 @@ const styles = StyleSheet.create({
   backArea: { width: 20, height: 20, justifyContent: 'center' },
   date: { marginRight: spacing.dateInset },
   placeholder: { width: 20, height: 20 },
+  darkDate: { color: palette.black },
+  widePlaceholder: { width: 24, height: 20 },
 });
+
+// The white header sits on the reading screens; the black one on the white
+// reader introduction, where the arrow keeps its own size and a wider tap area.
+const tones = {
+  white: { backArea: styles.backArea, hitSlop: undefined, date: styles.date, placeholder: styles.placeholder },
+  black: { backArea: undefined, hitSlop: spacing.lg, date: styles.darkDate, placeholder: styles.widePlaceholder },
+} as const;

@@ -32,10 +32,7 @@ export function ProgressIndicator({ index, iosReview }: ProgressIndicatorProps) 
           <LinearGradient
             key={step}
             testID="progress-step-current"
-            colors={appGradient.colors}
-            locations={appGradient.locations}
-            start={appGradient.start}
-            end={appGradient.end}
+            {...appGradient}
             style={styles.current}
           />
         ) : (

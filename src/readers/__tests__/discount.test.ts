@@ -1,4 +1,4 @@
-import { applyDiscount, toCents } from '../discount';
+import { applyDiscount, hasDiscount, toCents } from '../discount';
 
 describe('applyDiscount', () => {
   it.each([
@@ -59,5 +59,22 @@ describe('toCents', () => {
       const digits = cents.toString().padStart(3, '0');
       expect(toCents(x)).toBe(`${digits.slice(0, -2)}.${digits.slice(-2)}`);
     }
+  });
+});
+
+describe('hasDiscount', () => {
+  it.each([
+    [0, false],
+    ['0', false],
+    [30, true],
+    ['30', true],
+    ['12.5', true],
+    [-5, false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    ['ten', false],
+  ])('%p → %p', (discount, expected) => {
+    expect(hasDiscount(discount)).toBe(expected);
   });
 });

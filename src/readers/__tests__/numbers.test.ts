@@ -1,4 +1,4 @@
-import { hasDiscount, shortNumber } from '../numbers';
+import { shortNumber } from '../numbers';
 
 describe('shortNumber', () => {
   it.each([
@@ -16,22 +16,5 @@ describe('shortNumber', () => {
     [{}, ''],
   ])('%p shows as %p', (value, expected) => {
     expect(shortNumber(value)).toBe(expected);
-  });
-});
-
-describe('hasDiscount', () => {
-  it.each([
-    [0, false],
-    ['0', false],
-    [30, true],
-    ['30', true],
-    ['12.5', true],
-    [-5, false],
-    ['', false],
-    [null, false],
-    [undefined, false],
-    ['ten', false],
-  ])('%p → %p', (discount, expected) => {
-    expect(hasDiscount(discount)).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { cardOverlapWidth, cardTop, fanCardLeft, firstFreeSlot, isDropZone } from '../dropZone';
+import { cardOverlapWidth, cardTop, fanCardLeft, firstFreeSlot, slotForRelease } from '../dropZone';
 
 // A 390 × 844 phone with a 24-high label line: the slot columns span 0.1-0.3,
 // 0.4-0.6 and 0.7-0.9 of the width and reach 24 + 5 + 0.2 × H below the row's top.
@@ -10,7 +10,7 @@ const zones = [0.1, 0.4, 0.7].map((left) => ({ x: left * Wp, y: 0, width: 0.2 * 
 const limit = height + 0.3 * Hp;
 const free = [true, true, true];
 
-describe('isDropZone', () => {
+describe('slotForRelease: the drop test behind the screen\'s isDropZone', () => {
   it.each<[string, number, number, boolean[], number]>([
     ['the middle of Love', 78, 300, free, 0],
     ['the middle of Career', 195, 300, free, 1],
@@ -29,14 +29,14 @@ describe('isDropZone', () => {
     ['over Love when Love is taken', 78, 300, [false, true, true], -1],
     ['over Career when only Career is free', 195, 300, [false, true, false], 1],
   ])('a release at %s gives %s', (_label, X, Y, displayBlank, slot) => {
-    const result = isDropZone(zones, displayBlank, X, Y, Hp);
+    const result = slotForRelease(zones, displayBlank, X, Y, Hp);
     expect(result.slot).toBe(slot);
     expect(result.displayBlank).toEqual(displayBlank.map((blank, k) => blank && k !== slot));
   });
 
   it('takes the slot in a new list and leaves the one it was given alone', () => {
     const before = [true, true, true];
-    expect(isDropZone(zones, before, 195, 300, Hp).displayBlank).toEqual([true, false, true]);
+    expect(slotForRelease(zones, before, 195, 300, Hp).displayBlank).toEqual([true, false, true]);
     expect(before).toEqual([true, true, true]);
   });
 
@@ -45,13 +45,13 @@ describe('isDropZone', () => {
       { x: 0, y: 0, width: 200, height: 100 },
       { x: 100, y: 0, width: 200, height: 100 },
     ];
-    expect(isDropZone(overlapping, [true, true, true], 150, 50, Hp)).toEqual({ slot: 1, displayBlank: [false, false, true] });
+    expect(slotForRelease(overlapping, [true, true, true], 150, 50, Hp)).toEqual({ slot: 1, displayBlank: [false, false, true] });
   });
 
   it('finds nothing before the slots are laid out, and only laid-out slots afterwards', () => {
-    expect(isDropZone([], free, 78, 300, Hp).slot).toBe(-1);
-    expect(isDropZone([undefined, zones[1]], free, 78, 300, Hp).slot).toBe(-1);
-    expect(isDropZone([undefined, zones[1]], free, 195, 300, Hp).slot).toBe(1);
+    expect(slotForRelease([], free, 78, 300, Hp).slot).toBe(-1);
+    expect(slotForRelease([undefined, zones[1]], free, 78, 300, Hp).slot).toBe(-1);
+    expect(slotForRelease([undefined, zones[1]], free, 195, 300, Hp).slot).toBe(1);
   });
 });
 
