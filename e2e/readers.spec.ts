@@ -1,11 +1,8 @@
-import { expect, type APIRequestContext, type Page, test } from './fixtures';
+import { expect, type Page, test } from './fixtures';
 
-import { buildPsychicList } from '../src/readers/psychicRecord';
-import type { PsychicRecord } from '../src/services/readerRecord';
-import { performSearch } from '../src/readers/search';
-import { getDisplayTitle } from '../src/readers/titles';
 import { tarotDeck } from '../src/readings/deck';
 import { loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
+import { ANN_ROWS, FIRST_ROWS, JOANNE, LISTED_COUNT, seedExpert, storedReader } from './seedReaders';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const FUNNEL = ['3_card_CTA', 'Pre_Page_CTA', 'Choose_Reader', 'Start_Now_Personal'];
@@ -14,12 +11,6 @@ const LIST_REQUEST = /\/api\/experts\.svc\/1\.1\/categories\/311\/json\?banner=(
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
 const kind = () => test.info().project.name as 'android' | 'ios';
-
-/** The list the app should build from the sandbox's own reply. */
-async function expectedList(request: APIRequestContext, discount: unknown = 0): Promise<PsychicRecord[]> {
-  const reply = await request.get('/api/experts.svc/1.1/categories/311/json?banner=2212925&count=300');
-  return buildPsychicList(await reply.json(), kind(), discount)!;
-}
 
 
 // Screens under the top one stay in the page, hidden.
@@ -41,7 +32,7 @@ async function openIntroduction(page: Page) {
 const rowNames = (page: Page) => page.getByTestId('psychic-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
 
 test('from the reading to a chat: introduction, list, search, profile and reviews, START NOW', async ({ page, request }) => {
-  const expected = await expectedList(request);
+  const anna = storedReader(await seedExpert(request, 'Anna'), '2.99');
   await openIntroduction(page);
   await expect(page.getByText('How does it work?')).toBeVisible();
 
@@ -53,23 +44,23 @@ test('from the reading to a chat: introduction, list, search, profile and review
   await expect(page.getByTestId('psychic-row').first()).toBeVisible();
   const shown = await rowNames(page);
   expect(shown.length).toBeGreaterThan(3);
-  expect(shown.length).toBeLessThan(expected.length);
-  expect(shown).toEqual(expected.slice(0, shown.length).map((r) => getDisplayTitle(r.title)));
+  expect(shown.length).toBeLessThan(LISTED_COUNT[kind()]);
+  const compared = Math.min(shown.length, FIRST_ROWS[kind()].length);
+  expect(shown.slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
   const first = page.getByTestId('psychic-row').first();
-  await expect(first.getByText(`$${expected[0].discountedRate}`, { exact: true })).toBeVisible();
-  await expect(first.getByText(`(${String(expected[0].totalReviews)}) reviews`)).toBeVisible();
-  if (kind() === 'ios') expect(expected.some((r) => r.title === 'Willow Greymoor')).toBe(true);
-  else expect(expected.some((r) => r.title === 'Willow Greymoor')).toBe(false);
+  await expect(first.getByText(JOANNE.price, { exact: true })).toBeVisible();
+  await expect(first.getByText(JOANNE.reviews)).toBeVisible();
+
+  // A reader without a live-contact address is listed on iOS only.
+  await page.getByPlaceholder('Search').fill('willow');
+  await expect.poll(() => rowNames(page)).toEqual(kind() === 'ios' ? ['Willow Greymoor'] : []);
 
   await page.getByPlaceholder('Search').fill('ANN');
-  const found = performSearch(expected, 'ANN');
-  expect(found.map((r) => r.title)).toEqual(expect.arrayContaining(['Joanne', 'Anna']));
-  await expect.poll(() => rowNames(page)).toEqual(found.map((r) => getDisplayTitle(r.title)));
+  await expect.poll(() => rowNames(page)).toEqual(ANN_ROWS);
 
   const reviewsRequest = page.waitForRequest(/\/api\/reviews\?expert=\d+&count=300$/);
   await page.getByRole('button', { name: 'Anna', exact: true }).click();
   await reviewsRequest;
-  const anna = found.find((r) => r.title === 'Anna')!;
   await expect.poll(async () => (await storage(page)).selectedPsychic).toBe(JSON.stringify(anna));
 
   await expect(page.getByText('Reviews', { exact: true })).toBeVisible();
@@ -117,8 +108,7 @@ for (const [label, fault] of [
   });
 }
 
-test('a discount notification opens the discounted list: banner, struck and discounted prices', async ({ page, request }) => {
-  const expected = await expectedList(request, '30');
+test('a discount notification opens the discounted list: banner, struck and discounted prices', async ({ page }) => {
   const listRequest = page.waitForRequest(LIST_REQUEST);
   const notification = { notificationId: 'promo-1', data: { type: 'promo', banid: '987', rate: '30' } };
   // A first start routed by a notification opens the list before the launch has stored the
@@ -135,7 +125,6 @@ test('a discount notification opens the discounted list: banner, struck and disc
   await expect(page.getByText('30% OFF')).toBeVisible();
   await expect(page.getByPlaceholder('Search')).toHaveCount(0);
   const joanne = page.getByRole('group', { name: 'Joanne', exact: true });
-  await expect(joanne.getByText('$3.99', { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
-  await expect(joanne.getByText('$2.79', { exact: true })).toBeVisible();
-  expect(expected.find((r) => r.title === 'Joanne')!.discountedRate).toBe('2.79');
+  await expect(joanne.getByText(JOANNE.price, { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(joanne.getByText(JOANNE.discounted30, { exact: true })).toBeVisible();
 });

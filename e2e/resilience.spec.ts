@@ -2,14 +2,13 @@ import { expect, type APIRequestContext, test } from './fixtures';
 
 import { loggedEvents, resetSandbox } from './helpers';
 import {
-  CHOSEN,
   chatWithReader,
   chooseReader,
+  chosenReader,
   drawAndRead,
   endServiceSession,
   type Kind,
   otherReadings,
-  readerList,
   reminderSchedule,
   restart,
   ROAD_EVENTS,
@@ -83,7 +82,7 @@ for (const { load, what, recoveries, events } of FAILING_LOAD) {
   test(`every request 2 s late, page load ${load} fails, ${what}`, async ({ page, request, baseURL }) => {
     test.setTimeout(240_000);
     const kind = test.info().project.name as Kind;
-    const readers = await readerList(request, kind);
+    const anna = await chosenReader(request);
     const schedule = await reminderSchedule(request);
 
     await addFault(request, { path: '/m/', status: 500, failEvery: FAIL_EVERY });
@@ -93,7 +92,7 @@ for (const { load, what, recoveries, events } of FAILING_LOAD) {
     const road = await startRoad(page, kind, 40_000);
     await signUp(road);
     await drawAndRead(road);
-    await chooseReader(road, readers);
+    await chooseReader(road);
     await endServiceSession(page);
     await chatWithReader(road);
     await restart(road);
@@ -106,6 +105,6 @@ for (const { load, what, recoveries, events } of FAILING_LOAD) {
     expect(road.recoveries).toEqual(recoveries);
     await expect.poll(() => loggedEvents(request)).toEqual(events);
     // The store ends as after the clean road.
-    expect(await storeForm(page)).toEqual(storeAfterRoad(baseURL!, readers.find((r) => r.title === CHOSEN)!, schedule));
+    expect(await storeForm(page)).toEqual(storeAfterRoad(baseURL!, anna, schedule));
   });
 }

@@ -6,12 +6,9 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { expect, type APIRequestContext, type FrameLocator, type Locator, type Page } from './fixtures';
 
-import { buildPsychicList } from '../src/readers/psychicRecord';
-import type { PsychicRecord } from '../src/services/readerRecord';
-import { performSearch } from '../src/readers/search';
-import { getDisplayTitle } from '../src/readers/titles';
 import { tarotDeck } from '../src/readings/deck';
 import { openApp, stackNames, storage } from './helpers';
+import { ANN_ROWS, FIRST_ROWS, seedExpert, storedReader } from './seedReaders';
 
 export const NETWORK = 'Network request failed. Please check you network.';
 export type Kind = 'android' | 'ios';
@@ -189,29 +186,27 @@ export async function drawAndRead(road: Road) {
   await expect(page.getByText('Ready To Pick A Tarot Reader?')).toBeVisible();
 }
 
-/** The list the app builds from the sandbox's reply, as the platform admits readers. */
-export async function readerList(request: APIRequestContext, kind: Kind): Promise<PsychicRecord[]> {
-  const reply = await request.get('/api/experts.svc/1.1/categories/311/json?banner=2212925&count=300');
-  return buildPsychicList(await reply.json(), kind, 0)!;
-}
-
 export const SEARCH = 'ANN';
 export const CHOSEN = 'Anna';
 
+/** The chosen reader as the list stores it, from the sandbox's seed (asked before any fault is set). */
+export async function chosenReader(request: APIRequestContext) {
+  return storedReader(await seedExpert(request, CHOSEN), '2.99');
+}
+
 /** Introduction, list, search, and the chosen reader's profile with its reviews. */
-export async function chooseReader(road: Road, expected: PsychicRecord[]) {
+export async function chooseReader(road: Road) {
   const { page } = road;
   await expect(page.getByText('How does it work?')).toBeVisible();
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   const rows = page.getByTestId('psychic-row');
   await expect(rows.first()).toBeVisible({ timeout: road.wait });
   const shown = await rows.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label')));
-  expect(shown).toEqual(expected.slice(0, shown.length).map((r) => getDisplayTitle(r.title)));
+  const compared = Math.min(shown.length, FIRST_ROWS[road.kind].length);
+  expect(shown.slice(0, compared)).toEqual(FIRST_ROWS[road.kind].slice(0, compared));
 
   await page.getByPlaceholder('Search').fill(SEARCH);
-  const found = performSearch(expected, SEARCH).map((r) => getDisplayTitle(r.title));
-  expect(found).toContain(CHOSEN);
-  await expect.poll(() => rows.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label')))).toEqual(found);
+  await expect.poll(() => rows.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label')))).toEqual(ANN_ROWS);
   await page.getByRole('button', { name: CHOSEN, exact: true }).click();
   await expect(page.getByTestId('review-item')).toHaveCount(10, { timeout: road.wait });
   await expect(page.getByText('Loading ...')).toBeHidden();
@@ -346,7 +341,7 @@ export async function storeForm(page: Page): Promise<Record<string, unknown>> {
 }
 
 /** The store after the whole road: every key the app writes on it, in its JSON form. */
-export function storeAfterRoad(origin: string, reader: PsychicRecord, schedule: unknown): Record<string, unknown> {
+export function storeAfterRoad(origin: string, reader: unknown, schedule: unknown): Record<string, unknown> {
   return {
     // Remote settings and launch flags, at every start.
     category_id: 311,

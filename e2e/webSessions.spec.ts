@@ -1,7 +1,7 @@
 import { expect, type APIRequestContext, type FrameLocator, type Page, test } from './fixtures';
 
-import { buildPsychicRecord } from '../src/readers/psychicRecord';
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
+import { seedExpert, storedReader } from './seedReaders';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const FUNNEL = ['App_Installs', 'Complete_Login', 'Complete_Registration', 'Add_Payment_Info', 'Purchase'];
@@ -19,13 +19,9 @@ async function funnelEvents(request: APIRequestContext, names: string[]): Promis
   return (await loggedEvents(request)).filter((name) => names.includes(name));
 }
 
-/** A live reader of the main category, stored as the reader list stores the chosen one. */
+/** Joanne, a live reader of the main category, stored as the reader list stores the chosen one. */
 async function chosenReader(request: APIRequestContext): Promise<string> {
-  const reply = await request.get('/api/experts.svc/1.1/categories/311/json?banner=2212925&count=300');
-  const { experts } = (await reply.json()) as { experts: Record<string, unknown>[] };
-  const live = experts.find((e) => e.status === 1 && typeof e.contactLive === 'string' && e.contactLive.trim() !== '');
-  expect(live, 'a live reader in category 311').toBeDefined();
-  return JSON.stringify(buildPsychicRecord(live!, 0));
+  return JSON.stringify(storedReader(await seedExpert(request, 'Joanne'), '3.99'));
 }
 
 // Test-only road into the app: the reading screens that lead to a reader's

@@ -2,15 +2,14 @@ import { expect, test } from './fixtures';
 
 import { loggedEvents, resetSandbox, stackNames } from './helpers';
 import {
-  CHOSEN,
   chatWithReader,
   chooseReader,
+  chosenReader,
   drawAndRead,
   endServiceSession,
   FIRST_START_EVENTS,
   type Kind,
   otherReadings,
-  readerList,
   reminderSchedule,
   restart,
   ROAD_EVENTS,
@@ -30,7 +29,7 @@ test('a new user signs up, draws, reads, chats with a reader, starts again and t
 }) => {
   test.setTimeout(120_000);
   const kind = test.info().project.name as Kind;
-  const readers = await readerList(request, kind);
+  const anna = await chosenReader(request);
   const schedule = await reminderSchedule(request);
   const road = await startRoad(page, kind, 15_000);
 
@@ -38,7 +37,7 @@ test('a new user signs up, draws, reads, chats with a reader, starts again and t
   expect(await stackNames(page)).toEqual(['SelectCardsFromDeck']);
   await expect.poll(() => loggedEvents(request)).toEqual(FIRST_START_EVENTS.slice(0, 3));
   await drawAndRead(road);
-  await chooseReader(road, readers);
+  await chooseReader(road);
   await endServiceSession(page);
   await chatWithReader(road);
   await expect.poll(() => loggedEvents(request)).toEqual(FIRST_START_EVENTS);
@@ -47,7 +46,6 @@ test('a new user signs up, draws, reads, chats with a reader, starts again and t
   await otherReadings(road);
   await expect.poll(() => loggedEvents(request)).toEqual(ROAD_EVENTS);
 
-  const anna = readers.find((r) => r.title === CHOSEN)!;
   expect(await storeForm(page)).toEqual(storeAfterRoad(baseURL!, anna, schedule));
   // The second start schedules no reminders again.
   expect(((await (await request.get('/hosted/reminders')).json()) as unknown[]).length).toBe(4);

@@ -16,7 +16,7 @@ const cases = [
   ['src/services/notifications/Probe.ts', '../../launch/launchState', true],
   ['src/platform/Probe.ts', '../services/debugLog', true],
   ['src/base/Probe.ts', '../platform/types', true],
-  ['src/readers/Probe.tsx', '../test/renderApp', true],
+  ['src/readers/Probe.tsx', '../test/harness', true],
   ['src/readers/Probe.tsx', '../ui/Toast', false],
   ['src/web/Probe.tsx', '../services/urlPolicy', false],
   ['src/services/Probe.ts', '../base/settings', false],

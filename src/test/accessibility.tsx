@@ -6,27 +6,15 @@ import type { TestInstance } from 'test-renderer';
 
 import { settings } from '../base/settings';
 import { tarotDeck } from '../readings/deck';
-import { footerFlags } from '../ui/footerFlags';
-import { expert, serveApi } from './readersHarness';
+import { advance, expert, readerRecord, renderStackAt, resetFooterFlags, type Route, seedStore, serveApi } from './harness';
 import { layOutDraw } from './readingHarness';
-import { advance, renderStackAt, type Route, seedStore } from './renderApp';
 import { phoneWebView } from './webSessions';
 
-const reader = {
-  id: 10401,
-  title: 'Joanne',
-  description: 'I have read the cards for twenty years.',
-  userImage: 'http://pictures.test/10401.png',
-  reviewRating: 4.9,
-  totalReviews: 1843,
-  rate: 3.99,
-  discountedRate: '3.99',
-  discount: 0,
+const reader = readerRecord({
   contactLive: `${settings.mobileSiteBase}/pages/session/online/start.aspx?expert=10401`,
   contactOffline: `${settings.mobileSiteBase}/pages/offline.aspx`,
   profile: `${settings.mobileSiteBase}/pages/profile.aspx`,
-  reviews: 'http://api.test/reviews?expert=10401',
-};
+});
 
 const readers = [
   expert('MYSTIC ROSE', { fee: 1.99, averageRating: 4.8, reviewsCount: 2260 }),
@@ -41,7 +29,7 @@ const reviews = Array.from({ length: 12 }, (_, i) => ({ clientName: `Client ${i 
 function serveReaders(): void {
   serveApi((url) => {
     if (url.includes('/experts.svc/')) return { json: { experts: readers } };
-    if (url.startsWith(reader.reviews)) return { json: { reviews } };
+    if (url.startsWith(String(reader.reviews))) return { json: { reviews } };
     return undefined;
   });
 }
@@ -116,8 +104,7 @@ export const screenNames = Object.keys(setups);
 /** Renders the app's stack with this screen on top, as the user finds it. */
 export async function openScreen(name: string): Promise<void> {
   const setup = setups[name];
-  footerFlags.threeTarotVisited = undefined;
-  footerFlags.fullDeckVisited = undefined;
+  resetFooterFlags();
   serveReaders();
   await seedStore({ ...(setup.signedOut ? {} : { loginComplete: '"true"' }), ...setup.store });
   await renderStackAt(setup.stack);

@@ -1,21 +1,10 @@
-// Helpers for the three-card draw and reading: the real stack started at
-// chosen screens, the draw screen's layout, and finger drags on its fan.
-import AsyncStorage from '@react-native-async-storage/async-storage';
+// The three-card draw's layout and finger drags on its fan, for the screen
+// tests of the draw (rendered with the harness).
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../base/routes';
 import { H, W } from '../base/window';
 import { cardOverlapWidth, fanCardLeft } from '../readings/dropZone';
-import { advance, renderStackAt } from './renderApp';
-
-export { H, W };
-
-/** Renders the app's stack holding these screens, bottom to top. */
-export async function renderStack(names: RouteName[]) {
-  const view = await renderStackAt(names);
-  await advance(0);
-  return view;
-}
+import { advance } from './harness';
 
 /** The height of a slot label's line in these tests. */
 export const LABEL_LINE = 24;
@@ -101,14 +90,6 @@ export async function dragCard(p: number, to: Point) {
   const finger = await startDrag(p);
   await finger.moveTo(to);
   await finger.release();
-}
-
-/** The keys written since the last call, in the order the store received them. */
-export function takeWrittenKeys(): string[] {
-  const setItem = AsyncStorage.setItem as jest.Mock;
-  const keys = setItem.mock.calls.map(([key]) => String(key));
-  setItem.mockClear();
-  return keys;
 }
 
 /** The card's drawn offset from its place in the fan. */

@@ -1,12 +1,8 @@
-// Helpers for the web session screens: the real stack started at a chosen
-// screen, the toast host, and the phone web view driven by its native events.
+// The phone web view of the web session screens, driven by its native events
+// (the screens are rendered with the harness).
 // Test files mock 'react-native-webview/lib/NativeRNCWebViewModule' first.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Commands } from 'react-native-webview/lib/RNCWebViewNativeComponent';
-
-import { renderStackAt } from './renderApp';
-
-export { renderStackAt };
 
 /** Scripts the screens sent to the page, in order. */
 export const injectedScripts: string[] = [];

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { advance, navRef, renderApp, seedStore, stackNames } from '../../test/renderApp';
+import { advance, navRef, renderApp, seedStore, stackNames } from '../../test/harness';
 
 // The system back action: React Navigation listens for it; returning false
 // lets the phone leave the app.

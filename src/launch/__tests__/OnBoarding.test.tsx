@@ -3,16 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setPlatformKindForTests } from '../../base/settings';
 import { fakeAnalytics, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import {
-  advance,
-  interceptReads,
-  navRef,
-  renderApp,
-  restoreStoreReads,
-  seedStore,
-  stackNames,
-  storedText,
-} from '../../test/renderApp';
+import { advance, interceptReads, navRef, renderApp, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/harness';
 import type { LaunchHost } from '../../services/notifications/launchHost';
 
 let host: LaunchHost | undefined;

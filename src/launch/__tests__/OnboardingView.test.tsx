@@ -4,7 +4,7 @@ import { setPlatformKindForTests } from '../../base/settings';
 import { W } from '../../base/window';
 import { fakeAnalytics, fakeRemoteConfig } from '../../platform/fakes';
 import type { RemoteValue } from '../../platform/types';
-import { advance, renderApp, seedStore, stackNames } from '../../test/renderApp';
+import { advance, renderApp, seedStore, stackNames } from '../../test/harness';
 import { isSignUpShown } from '../onboardingPages';
 import { OnboardingView, type OnboardingViewProps } from '../OnboardingView';
 

@@ -2,8 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { palette } from '../../ui/theme';
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, navRef, seedStore, stackNames } from '../../test/renderApp';
-import { renderReadersAt, serveApi } from '../../test/readersHarness';
+import { advance, navRef, renderStackAt, seedStore, serveApi, stackNames } from '../../test/harness';
 
 jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
 jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
@@ -12,7 +11,7 @@ beforeEach(async () => {
   jest.useFakeTimers({ now: new Date(2026, 11, 9, 23, 59, 0) });
   serveApi(() => 'never');
   await seedStore({ category_id: '311' });
-  await renderReadersAt([{ name: 'ThreeTarot' }, { name: 'FindMyReader' }]);
+  await renderStackAt([{ name: 'ThreeTarot' }, { name: 'FindMyReader' }]);
 });
 afterEach(() => jest.useRealTimers());
 

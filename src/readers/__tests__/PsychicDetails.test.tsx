@@ -2,8 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, seedStore, stackNames } from '../../test/renderApp';
-import { type Answer, renderReadersAt, requested, serveApi } from '../../test/readersHarness';
+import { advance, type Answer, readerRecord, renderStackAt, requested, seedStore, serveApi, stackNames } from '../../test/harness';
 
 jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
 jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
@@ -11,21 +10,7 @@ jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
 const TOAST = 'Network request failed. Please check you network.';
 const REVIEWS = 'http://api.test/reviews?expert=10401';
 
-const record = {
-  id: 10401,
-  title: 'Joanne',
-  description: 'I have read the cards for twenty years.',
-  userImage: 'http://pictures.test/10401.png',
-  reviewRating: 4.9,
-  totalReviews: 1843,
-  rate: 3.99,
-  discountedRate: '3.99',
-  discount: 0,
-  contactLive: 'http://site.test/m/start.aspx?expert=10401',
-  contactOffline: 'http://site.test/m/offline.aspx',
-  profile: 'http://site.test/m/profile.aspx',
-  reviews: REVIEWS,
-};
+const record = readerRecord({ reviews: REVIEWS });
 
 const reviewsOf = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ clientName: `Client ${i + 1}`, rating: 5 - (i % 2), comment: `Comment ${i + 1}` }));
@@ -41,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openProfile(stored: object | null = record) {
   await seedStore(stored === null ? {} : { selectedPsychic: JSON.stringify(stored) });
-  await renderReadersAt([{ name: 'FindMyReader' }, { name: 'PsychicDetails' }]);
+  await renderStackAt([{ name: 'FindMyReader' }, { name: 'PsychicDetails' }]);
   await advance(0);
 }
 

@@ -3,8 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { setPlatformKindForTests, settings } from '../../base/settings';
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, navRef, seedStore, stackNames, storedText } from '../../test/renderApp';
-import { type Answer, expert, renderReadersAt, requested, serveApi } from '../../test/readersHarness';
+import { advance, type Answer, expert, navRef, renderStackAt, requested, seedStore, serveApi, stackNames, storedText } from '../../test/harness';
 
 // The web session screens are another area's; here they only need to exist.
 jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
@@ -36,7 +35,7 @@ afterEach(() => jest.useRealTimers());
 
 async function openList(params?: { banId?: string; discountRate?: number | string }, store = { category_id: '311' }) {
   await seedStore(store);
-  await renderReadersAt([{ name: 'FindMyReader' }, { name: 'PsychicList', params }]);
+  await renderStackAt([{ name: 'FindMyReader' }, { name: 'PsychicList', params }]);
   await advance(0);
 }
 
@@ -47,7 +46,7 @@ describe('opened without parameters', () => {
   it('asks for the stored category under the app banner, then lists readers at full price', async () => {
     await seedStore({ category_id: '311' });
     serveApi((url) => (url.includes('/experts.svc/') ? 'never' : undefined));
-    await renderReadersAt([{ name: 'PsychicList' }]);
+    await renderStackAt([{ name: 'PsychicList' }]);
     await advance(0);
     expect(requested).toEqual([listUrl('311', '2212925')]);
     expect(screen.getByText('Finding Readers...')).toBeTruthy();

@@ -2,8 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, interceptReads, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/renderApp';
-import { press, renderStack, resetFooterFlags, takeWrittenKeys } from '../../test/otherReadings';
+import { advance, interceptReads, press, renderStackAt, resetFooterFlags, restoreStoreReads, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
 import * as deck from '../deck';
 import { tarotDeck } from '../deck';
 import { placeholderParagraph } from '../placeholder';
@@ -35,7 +34,7 @@ beforeEach(async () => {
 afterEach(() => random.mockRestore());
 
 async function openDailyCard() {
-  const view = await renderStack(['DailyTarot']);
+  const view = await renderStackAt(['DailyTarot']);
   await advance(0);
   return view;
 }

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import * as store from '../../services/store';
-import { advance, seedStore, stackNames, storedText } from '../../test/renderApp';
-import { press, renderStack, resetFooterFlags, takeWrittenKeys } from '../../test/otherReadings';
+import { advance, press, renderStackAt, resetFooterFlags, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
 import { tarotDeck } from '../deck';
 
 const NOW = new Date('2026-12-18T21:15:42.250Z');
@@ -17,7 +16,7 @@ const storedDeck = async () => {
 };
 
 async function openFullDeck() {
-  await renderStack(['DailyTarot', 'FullDeck']);
+  await renderStackAt(['DailyTarot', 'FullDeck']);
   await advance(2000);
   takeWrittenKeys();
 }
@@ -90,7 +89,7 @@ describe('picking ten cards', () => {
   });
 
   it('ignores taps while the loading dialog is up', async () => {
-    await renderStack(['FullDeck']);
+    await renderStackAt(['FullDeck']);
     expect(screen.getByText('Loading...')).toBeTruthy();
     await pick(0);
     await advance(1999);

@@ -3,8 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { W } from '../../base/window';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, seedStore, stackNames } from '../../test/renderApp';
-import { press, renderStack, resetFooterFlags } from '../../test/otherReadings';
+import { advance, press, renderStackAt, resetFooterFlags, seedStore, stackNames } from '../../test/harness';
 import { carouselGeometry } from '../carousel';
 import { tarotDeck } from '../deck';
 
@@ -29,7 +28,7 @@ beforeEach(async () => {
 
 describe('after a draw', () => {
   it('pages through the picks in picking order, each with its name and short reading', async () => {
-    await renderStack(['YesNoTarot', 'FullDeck']);
+    await renderStackAt(['YesNoTarot', 'FullDeck']);
     await advance(2000);
     const picks = [5, 0, 21, 1, 2, 3, 4, 6, 7, 8];
     for (const position of picks) await press('button', `Card ${position + 1}, face down`);
@@ -62,7 +61,7 @@ describe('the screen', () => {
 
   it('keeps the loading dialog up for 1.5 s however soon the list is read', async () => {
     await seedStore({ fullDeck: tenCards });
-    await renderStack(['FullDeckResult']);
+    await renderStackAt(['FullDeckResult']);
     await advance(0);
     expect(caption()).toBe('The Hermit');
     await advance(1499);
@@ -73,7 +72,7 @@ describe('the screen', () => {
 
   it('shows its lines and the full-deck tab, and its call to action opens the reader introduction', async () => {
     await seedStore({ fullDeck: tenCards });
-    await renderStack(['FullDeckResult']);
+    await renderStackAt(['FullDeckResult']);
     await advance(1500);
     expect(screen.getByText("Can't Understand Your Full Deck Reading?")).toBeTruthy();
     expect(
@@ -91,7 +90,7 @@ describe('the screen', () => {
   ])('when %s, logs the failure, shows no name or text, and still offers the call to action', async (_label, stored) => {
     const log = captureLog();
     await seedStore(stored);
-    await renderStack(['FullDeckResult']);
+    await renderStackAt(['FullDeckResult']);
     await advance(1500);
     await settleOn(1);
     expect(log.lines.some((line) => line.startsWith('FullDeckResult: Failed to retrieve fullDeck:'))).toBe(true);

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { H, W } from '../../base/window';
 import { captureLog } from '../../services/debugLog';
 import { storeItem } from '../../services/store';
-import { advance, seedStore } from '../../test/renderApp';
+import { advance, seedStore } from '../../test/harness';
 import { carouselGeometry, getTitle, pageAt } from '../carousel';
 import { tarotDeck } from '../deck';
 import { ImageCarousel } from '../ImageCarousel';

@@ -1,20 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { footerFlags } from '../../ui/footerFlags';
-import {
-  cardOffset,
-  dragCard,
-  H,
-  layOutDraw,
-  overSlot,
-  renderStack,
-  slotRects,
-  startDrag,
-  takeWrittenKeys,
-  W,
-} from '../../test/readingHarness';
-import { advance, seedStore, stackNames, storedText } from '../../test/renderApp';
+import { H, W } from '../../base/window';
+import { advance, renderStackAt, resetFooterFlags, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
+import { cardOffset, dragCard, layOutDraw, overSlot, slotRects, startDrag } from '../../test/readingHarness';
 import { tarotDeck } from '../deck';
 import { cardOverlapWidth, fanCardLeft } from '../dropZone';
 
@@ -27,20 +16,19 @@ const fanCards = () => screen.queryAllByTestId(/^fan-card-/);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  footerFlags.threeTarotVisited = undefined;
-  footerFlags.fullDeckVisited = undefined;
+  resetFooterFlags();
   await seedStore({ threeTarotVisited: 'false' });
   takeWrittenKeys();
 });
 
 async function openDraw(below: 'DailyTarot'[] = []) {
-  await renderStack([...below, 'SelectCardsFromDeck']);
+  await renderStackAt([...below, 'SelectCardsFromDeck'], { settle: true });
   await layOutDraw();
 }
 
 describe('the fan', () => {
   it('is absent until the content area is measured, then lies in deck order and stays put', async () => {
-    await renderStack(['SelectCardsFromDeck']);
+    await renderStackAt(['SelectCardsFromDeck'], { settle: true });
     expect(screen.queryByTestId('card-deck')).toBeNull();
     expect(screen.getByText('Your Daily Cards')).toBeTruthy();
     expect(screen.getByText('Drag 3 cards from the pack')).toBeTruthy();

@@ -2,9 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { footerFlags } from '../../ui/footerFlags';
-import { renderStack, W } from '../../test/readingHarness';
-import { advance, interceptReads, navRef, restoreStoreReads, seedStore, stackNames } from '../../test/renderApp';
+import { W } from '../../base/window';
+import { advance, interceptReads, navRef, renderStackAt, resetFooterFlags, restoreStoreReads, seedStore, stackNames } from '../../test/harness';
 import { tarotDeck } from '../deck';
 
 const step = 0.48 * W;
@@ -13,8 +12,7 @@ const [love, career, spiritual] = [tarotDeck[4], tarotDeck[9], tarotDeck[17]];
 beforeEach(async () => {
   jest.useFakeTimers();
   restoreStoreReads();
-  footerFlags.threeTarotVisited = undefined;
-  footerFlags.fullDeckVisited = undefined;
+  resetFooterFlags();
   await seedStore({ selectedCards: JSON.stringify([love, career, spiritual]), threeTarotVisited: 'true' });
 });
 
@@ -33,7 +31,7 @@ async function swipeTo(offset: number) {
 
 describe('the reading', () => {
   it('reads out page 0 first and each page the carousel comes to rest on', async () => {
-    await renderStack(['ThreeTarot']);
+    await renderStackAt(['ThreeTarot'], { settle: true });
     shows(love.name, love.three_card_love_text);
     for (const [k, card, title] of [[0, love, 'Love'], [1, career, 'Career'], [2, spiritual, 'Spirituality']] as const) {
       expect(screen.getByText(title)).toBeTruthy();
@@ -50,7 +48,7 @@ describe('the reading', () => {
   });
 
   it('notices a rest without momentum once the scrolling has stopped for a moment', async () => {
-    await renderStack(['ThreeTarot']);
+    await renderStackAt(['ThreeTarot'], { settle: true });
     for (const x of [40, 120, 2 * step - 3, 2 * step]) {
       await fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x, y: 0 } } });
       await advance(50);
@@ -61,7 +59,7 @@ describe('the reading', () => {
   });
 
   it('shows the texts, the loading dialog for 1.5 s, and the three-card tab active', async () => {
-    await renderStack(['ThreeTarot']);
+    await renderStackAt(['ThreeTarot'], { settle: true });
     for (const text of [
       'Your Daily Cards',
       'Want To Get More Insights About Your Daily Cards?',
@@ -83,7 +81,7 @@ describe('the reading', () => {
     interceptReads('selectedCards', (read) =>
       (reads += 1) === 1 ? new Promise((resolve) => setTimeout(() => resolve(read()), 4000)) : read(),
     );
-    await renderStack(['ThreeTarot']);
+    await renderStackAt(['ThreeTarot'], { settle: true });
     await advance(1500);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByTestId('three-tarot-caption')).toHaveTextContent('', { exact: true });
@@ -94,7 +92,7 @@ describe('the reading', () => {
   });
 
   it('logs 3_card_CTA before it opens the reader introduction', async () => {
-    await renderStack(['ThreeTarot']);
+    await renderStackAt(['ThreeTarot'], { settle: true });
     await advance(1500);
     const loggedAtNavigation: string[][] = [];
     const stop = navRef.addListener('state', () => loggedAtNavigation.push([...fakeAnalytics.events]));
@@ -114,7 +112,7 @@ describe('when the draw cannot be read', () => {
   ])('when %s: both failures are logged, the pages stay blank and the rest still works', async (_label, stored, reason) => {
     const log = captureLog();
     await seedStore(stored);
-    await renderStack(['ThreeTarot']);
+    await renderStackAt(['ThreeTarot'], { settle: true });
     await advance(1500);
     expect(log.lines).toEqual(
       expect.arrayContaining([

@@ -1,8 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, navRef, seedStore, stackNames } from '../../test/renderApp';
-import { press, renderStack, resetFooterFlags, takeWrittenKeys } from '../../test/otherReadings';
+import { advance, navRef, press, renderStackAt, resetFooterFlags, seedStore, stackNames, takeWrittenKeys } from '../../test/harness';
 import { tarotDeck } from '../deck';
 import * as yesNo from '../yesNo';
 import { drawReading } from '../yesNo';
@@ -27,7 +26,7 @@ beforeEach(async () => {
 
 describe('the card choice', () => {
   it('shows its line and six face-down cards, each opening a fresh result on top of it', async () => {
-    await renderStack(['YesNoTarot']);
+    await renderStackAt(['YesNoTarot']);
     expect(screen.getByText('Hi! Think Of A Question And Choose A Card')).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Yes/No Tarot' })).toBeSelected();
     const resultKeys = new Set<string>();
@@ -79,7 +78,7 @@ describe('the result', () => {
     // 66 openings: fewer than ten different cards, or one answer only, would take odds below 1e-19.
     const cards = new Set<number>();
     const answers = new Set<string>();
-    await renderStack(['YesNoTarot']);
+    await renderStackAt(['YesNoTarot']);
     for (let i = 0; i < 66; i += 1) {
       await press('button', `Card ${(i % 6) + 1}`);
       const { index, answer } = reading();
@@ -95,13 +94,13 @@ describe('the result', () => {
   it('shows the answer drawn with the card, not the one of its placeholder form', async () => {
     jest.spyOn(yesNo, 'getYesNoAnswer').mockReturnValue('No!');
     jest.spyOn(yesNo, 'drawReading').mockReturnValue({ selectedCard: tarotDeck[21], answer: 'Yes!' });
-    await renderStack(['YesNoTarot', 'YesNoResult']);
+    await renderStackAt(['YesNoTarot', 'YesNoResult']);
     expect(reading()).toEqual({ index: 21, answer: 'Yes!' });
     expect(screen.getByRole('image', { name: 'The World' })).toBeTruthy();
   });
 
   it('keeps its card and answer while the user visits the reader introduction and comes back', async () => {
-    await renderStack(['YesNoTarot']);
+    await renderStackAt(['YesNoTarot']);
     await press('button', 'Card 4');
     const shown = reading();
     // A redraw would keep both by chance only once in 44 visits; five visits rule it out.

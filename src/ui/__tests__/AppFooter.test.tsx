@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { appConstants, type TabIndex } from '../../base/constants';
@@ -9,7 +9,7 @@ import { moonvaleRouter, Stack } from '../../app/navigator';
 import type { RootParamList } from '../../base/routes';
 import { H } from '../../base/window';
 import { AppFooter } from '../AppFooter';
-import { footerFlags } from '../footerFlags';
+import { advance, interceptReads, press, resetFooterFlags, restoreStoreReads, seedStore } from '../../test/harness';
 
 // Every screen that carries the tab bar, with the tab it highlights.
 const hosts = {
@@ -25,24 +25,6 @@ type Host = keyof typeof hosts;
 
 const navRef = createNavigationContainerRef<RootParamList>();
 const getItem = AsyncStorage.getItem as jest.Mock;
-const answerRead = getItem.getMockImplementation()!;
-
-async function seedStore(entries: Record<string, string>) {
-  await AsyncStorage.clear();
-  await AsyncStorage.multiSet(Object.entries(entries));
-}
-
-/** Makes the store's reads of one key answer through `answer` (late, or failing). */
-function interceptReads(key: string, answer: (read: () => Promise<string | null>) => Promise<string | null>) {
-  getItem.mockImplementation((asked: string) => (asked === key ? answer(() => answerRead(asked)) : answerRead(asked)));
-}
-
-async function advance(ms: number) {
-  await act(async () => {
-    await jest.advanceTimersByTimeAsync(ms);
-  });
-}
-
 const stack = () => navRef.getRootState()?.routes.map((route) => route.name);
 const keys = () => navRef.getRootState()?.routes.map((route) => route.key);
 
@@ -69,21 +51,17 @@ async function renderStack(names: Host[]) {
 }
 
 /** Taps a tab of the top screen's bar. */
-async function tap(label: string) {
-  await fireEvent.press(screen.getAllByRole('tab', { name: label }).at(-1)!);
-  await advance(0);
-}
+const tap = (label: string) => press('tab', label);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  footerFlags.threeTarotVisited = undefined;
-  footerFlags.fullDeckVisited = undefined;
+  resetFooterFlags();
   await seedStore({});
 });
 afterEach(async () => {
   // Let slow reads land: the store answers in order, so one left hanging would hold up the next test.
   await advance(5000);
-  getItem.mockImplementation(answerRead);
+  restoreStoreReads();
   jest.useRealTimers();
 });
 

@@ -3,14 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setPlatformKindForTests, settings } from '../../base/settings';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, interceptReads, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/renderApp';
-import {
-  injectedScripts,
-  nativeWebView,
-  phoneWebView,
-  recordInjectedScripts,
-  renderStackAt,
-} from '../../test/webSessions';
+import { advance, interceptReads, renderStackAt, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/harness';
+import { injectedScripts, nativeWebView, phoneWebView, recordInjectedScripts } from '../../test/webSessions';
 import { pageScripts } from '../pageScripts';
 
 const NETWORK = 'Network request failed. Please check you network.';

@@ -3,14 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setPlatformKindForTests, settings } from '../../base/settings';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, seedStore, stackNames, storedText } from '../../test/renderApp';
-import {
-  injectedScripts,
-  nativeWebView,
-  phoneWebView,
-  recordInjectedScripts,
-  renderStackAt,
-} from '../../test/webSessions';
+import { advance, readerRecord, renderStackAt, seedStore, stackNames, storedText } from '../../test/harness';
+import { injectedScripts, nativeWebView, phoneWebView, recordInjectedScripts } from '../../test/webSessions';
 import { pageScripts } from '../pageScripts';
 import { CHAT_TRACKING } from '../StartChat';
 
@@ -28,26 +22,11 @@ const BELOW = 'SelectCardsFromDeck';
 
 const MISSING = Symbol('no contactLive');
 
-function readerRecord(contact: string | typeof MISSING) {
-  return {
-    id: 1001,
-    title: 'Selene Marsh',
-    description: 'Calm readings.',
-    userImage: 'http://localhost:8080/api/avatars/1001.png',
-    reviewRating: 4.9,
-    totalReviews: 120,
-    rate: 2.99,
-    discountedRate: '2.99',
-    discount: 0,
-    ...(contact === MISSING ? {} : { contactLive: contact }),
-    contactOffline: `${m}/pages/expert/profile.aspx?expert=1001&tab=message`,
-    profile: `${m}/pages/expert/profile.aspx?expert=1001`,
-    reviews: 'http://localhost:8080/api/reviews?expert=1001',
-  };
-}
+/** The chosen reader, whose live-contact address is `contact` (or missing). */
+const chosen = (contact: string | typeof MISSING) => readerRecord({ contactLive: contact === MISSING ? undefined : contact });
 
 async function openChat(store: Record<string, string> = {}, contact: string | typeof MISSING = contactLive) {
-  await seedStore({ selectedPsychic: JSON.stringify(readerRecord(contact)), ...store });
+  await seedStore({ selectedPsychic: JSON.stringify(chosen(contact)), ...store });
   await renderStackAt([{ name: BELOW }, { name: 'StartChat' }]);
   await advance(0);
 }
@@ -180,7 +159,7 @@ describe('the funnel, as the pages report it', () => {
   });
 
   it('leaves once when the blank page is reported again while the screen closes', async () => {
-    await seedStore({ appInstalled: '"true"', selectedPsychic: JSON.stringify(readerRecord(contactLive)) });
+    await seedStore({ appInstalled: '"true"', selectedPsychic: JSON.stringify(chosen(contactLive)) });
     await renderStackAt([{ name: 'ThreeTarot' }, { name: BELOW }, { name: 'StartChat' }]);
     await advance(0);
     await web.page(contactLive);

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setPlatformKindForTests } from '../../../base/settings';
 import { fakeFileStorage, fakeLocalNotifications, fakePush, fakeSplash } from '../../../platform/fakes';
-import { advance, renderApp, seedStore, stackNames, storedText } from '../../../test/renderApp';
+import { advance, renderApp, seedStore, stackNames, storedText } from '../../../test/harness';
 import { captureLog } from '../../debugLog';
 
 const schedule = {
