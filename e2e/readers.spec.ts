@@ -2,7 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { tarotDeck } from '../src/readings/deck';
 import { loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
-import { ANN_ROWS, FIRST_ROWS, JOANNE, LISTED_COUNT, seedExpert, storedReader } from './seedReaders';
+import { AN_FIRST_ROWS, ANN_ROWS, FIRST_ROWS, JOANNE, LISTED_COUNT, seedExpert, storedReader } from './seedReaders';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const FUNNEL = ['3_card_CTA', 'Pre_Page_CTA', 'Choose_Reader', 'Start_Now_Personal'];
@@ -81,13 +81,13 @@ test('back from a profile shows the list as it was left, with no new request', a
   });
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   await page.getByPlaceholder('Search').fill('an');
-  await expect(page.getByTestId('psychic-row').nth(2)).toBeVisible();
-  const before = (await rowNames(page)).slice(0, 3);
+  // Taken once the search has been applied, not from the rows it is about to replace.
+  await expect.poll(async () => (await rowNames(page)).slice(0, 3)).toEqual(AN_FIRST_ROWS);
   await page.getByTestId('psychic-row').nth(1).click();
   await expect(page.getByText('Reviews', { exact: true })).toBeVisible();
   await backArrow(page).click();
   await expect(page.getByPlaceholder('Search')).toHaveValue('an');
-  expect((await rowNames(page)).slice(0, 3)).toEqual(before);
+  expect((await rowNames(page)).slice(0, 3)).toEqual(AN_FIRST_ROWS);
   await expect(page.getByText('Finding Readers...')).toBeHidden();
   expect(listRequests).toBe(1);
 });

@@ -45,6 +45,9 @@ export const LISTED_COUNT: Record<Kind, number> = { android: 50, ios: 64 };
 /** The rows left by the search text "ANN" (any case), on both platforms. */
 export const ANN_ROWS = ['Joanne', 'Anna'];
 
+/** The first three rows left by the search text "an", on both platforms. */
+export const AN_FIRST_ROWS = ['Joanne', 'Anna', "The Hermit's La..."];
+
 /** The first rows' prices and review counts as the seed gives them, at full price and with 30% off. */
 export const JOANNE = { price: '$3.99', discounted30: '$2.79', reviews: '(1843) reviews' };
 

@@ -9,9 +9,9 @@ import type { RemoteValue } from '../platform/types';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { setupNotifications } from '../services/notifications/setupNotifications';
+import { session } from '../services/session';
 import { retrieveItem, storeItem } from '../services/store';
 import type { LaunchHost } from '../services/notifications/launchHost';
-import { launchState } from './launchState';
 import { OnboardingView } from './OnboardingView';
 import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
 import { SplashPicture } from './SplashPicture';
@@ -44,7 +44,7 @@ export function OnBoarding({ navigation }: Props) {
     // Nothing in the app writes isRegister, and a user who finished sign-in is
     // registered, so iOS goes on exactly as Android does.
     if (isIos() && !fields.current.isRegister) debugLog('OnBoarding: no registration flag, going on');
-    navigation.replace(launchState.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+    navigation.replace(session.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
   };
 
   const initApp = () => {
@@ -93,7 +93,7 @@ export function OnBoarding({ navigation }: Props) {
         return fields.current.loginComplete;
       },
       get threeTarotVisitedToday() {
-        return launchState.threeTarotVisitedToday;
+        return session.threeTarotVisitedToday;
       },
     };
 
@@ -121,7 +121,7 @@ export function OnBoarding({ navigation }: Props) {
     });
     retrieveItem('threeTarotVisitedDate').then((value) => {
       const flag = isVisitedToday(value);
-      launchState.threeTarotVisitedToday = flag;
+      session.threeTarotVisitedToday = flag;
       storeItem('threeTarotVisited', flag);
     });
     retrieveItem('fullDeckVisitedDate').then((value) => storeItem('fullDeckVisited', isVisitedToday(value)));

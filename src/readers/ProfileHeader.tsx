@@ -6,7 +6,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, type BackNavigation, goBackFrom } from '../ui/BackArrow';
 import { hasDiscount } from './discount';
 import { shortNumber } from './numbers';
-import type { PsychicRecord } from '../services/readerRecord';
+import type { StoredReader } from '../services/records';
 import { palette, spacing, typeScale } from '../ui/theme';
 
 export const PROFILE_HEADER_HEIGHT = 0.35 * H;
@@ -18,7 +18,7 @@ const PICTURE_SIZE = Math.min(0.1 * H, 0.22 * W);
 const star = require('../../images/star.png');
 const pictureBackground = require('../../images/userpic_bg.png');
 
-export type ProfileDetails = Partial<PsychicRecord>;
+export type ProfileDetails = StoredReader;
 
 export interface ProfileHeaderProps {
   psychicDetails: ProfileDetails;

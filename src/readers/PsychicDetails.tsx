@@ -3,7 +3,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isPlainObject } from '../base/plainObject';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
@@ -42,14 +41,14 @@ export function PsychicDetails({ navigation }: Props) {
     if (started.current) return;
     started.current = true;
     retrieveItem('selectedPsychic').then((record) => {
-      if (!isPlainObject(record)) {
+      if (record === null || record === undefined) {
         debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'not a reader record');
         // Without a reader there is nothing to wait for: let the user go back.
         showToast(NETWORK_TOAST);
         setIsLoading(false);
         return;
       }
-      const details = record as ProfileDetails;
+      const details = record;
       const fetched =
         typeof details.reviews === 'string'
           ? getWithTimeLimit(reviewsUrl(details.reviews, REVIEWS_FETCH_COUNT))

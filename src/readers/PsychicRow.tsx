@@ -5,7 +5,7 @@ import { H, W } from '../base/window';
 import { GradientText } from '../ui/GradientText';
 import { hasDiscount } from './discount';
 import { shortNumber } from './numbers';
-import type { PsychicRecord } from '../services/readerRecord';
+import type { PsychicRecord } from '../services/records';
 import { getDisplayTitle } from './titles';
 import { palette, spacing, typeScale } from '../ui/theme';
 

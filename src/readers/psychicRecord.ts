@@ -1,7 +1,7 @@
 // Building reader records from the experts API's reply.
 import type { PlatformKind } from '../base/buildSettings';
 import { isPlainObject } from '../base/plainObject';
-import type { PsychicRecord } from '../services/readerRecord';
+import type { PsychicRecord } from '../services/records';
 import { applyDiscount } from './discount';
 
 export type Expert = Record<string, unknown>;

@@ -6,6 +6,7 @@ import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
 import { AppEvent, logEvent } from '../services/events';
+import type { CardRecord } from '../services/records';
 import { retrieveItem, storeItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
@@ -13,8 +14,7 @@ import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { CardImage } from './CardImage';
-import { asCardRecord } from './cardRecord';
-import { randomCardIndex, type TarotCard, tarotDeck } from './deck';
+import { randomCardIndex, tarotDeck } from './deck';
 import { placeholderParagraph } from './placeholder';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
@@ -26,7 +26,7 @@ const LOADING_MS = 1500;
 
 /** One card a day: drawn at the first visit after the day's first start, shown again on every later visit. */
 export function DailyTarot({ navigation }: Props) {
-  const [selectedCard, setSelectedCard] = useState<TarotCard | null>(null);
+  const [selectedCard, setSelectedCard] = useState<CardRecord | null>(null);
   const [isLoading, setIsLoading] = useState(true);
   const started = useRef(false);
 
@@ -37,7 +37,7 @@ export function DailyTarot({ navigation }: Props) {
     retrieveItem('dailyTarotVisited').then((visited) => {
       if (visited === true) {
         // Today's card is already drawn; with nothing stored the screen keeps its placeholder.
-        retrieveItem('dailyTarot').then((stored) => setSelectedCard(asCardRecord(stored)));
+        retrieveItem('dailyTarot').then((stored) => setSelectedCard(stored ?? null));
         return;
       }
       const card = tarotDeck[randomCardIndex()];

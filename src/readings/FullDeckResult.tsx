@@ -7,14 +7,13 @@ import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
+import type { CardRecord } from '../services/records';
 import { retrieveItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
-import { asCardList } from './cardRecord';
-import type { TarotCard } from './deck';
 import { ImageCarousel } from './ImageCarousel';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
@@ -30,7 +29,7 @@ export function FullDeckResult({ navigation }: Props) {
   const [caption, setCaption] = useState<string | undefined>();
   const [cardDescription, setDescription] = useState<string | undefined>();
   // Read from the store once; the carousel reads the same list, so page n is record n.
-  const fullDeck = useRef<TarotCard[] | undefined>(undefined);
+  const fullDeck = useRef<CardRecord[] | undefined>(undefined);
   const started = useRef(false);
 
   const setCardDescription = (page: number) => {
@@ -47,7 +46,7 @@ export function FullDeckResult({ navigation }: Props) {
     // The dialog closes on time whatever the state of the read.
     setTimeout(() => setIsLoading(false), LOADING_MS);
     retrieveItem('fullDeck').then((stored) => {
-      const cards = asCardList(stored);
+      const cards = stored;
       if (!cards) {
         debugLog('FullDeckResult: Failed to retrieve fullDeck:', stored === null ? 'nothing stored' : 'not a list of cards');
         return;

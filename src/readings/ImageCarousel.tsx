@@ -16,7 +16,6 @@ import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem } from '../services/store';
 import { CardImage, type CardImageSource } from './CardImage';
-import { asCardList } from './cardRecord';
 import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageAt, pageInputRange } from './carousel';
 import { blankCard } from './pictures';
 import { palette, spacing, typeScale } from '../ui/theme';
@@ -63,7 +62,7 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
     started.current = true;
     // Read once: later changes to the store do not reach a carousel already shown.
     retrieveItem(key.current).then((stored) => {
-      const cards = asCardList(stored);
+      const cards = stored;
       if (!cards) {
         debugLog(`ImageCarousel: Failed to retrieve ${key.current}:`, stored === null ? 'nothing stored' : 'not a list of cards');
         return;

@@ -7,13 +7,12 @@ import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
+import type { CardRecord } from '../services/records';
 import { retrieveItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
-import { asCardList } from './cardRecord';
-import type { TarotCard } from './deck';
 import { ImageCarousel } from './ImageCarousel';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
@@ -32,7 +31,7 @@ export function ThreeTarot({ navigation }: Props) {
   const [caption, setCaption] = useState<string | undefined>();
   const [cardDescription, setDescription] = useState<string | undefined>();
   // Read from the store once; the carousel's page changes look it up.
-  const selectedCards = useRef<TarotCard[] | undefined>(undefined);
+  const selectedCards = useRef<CardRecord[] | undefined>(undefined);
   const started = useRef(false);
 
   const setCardDescription = (page: number) => {
@@ -50,7 +49,7 @@ export function ThreeTarot({ navigation }: Props) {
     // The dialog closes on time whatever the state of the reads.
     setTimeout(() => setIsLoading(false), LOADING_MS);
     retrieveItem('selectedCards').then((stored) => {
-      const cards = asCardList(stored);
+      const cards = stored;
       if (!cards) {
         debugLog('ThreeTarot: Failed to retrieve selectedCards:', stored === null ? 'nothing stored' : 'not a list of cards');
         return;

@@ -6,16 +6,7 @@
 // The first two sentences of The Fool's takeaway_125 double as the intro
 // paragraph shown before a card has been drawn, so they must stand on their own.
 
-export interface CardTexts {
-  daily_love_text: string;
-  daily_career_text: string;
-  daily_spiritual_text: string;
-  three_card_love_text: string;
-  three_card_career_text: string;
-  three_card_spiritual_text: string;
-  takeaway_80: string;
-  takeaway_125: string;
-}
+import type { CardTexts } from '../services/records';
 
 // One entry per card, in deck order (0 The Fool … 21 The World).
 export const cardTexts: readonly CardTexts[] = [

@@ -1,10 +1,9 @@
-import { type CardTexts, cardTexts } from './cardTexts';
+import type { CardRecord } from '../services/records';
+import { cardTexts } from './cardTexts';
 import type { PictureKey } from './pictures';
 
 /** One card of the deck. Stored draws keep whole records, all eleven fields. */
-export interface TarotCard extends CardTexts {
-  index: number;
-  name: string;
+export interface TarotCard extends CardRecord {
   /** A stable picture key (see pictures.ts), so stored draws survive app updates. */
   image: PictureKey;
 }

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog, errorMessage, mask } from './debugLog';
 import { type JsonKey, StorageKey } from './storageKeys';
+import { type ReadValue, storeSchema, type WrittenValue } from './storeSchema';
 
 // One chain for every store operation, so they finish in the order they were
 // issued on every platform: a screen opened right after another one wrote a
@@ -25,7 +26,7 @@ function encode(value: unknown): string {
  * a failing write only leaves a trace. An unencodable value writes nothing
  * and completes with no value.
  */
-export function storeItem(key: JsonKey, value: unknown): Promise<true | undefined> {
+export function storeItem<K extends JsonKey>(key: K, value: WrittenValue<K>): Promise<true | undefined> {
   let text: string;
   try {
     text = encode(value);
@@ -41,20 +42,28 @@ export function storeItem(key: JsonKey, value: unknown): Promise<true | undefine
 }
 
 /**
- * Reads and decodes a key. A missing key gives null; a failed read or text
- * that is not JSON gives no value at all (undefined).
+ * Reads and decodes a key: the one read path of the store. A missing key (or
+ * the JSON null) gives null; a failed read, text that is not JSON, or a value
+ * the key's decoder does not accept gives no value at all (undefined).
  */
-export function retrieveItem<T = unknown>(key: JsonKey): Promise<T | null | undefined> {
+export function retrieveItem<K extends JsonKey>(key: K): Promise<ReadValue<K> | null | undefined> {
+  // An untyped caller may name a key outside the schema: nothing decodes it.
+  const schema = storeSchema[key] as { decode(json: unknown): ReadValue<K> | undefined } | undefined;
+  const decode = schema ? schema.decode : () => undefined;
   return enqueue(() => AsyncStorage.getItem(key)).then(
     (text) => {
+      let json: unknown;
       try {
-        const value = text === null ? null : (JSON.parse(text) as T);
-        debugLog('retrieveItem', key, text);
-        return value;
+        json = text === null ? null : JSON.parse(text);
       } catch (error) {
         debugLog((error as Error).message);
         return undefined;
       }
+      debugLog('retrieveItem', key, text);
+      if (json === null) return null;
+      const value = decode(json);
+      if (value === undefined) debugLog(`retrieveItem ${key}: not a value of this key`);
+      return value;
     },
     (error: unknown) => {
       debugLog(errorMessage(error));

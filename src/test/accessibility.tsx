@@ -6,7 +6,8 @@ import type { TestInstance } from 'test-renderer';
 
 import { settings } from '../base/settings';
 import { tarotDeck } from '../readings/deck';
-import { advance, expert, readerRecord, renderStackAt, resetFooterFlags, type Route, seedStore, serveApi } from './harness';
+import { resetSession } from '../services/session';
+import { advance, expert, readerRecord, renderStackAt, type Route, seedStore, serveApi } from './harness';
 import { layOutDraw } from './readingHarness';
 import { phoneWebView } from './webSessions';
 
@@ -104,7 +105,7 @@ export const screenNames = Object.keys(setups);
 /** Renders the app's stack with this screen on top, as the user finds it. */
 export async function openScreen(name: string): Promise<void> {
   const setup = setups[name];
-  resetFooterFlags();
+  resetSession();
   serveReaders();
   await seedStore({ ...(setup.signedOut ? {} : { loginComplete: '"true"' }), ...setup.store });
   await renderStackAt(setup.stack);

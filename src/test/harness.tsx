@@ -12,7 +12,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { AppStack } from '../app/App';
 import type { RootParamList, RouteName } from '../base/routes';
-import { footerFlags } from '../ui/footerFlags';
 import { ToastHost } from '../ui/Toast';
 
 export const navRef = createNavigationContainerRef<RootParamList>();
@@ -94,12 +93,6 @@ export function takeWrittenKeys(): string[] {
 export async function press(role: 'button' | 'tab', name: string | RegExp) {
   await fireEvent.press(screen.getAllByRole(role, { name }).at(-1)!);
   await advance(0);
-}
-
-/** Forgets what earlier tests' tab bars read. */
-export function resetFooterFlags(): void {
-  footerFlags.threeTarotVisited = undefined;
-  footerFlags.fullDeckVisited = undefined;
 }
 
 /** What the stand-in API answers for one address: a JSON value, raw text, a failure, or no answer at all. */

@@ -3,8 +3,9 @@ import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } fr
 
 import { appConstants, type TabIndex } from '../base/constants';
 import { H, W } from '../base/window';
+import { session } from '../services/session';
 import { retrieveItem } from '../services/store';
-import { type FooterNavigation, footerFlags, gotoNextScreen } from './footerFlags';
+import { type FooterNavigation, gotoNextScreen } from './tabTarget';
 import { palette, spacing, typeScale } from './theme';
 
 export interface AppFooterProps {
@@ -58,10 +59,10 @@ export function AppFooter({ activeIndex: hostIndex, navigation }: AppFooterProps
     if (readsIssued.current) return;
     readsIssued.current = true;
     retrieveItem('fullDeckVisited').then((value) => {
-      footerFlags.fullDeckVisited = value;
+      session.tabBar.fullDeckVisited = value;
     });
     retrieveItem('threeTarotVisited').then((value) => {
-      footerFlags.threeTarotVisited = value;
+      session.tabBar.threeTarotVisited = value;
     });
   }, []);
 

@@ -6,7 +6,6 @@ import type { RootParamList } from '../base/routes';
 import { platformKind, settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
-import type { PsychicRecord } from '../services/readerRecord';
 import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
@@ -58,8 +57,8 @@ export function StartChat({ navigation }: Props) {
       logEvent(AppEvent.App_Installs);
       storeItem('appInstalled', 'true');
     });
-    retrieveItem<PsychicRecord>('selectedPsychic').then((reader) => {
-      if (reader === null || reader === undefined || typeof reader !== 'object') {
+    retrieveItem('selectedPsychic').then((reader) => {
+      if (reader === null || reader === undefined) {
         const reason = reader === null ? 'nothing stored' : 'no reader record';
         debugLog(`StartChat: Error retrieving selectedPsychic : ${reason}`);
         // With no page to load nothing else would close the dialog.

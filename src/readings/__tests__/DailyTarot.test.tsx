@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, interceptReads, press, renderStackAt, resetFooterFlags, restoreStoreReads, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
+import { advance, interceptReads, press, renderStackAt, restoreStoreReads, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
 import * as deck from '../deck';
 import { tarotDeck } from '../deck';
 import { placeholderParagraph } from '../placeholder';
@@ -24,7 +24,6 @@ let random: jest.SpyInstance;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  resetFooterFlags();
   restoreStoreReads();
   random = jest.spyOn(deck, 'randomCardIndex');
   await seedStore({});

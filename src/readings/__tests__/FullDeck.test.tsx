@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import * as store from '../../services/store';
-import { advance, press, renderStackAt, resetFooterFlags, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
+import { advance, press, renderStackAt, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
 import { tarotDeck } from '../deck';
 
 const NOW = new Date('2026-12-18T21:15:42.250Z');
@@ -23,7 +23,6 @@ async function openFullDeck() {
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  resetFooterFlags();
   await seedStore({ dailyTarotVisited: 'true', dailyTarot: JSON.stringify(tarotDeck[1]) });
 });
 
@@ -107,8 +106,8 @@ describe('picking ten cards', () => {
     const storeItem = store.storeItem;
     let accept: (done: true) => void = () => undefined;
     jest.spyOn(store, 'storeItem').mockImplementation((key, value) => {
-      if (key !== 'fullDeck') return storeItem(key, value);
-      storeItem(key, value);
+      if (key !== 'fullDeck') return storeItem(key, value as never);
+      storeItem(key, value as never);
       return new Promise((resolve) => (accept = resolve));
     });
     await openFullDeck();

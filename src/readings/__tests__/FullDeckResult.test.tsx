@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { W } from '../../base/window';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, press, renderStackAt, resetFooterFlags, seedStore, stackNames } from '../../test/harness';
+import { advance, press, renderStackAt, seedStore, stackNames } from '../../test/harness';
 import { carouselGeometry } from '../carousel';
 import { tarotDeck } from '../deck';
 
@@ -22,7 +22,6 @@ async function settleOn(page: number) {
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetFooterFlags();
   await seedStore({});
 });
 

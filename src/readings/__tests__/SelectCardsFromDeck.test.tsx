@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { H, W } from '../../base/window';
-import { advance, renderStackAt, resetFooterFlags, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
+import { advance, renderStackAt, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
 import { cardOffset, dragCard, layOutDraw, overSlot, slotRects, startDrag } from '../../test/readingHarness';
 import { tarotDeck } from '../deck';
 import { cardOverlapWidth, fanCardLeft } from '../dropZone';
@@ -16,7 +16,6 @@ const fanCards = () => screen.queryAllByTestId(/^fan-card-/);
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
-  resetFooterFlags();
   await seedStore({ threeTarotVisited: 'false' });
   takeWrittenKeys();
 });

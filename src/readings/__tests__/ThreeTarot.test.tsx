@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
 import { W } from '../../base/window';
-import { advance, interceptReads, navRef, renderStackAt, resetFooterFlags, restoreStoreReads, seedStore, stackNames } from '../../test/harness';
+import { advance, interceptReads, navRef, renderStackAt, restoreStoreReads, seedStore, stackNames } from '../../test/harness';
 import { tarotDeck } from '../deck';
 
 const step = 0.48 * W;
@@ -12,7 +12,6 @@ const [love, career, spiritual] = [tarotDeck[4], tarotDeck[9], tarotDeck[17]];
 beforeEach(async () => {
   jest.useFakeTimers();
   restoreStoreReads();
-  resetFooterFlags();
   await seedStore({ selectedCards: JSON.stringify([love, career, spiritual]), threeTarotVisited: 'true' });
 });
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, navRef, press, renderStackAt, resetFooterFlags, seedStore, stackNames, takeWrittenKeys } from '../../test/harness';
+import { advance, navRef, press, renderStackAt, seedStore, stackNames, takeWrittenKeys } from '../../test/harness';
 import { tarotDeck } from '../deck';
 import * as yesNo from '../yesNo';
 import { drawReading } from '../yesNo';
@@ -19,7 +19,6 @@ afterEach(() => jest.restoreAllMocks());
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetFooterFlags();
   await seedStore({});
   takeWrittenKeys();
 });

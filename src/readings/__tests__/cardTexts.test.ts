@@ -1,4 +1,5 @@
-import { cardTexts, type CardTexts } from '../cardTexts';
+import type { CardTexts } from '../../services/records';
+import { cardTexts } from '../cardTexts';
 
 type Field = keyof CardTexts;
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { retrieveItem, storeItem } from '../../services/store';
 import { CardImage, getImageOrPlaceHolder } from '../CardImage';
-import { randomCardIndex, type TarotCard, tarotDeck } from '../deck';
+import { randomCardIndex, tarotDeck } from '../deck';
 import { blankCard, isPictureKey, pictureFor } from '../pictures';
 
 describe('the deck', () => {
@@ -32,10 +32,10 @@ describe('the deck', () => {
   it('a stored record reads back with the same name, picture and texts', async () => {
     await AsyncStorage.clear();
     await storeItem('dailyTarot', tarotDeck[13]);
-    const back = (await retrieveItem<TarotCard>('dailyTarot'))!;
+    const back = (await retrieveItem('dailyTarot'))!;
     expect(back).toEqual(tarotDeck[13]);
     expect(Object.keys(back)).toHaveLength(11);
-    expect(pictureFor(back.image)).toBe(pictureFor(tarotDeck[13].image));
+    expect(isPictureKey(back.image) && pictureFor(back.image)).toBe(pictureFor(tarotDeck[13].image));
   });
 });
 

@@ -1,4 +1,4 @@
-import { asCardList, asCardRecord } from '../cardRecord';
+import { decodeCard, decodeCards } from '../../services/storeSchema';
 import { tarotDeck } from '../deck';
 import { getNextSetOfCards, gridRows, selectUnselectCard } from '../fullDeckSelection';
 import { firstSentences, placeholderParagraph } from '../placeholder';
@@ -94,7 +94,7 @@ describe('stored card values', () => {
     ['a text', 'The Emperor', false],
     ['an object without a name', { image: 'tarot_emperor' }, false],
   ])('a card from %s', (_label, stored, isCard) => {
-    expect(asCardRecord(stored)).toBe(isCard ? stored : null);
+    expect(decodeCard(stored)).toBe(isCard ? stored : undefined);
   });
 
   it.each<[string, unknown, boolean]>([
@@ -104,6 +104,6 @@ describe('stored card values', () => {
     ['one record, not in a list', tarotDeck[2], false],
     ['a list holding something else', [tarotDeck[2], 7], false],
   ])('a list from %s', (_label, stored, isList) => {
-    expect(asCardList(stored)).toBe(isList ? stored : null);
+    expect(decodeCards(stored)).toBe(isList ? stored : undefined);
   });
 });

@@ -2,6 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { captureLog } from '../debugLog';
 import { getApiResponse } from '../fetch';
+import { tarotDeck } from '../../readings/deck';
+import type { CardRecord } from '../records';
 import { retrieveFcmToken, retrieveItem, storeFcmToken, storeItem } from '../store';
 
 beforeEach(async () => {
@@ -16,7 +18,8 @@ describe('JSON encoding', () => {
     ['a date is its ISO text', new Date(Date.UTC(2026, 11, 18, 22, 30)), '"2026-12-18T22:30:00.000Z"'],
     ['a record is an object', { name: 'The Fool', index: 0 }, '{"name":"The Fool","index":0}'],
   ])('%s', async (_label, value, stored) => {
-    await storeItem('displayUrl', value);
+    // The encoding is the same for every key; displayUrl reads back whatever JSON it holds.
+    await storeItem('displayUrl', value as string);
     expect(await retrieveItem('displayUrl')).toEqual(JSON.parse(stored));
     expect(await AsyncStorage.getItem('displayUrl')).toBe(stored);
   });
@@ -70,17 +73,40 @@ describe('failures never reach the caller', () => {
 
   it('a failed write still completes with true and does not block later operations', async () => {
     (AsyncStorage.setItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('full')));
-    expect(await storeItem('dailyTarot', { index: 3 })).toBe(true);
-    await storeItem('dailyTarot', { index: 4 });
-    expect(await retrieveItem('dailyTarot')).toEqual({ index: 4 });
+    expect(await storeItem('dailyTarot', tarotDeck[3])).toBe(true);
+    await storeItem('dailyTarot', tarotDeck[4]);
+    expect(await retrieveItem('dailyTarot')).toEqual(tarotDeck[4]);
   });
 
   it('a value that cannot be encoded writes nothing and completes with no value', async () => {
     const circular: Record<string, unknown> = {};
     circular.self = circular;
-    expect(await storeItem('fullDeck', circular)).toBeUndefined();
-    expect(await storeItem('fullDeck', undefined)).toBeUndefined();
+    // Only an untyped caller could hand these over; the store still refuses them.
+    expect(await storeItem('fullDeck', circular as unknown as CardRecord[])).toBeUndefined();
+    expect(await storeItem('fullDeck', undefined as unknown as CardRecord[])).toBeUndefined();
     expect(await AsyncStorage.getItem('fullDeck')).toBeNull();
+  });
+});
+
+describe('decoding by key', () => {
+  it.each<[string, Parameters<typeof retrieveItem>[0], string, unknown]>([
+    ['a card without a picture key', 'dailyTarot', '{"index":4,"name":"The Emperor"}', undefined],
+    ['a list holding one thing that is not a card', 'selectedCards', JSON.stringify([tarotDeck[0], 7]), undefined],
+    ['one card where a list belongs', 'fullDeck', JSON.stringify(tarotDeck[2]), undefined],
+    ['a reader that is a list', 'selectedPsychic', '[{"title":"Anna"}]', undefined],
+    ['a reader with only some members, of any type', 'selectedPsychic', '{"title":"Anna","rate":"2.99"}', { title: 'Anna', rate: '2.99' }],
+    ['a flag that is a text', 'threeTarotVisited', '"true"', undefined],
+    ['a sign-in that is a boolean', 'loginComplete', 'true', undefined],
+    ['a remote setting that is an object', 'category_id', '{"id":311}', undefined],
+    ['a remote setting that is a number', 'category_id', '311', 311],
+    ['the JSON null', 'dailyTarot', 'null', null],
+    ['a routing flag of any kind, left to the launch screen', 'fromNotification', '"yes"', 'yes'],
+  ])('%s', async (_label, key, text, expected) => {
+    await AsyncStorage.setItem(key, text);
+    const log = captureLog();
+    expect(await retrieveItem(key)).toEqual(expected);
+    log.restore();
+    if (expected === undefined) expect(log.lines).toContain(`retrieveItem ${key}: not a value of this key`);
   });
 });
 

@@ -9,7 +9,7 @@ import { moonvaleRouter, Stack } from '../../app/navigator';
 import type { RootParamList } from '../../base/routes';
 import { H } from '../../base/window';
 import { AppFooter } from '../AppFooter';
-import { advance, interceptReads, press, resetFooterFlags, restoreStoreReads, seedStore } from '../../test/harness';
+import { advance, interceptReads, press, restoreStoreReads, seedStore } from '../../test/harness';
 
 // Every screen that carries the tab bar, with the tab it highlights.
 const hosts = {
@@ -55,7 +55,6 @@ const tap = (label: string) => press('tab', label);
 
 beforeEach(async () => {
   jest.useFakeTimers();
-  resetFooterFlags();
   await seedStore({});
 });
 afterEach(async () => {

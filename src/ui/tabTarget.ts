@@ -1,12 +1,6 @@
 import { appConstants, type TabIndex } from '../base/constants';
 import type { RouteName } from '../base/routes';
-
-// Shared by every tab bar for the life of the process: the last values read
-// from the store. Absent (or a failed read) counts as false.
-export const footerFlags: { threeTarotVisited: unknown; fullDeckVisited: unknown } = {
-  threeTarotVisited: undefined,
-  fullDeckVisited: undefined,
-};
+import { session } from '../services/session';
 
 export type FooterRoute = Extract<
   RouteName,
@@ -18,13 +12,13 @@ export interface FooterNavigation {
   navigate(route: FooterRoute): void;
 }
 
-/** The route a tab opens, by the shared flags as they stand now. */
+/** The route a tab opens, by the tab bars' shared flags as they stand now. */
 export function tabTarget(index: TabIndex): FooterRoute {
   switch (index) {
     case appConstants.threeTarot:
-      return footerFlags.threeTarotVisited === true ? 'ThreeTarot' : 'SelectCardsFromDeck';
+      return session.tabBar.threeTarotVisited === true ? 'ThreeTarot' : 'SelectCardsFromDeck';
     case appConstants.fullDeck:
-      return footerFlags.fullDeckVisited === true ? 'FullDeckResult' : 'FullDeck';
+      return session.tabBar.fullDeckVisited === true ? 'FullDeckResult' : 'FullDeck';
     case appConstants.dailyTarot:
       return 'DailyTarot';
     case appConstants.yesNoTarot:
