@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { Fragment, StrictMode, useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -25,6 +25,10 @@ export function AppStack() {
   );
 }
 
+// Development builds mount every screen twice and run its effects twice, so an
+// effect that is not safe to repeat shows itself there; release builds do not.
+const DevelopmentChecks = __DEV__ ? StrictMode : Fragment;
+
 export function App() {
   // The splash lasts three seconds: once the start-up work has settled there is
   // time enough to fetch every other screen before the user can ask for one.
@@ -33,13 +37,15 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <AppStack />
-      </NavigationContainer>
-      <ToastHost />
-      <NotificationBanner />
-      <StatusBar style="dark" />
-    </SafeAreaProvider>
+    <DevelopmentChecks>
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <AppStack />
+        </NavigationContainer>
+        <ToastHost />
+        <NotificationBanner />
+        <StatusBar style="dark" />
+      </SafeAreaProvider>
+    </DevelopmentChecks>
   );
 }

@@ -16,6 +16,7 @@ import { OnboardingView } from './OnboardingView';
 import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
 import { SplashPicture } from './SplashPicture';
 import { isVisitedToday } from './visitedToday';
+import { useFirstShow } from '../ui/useFirstShow';
 
 export const SPLASH_MS = 3000;
 
@@ -34,7 +35,6 @@ export function OnBoarding({ navigation }: Props) {
   const [iosReview, setIosReview] = useState<RemoteValue>(2);
   // Read by the splash timer as they stand when it fires, so kept outside render.
   const fields = useRef<LaunchFields>({ isRegister: false });
-  const started = useRef(false);
   const mounted = useRef(true);
   // The decision step waits until the onboarding view has been drawn once.
   const decisionPending = useRef(false);
@@ -75,16 +75,15 @@ export function OnBoarding({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [showSplash]);
 
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
+  // Set again on every mount: React mounts a screen twice in development.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFirstShow(() => {
     const host: LaunchHost = {
       replace: (route, params) => (navigation.replace as (r: string, p?: object) => void)(route, params),
       navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
@@ -131,8 +130,7 @@ export function OnBoarding({ navigation }: Props) {
       fields.current.isRegister = value !== null;
     });
     // The start-up sequence runs once, when the launch screen is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   if (showSplash) return <SplashPicture />;
   return (

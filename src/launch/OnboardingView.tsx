@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -20,6 +20,7 @@ import { Header } from '../ui/Header';
 import { ProgressIndicator } from '../ui/ProgressIndicator';
 import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
 import { palette, spacing, typeScale } from '../ui/theme';
+import { useFirstShow } from '../ui/useFirstShow';
 
 export interface OnboardingViewProps {
   /** The launch screen's onboarding variant: 1 gives two pages. */
@@ -35,7 +36,6 @@ export interface OnboardingViewProps {
 export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp }: OnboardingViewProps) {
   const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
   const reported = useRef<number | null>(null);
-  const started = useRef(false);
   const insets = useContext(SafeAreaInsetsContext);
   const bottomInset = insets?.bottom ?? 0;
   // Clear of the status bar on a phone; a little air above "Welcome" in a browser.
@@ -47,14 +47,11 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
     onPageChange(index);
   };
 
-  useEffect(() => {
+  useFirstShow(() => {
     // The view is created once per launch, showing its first page.
-    if (started.current) return;
-    started.current = true;
     logEvent(AppEvent.OnBoarding_Start);
     report(0);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(event.nativeEvent.contentOffset.x / W);

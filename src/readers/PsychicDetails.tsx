@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
@@ -16,6 +16,7 @@ import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
 import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
 import { ReviewItem } from './ReviewItem';
 import { appGradient, lineHeights, palette, spacing, typeScale } from '../ui/theme';
+import { useFirstShow } from '../ui/useFirstShow';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
 
@@ -35,11 +36,8 @@ export function PsychicDetails({ navigation }: Props) {
   const [psychicDetails, setPsychicDetails] = useState<ProfileDetails>({ userImage: '' });
   const [isLoading, setIsLoading] = useState(true);
   const [reviews, setReviews] = useState<Reviews>({ reviewListAll: [], reviewList: [] });
-  const started = useRef(false);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstShow(() => {
     retrieveItem('selectedPsychic').then((record) => {
       if (record === null || record === undefined) {
         debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'not a reader record');
@@ -73,7 +71,7 @@ export function PsychicDetails({ navigation }: Props) {
           setIsLoading(false);
         });
     });
-  }, []);
+  });
 
   const gotoNextScreen = () => {
     logEvent(AppEvent.Start_Now_Personal);

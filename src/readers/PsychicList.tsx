@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -32,6 +32,7 @@ import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
 import { expertsUrl, getWithTimeLimit } from './requests';
 import { performSearch } from './search';
 import { appGradient, palette, spacing, typeScale } from '../ui/theme';
+import { useFirstShow } from '../ui/useFirstShow';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicList'>;
 
@@ -51,7 +52,6 @@ export function PsychicList({ navigation, route }: Props) {
   const [psychicList, setPsychicList] = useState<PsychicRecord[]>([]);
   const [originalList, setOriginalList] = useState<PsychicRecord[]>([]);
   const [searchStr, setSearchStr] = useState('');
-  const started = useRef(false);
   // The rows' open action stays the same function, so rows redraw only when their own record changes.
   const shown = useRef(psychicList);
   useLayoutEffect(() => {
@@ -79,12 +79,9 @@ export function PsychicList({ navigation, route }: Props) {
       });
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstShow(() => {
     buildPsychicList();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   // The box shows each key at once; the rows follow as an interruptible update,
   // so fast typing over a long list never holds up the next keystroke.

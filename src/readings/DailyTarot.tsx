@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
@@ -13,12 +13,14 @@ import { CtaButton } from '../ui/CtaButton';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { useTimedLoading } from '../ui/useTimedLoading';
 import { CardImage } from './CardImage';
 import { randomCardIndex, tarotDeck } from './deck';
 import { placeholderParagraph } from './placeholder';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
 import { spacing } from '../ui/theme';
+import { useFirstShow } from '../ui/useFirstShow';
 
 type Props = NativeStackScreenProps<RootParamList, 'DailyTarot'>;
 
@@ -27,13 +29,9 @@ const LOADING_MS = 1500;
 /** One card a day: drawn at the first visit after the day's first start, shown again on every later visit. */
 export function DailyTarot({ navigation }: Props) {
   const [selectedCard, setSelectedCard] = useState<CardRecord | null>(null);
-  const [isLoading, setIsLoading] = useState(true);
-  const started = useRef(false);
+  const isLoading = useTimedLoading(LOADING_MS);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    setTimeout(() => setIsLoading(false), LOADING_MS);
+  useFirstShow(() => {
     retrieveItem('dailyTarotVisited').then((visited) => {
       if (visited === true) {
         // Today's card is already drawn; with nothing stored the screen keeps its placeholder.
@@ -47,7 +45,7 @@ export function DailyTarot({ navigation }: Props) {
       storeItem('dailyTarotVisitedDate', new Date().toISOString());
       storeItem('dailyTarotVisited', true);
     });
-  }, []);
+  });
 
   const gotoNextScreen = () => {
     logEvent(AppEvent.Daily_Tarot_CTA);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
@@ -9,6 +9,7 @@ import { storeItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { useTimedLoading } from '../ui/useTimedLoading';
 import { type TarotCard, tarotDeck } from './deck';
 import { FlipCard } from './FlipCard';
 import { gridRows, picksNeeded, selectUnselectCard } from './fullDeckSelection';
@@ -22,18 +23,11 @@ const LOADING_MS = 2000;
 
 /** The whole deck face down, in deck order; the tenth card turned over completes the draw. */
 export function FullDeck({ navigation }: Props) {
-  const [isLoading, setIsLoading] = useState(true);
+  const isLoading = useTimedLoading(LOADING_MS);
   // The picks, in the order made. Nothing on screen is drawn from them (each card shows its own face),
   // and taps can come faster than redraws, so they are kept outside the screen's drawn state.
   const selectedCards = useRef<TarotCard[]>([]);
   const finished = useRef(false);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    setTimeout(() => setIsLoading(false), LOADING_MS);
-  }, []);
 
   const showResult = (cards: TarotCard[]) => {
     finished.current = true;

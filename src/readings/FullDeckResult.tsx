@@ -1,22 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
-import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
-import type { CardRecord } from '../services/records';
-import { retrieveItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { useTimedLoading } from '../ui/useTimedLoading';
 import { ImageCarousel } from './ImageCarousel';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { useStoredCards } from './useStoredCards';
 import { spacing, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'FullDeckResult'>;
@@ -25,36 +24,19 @@ const LOADING_MS = 1500;
 
 /** The ten cards of the last full-deck draw, in the order picked, each with its reading. */
 export function FullDeckResult({ navigation }: Props) {
-  const [isLoading, setIsLoading] = useState(true);
-  const [caption, setCaption] = useState<string | undefined>();
-  const [cardDescription, setDescription] = useState<string | undefined>();
-  // Read from the store once; the carousel reads the same list, so page n is record n.
-  const fullDeck = useRef<CardRecord[] | undefined>(undefined);
-  const started = useRef(false);
+  const isLoading = useTimedLoading(LOADING_MS);
+  // Read from the store once and shown by the carousel, so page n is record n.
+  const fullDeck = useStoredCards('fullDeck', 'FullDeckResult');
+  // The page whose card is described: the first once the cards are read, then each page the carousel rests on.
+  const [page, setPage] = useState(0);
+  const card = fullDeck?.[page];
+  const caption = card?.name;
+  const cardDescription = card?.takeaway_80;
 
-  const setCardDescription = (page: number) => {
+  const setCardDescription = (next: number) => {
     // Before the list is read, or when none could be read, a page change changes nothing.
-    const card = fullDeck.current?.[page];
-    if (!card) return;
-    setCaption(card.name);
-    setDescription(card.takeaway_80);
+    if (fullDeck?.[next]) setPage(next);
   };
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // The dialog closes on time whatever the state of the read.
-    setTimeout(() => setIsLoading(false), LOADING_MS);
-    retrieveItem('fullDeck').then((stored) => {
-      const cards = stored;
-      if (!cards) {
-        debugLog('FullDeckResult: Failed to retrieve fullDeck:', stored === null ? 'nothing stored' : 'not a list of cards');
-        return;
-      }
-      fullDeck.current = cards;
-      setCardDescription(0);
-    });
-  }, []);
 
   const gotoNextScreen = () => {
     logEvent(AppEvent.Full_Deck_CTA);
@@ -68,7 +50,7 @@ export function FullDeckResult({ navigation }: Props) {
       <Text style={readingText.heading} accessibilityRole="header">
         Your Full Deck Analysis
       </Text>
-      <ImageCarousel showTitle={false} cardStyle={cardSize} style={cardSize} onChangeItem={setCardDescription} />
+      <ImageCarousel cards={fullDeck} showTitle={false} cardStyle={cardSize} style={cardSize} onChangeItem={setCardDescription} />
       <Text style={[readingText.caption, styles.caption]} testID="full-deck-caption">
         {caption ?? ''}
       </Text>

@@ -1,9 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   type ImageStyle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   Platform,
   type StyleProp,
   StyleSheet,
@@ -13,15 +11,17 @@ import {
 } from 'react-native';
 
 import { H, W } from '../base/window';
-import { debugLog } from '../services/debugLog';
-import { retrieveItem } from '../services/store';
+import type { CardRecord } from '../services/records';
 import { CardImage, type CardImageSource } from './CardImage';
-import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageAt, pageInputRange } from './carousel';
+import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageInputRange } from './carousel';
 import { blankCard } from './pictures';
+import { useRestingPage } from './useRestingPage';
 import { palette, spacing, typeScale } from '../ui/theme';
 
 export interface ImageCarouselProps {
-  /** Titles over the pictures, which come from the three-card draw; otherwise no titles, and the full-deck draw's cards. */
+  /** The cards, one page each; until they are known (or when none are), three blank pages. */
+  cards: readonly CardRecord[] | undefined;
+  /** Titles over the pictures (the three-card reading's areas); the full-deck analysis shows none. */
   showTitle: boolean;
   /** The size of the card picture on each page. */
   cardStyle?: StyleProp<ViewStyle & ImageStyle>;
@@ -38,69 +38,20 @@ interface Page {
 
 const blankPages: Page[] = [{ image: blankCard }, { image: blankCard }, { image: blankCard }];
 const { itemWidth, sidePadding } = carouselGeometry(W);
-// With no momentum reported (the web preview), the carousel counts as at rest this long after its last scroll.
-const REST_MS = 150;
 const useNativeDriver = Platform.OS !== 'web';
 // The browser snaps the pages itself; the phones snap by snapToInterval.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
 /** Card pictures in a horizontal carousel that snaps to one page at a time. */
-export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: ImageCarouselProps) {
-  const [images, setImages] = useState<Page[]>(blankPages);
-  const key = useRef<'selectedCards' | 'fullDeck'>(showTitle ? 'selectedCards' : 'fullDeck');
-  const started = useRef(false);
+export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem }: ImageCarouselProps) {
+  const images: Page[] = cards ? cards.map((card) => ({ image: card.image, name: card.name })) : blankPages;
   const [scrollX] = useState(() => new Animated.Value(0));
-  const motion = useRef({ offset: 0, settled: true, dragging: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
-  const latest = useRef({ onChangeItem, pageCount: images.length });
-  useEffect(() => {
-    latest.current = { onChangeItem, pageCount: images.length };
-  });
+  const rest = useRestingPage(itemWidth, images.length, onChangeItem);
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // Read once: later changes to the store do not reach a carousel already shown.
-    retrieveItem(key.current).then((stored) => {
-      const cards = stored;
-      if (!cards) {
-        debugLog(`ImageCarousel: Failed to retrieve ${key.current}:`, stored === null ? 'nothing stored' : 'not a list of cards');
-        return;
-      }
-      setImages(cards.map((card) => ({ image: card.image, name: card.name })));
-    });
-  }, []);
-
-  const comeToRest = () => {
-    const state = motion.current;
-    clearTimeout(state.timer);
-    state.timer = undefined;
-    if (state.settled) return;
-    state.settled = true;
-    latest.current.onChangeItem(pageAt(state.offset, itemWidth, latest.current.pageCount));
-  };
-
-  const waitForRest = () => {
-    const state = motion.current;
-    clearTimeout(state.timer);
-    if (!state.dragging) state.timer = setTimeout(comeToRest, REST_MS);
-  };
-
-  const track = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const state = motion.current;
-    const x = event.nativeEvent.contentOffset.x;
-    if (x !== state.offset) state.settled = false;
-    state.offset = x;
-  };
-
-  // The listener reads the refs as the list scrolls, never while drawing.
-  // eslint-disable-next-line react-hooks/refs
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver,
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      track(event);
-      waitForRest();
-    },
+    listener: rest.onScroll,
   });
 
   // The page's given height is its least height: a title in a large system font makes the pages,
@@ -137,19 +88,9 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
       decelerationRate="fast"
       scrollEventThrottle={16}
       onScroll={onScroll}
-      onScrollBeginDrag={() => {
-        motion.current.dragging = true;
-        clearTimeout(motion.current.timer);
-      }}
-      onScrollEndDrag={(event) => {
-        motion.current.dragging = false;
-        track(event);
-        waitForRest();
-      }}
-      onMomentumScrollEnd={(event) => {
-        track(event);
-        comeToRest();
-      }}
+      onScrollBeginDrag={rest.onScrollBeginDrag}
+      onScrollEndDrag={rest.onScrollEndDrag}
+      onMomentumScrollEnd={rest.onMomentumScrollEnd}
       style={[styles.slider, { minHeight: boxHeight }, webSnapList]}
       // In the web preview the arrow keys scroll it once it has the focus.
       focusable={Platform.OS === 'web'}

@@ -1,21 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
-import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
-import type { CardRecord } from '../services/records';
-import { retrieveItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { useTimedLoading } from '../ui/useTimedLoading';
 import { ImageCarousel } from './ImageCarousel';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { useStoredCards } from './useStoredCards';
 import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'ThreeTarot'>;
@@ -27,37 +26,18 @@ const pageTexts = ['three_card_love_text', 'three_card_career_text', 'three_card
 
 /** The reading of the last three-card draw: the cards in a carousel, the text of the card in front below it. */
 export function ThreeTarot({ navigation }: Props) {
-  const [isLoading, setIsLoading] = useState(true);
-  const [caption, setCaption] = useState<string | undefined>();
-  const [cardDescription, setDescription] = useState<string | undefined>();
-  // Read from the store once; the carousel's page changes look it up.
-  const selectedCards = useRef<CardRecord[] | undefined>(undefined);
-  const started = useRef(false);
+  const isLoading = useTimedLoading(LOADING_MS);
+  const selectedCards = useStoredCards('selectedCards', 'ThreeTarot');
+  // The page whose card is described: the first once the cards are read, then each page the carousel rests on.
+  const [page, setPage] = useState(0);
+  const card = selectedCards?.[page];
+  const caption = card?.name;
+  const cardDescription = card?.[pageTexts[page]];
 
-  const setCardDescription = (page: number) => {
+  const setCardDescription = (next: number) => {
     // Before the list is read, or when none could be read, a page change changes nothing.
-    const card = selectedCards.current?.[page];
-    const text = pageTexts[page];
-    if (!card || !text) return;
-    setCaption(card.name);
-    setDescription(card[text]);
+    if (selectedCards?.[next] && pageTexts[next]) setPage(next);
   };
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    // The dialog closes on time whatever the state of the reads.
-    setTimeout(() => setIsLoading(false), LOADING_MS);
-    retrieveItem('selectedCards').then((stored) => {
-      const cards = stored;
-      if (!cards) {
-        debugLog('ThreeTarot: Failed to retrieve selectedCards:', stored === null ? 'nothing stored' : 'not a list of cards');
-        return;
-      }
-      selectedCards.current = cards;
-      setCardDescription(0);
-    });
-  }, []);
 
   const gotoNextScreen = () => {
     logEvent(AppEvent.Three_Card_CTA);
@@ -73,7 +53,7 @@ export function ThreeTarot({ navigation }: Props) {
           Your Daily Cards
         </Text>
         <View style={styles.carousel}>
-          <ImageCarousel showTitle cardStyle={cardStyle} style={pageStyle} onChangeItem={setCardDescription} />
+          <ImageCarousel cards={selectedCards} showTitle cardStyle={cardStyle} style={pageStyle} onChangeItem={setCardDescription} />
         </View>
         <Text style={readingText.caption} testID="three-tarot-caption">
           {caption ?? ''}

@@ -9,6 +9,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StrictMode } from 'react';
 
 import { AppStack } from '../app/App';
 import type { RootParamList, RouteName } from '../base/routes';
@@ -32,13 +33,14 @@ export async function storedText(key: string): Promise<string | null> {
 }
 
 function renderOnStack(initialState?: PartialState<NavigationState>) {
+  // As in a development build: React mounts every screen twice and runs its effects twice.
   return render(
-    <>
+    <StrictMode>
       <NavigationContainer ref={navRef} initialState={initialState}>
         <AppStack />
       </NavigationContainer>
       <ToastHost />
-    </>,
+    </StrictMode>,
   );
 }
 

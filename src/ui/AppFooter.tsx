@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants, type TabIndex } from '../base/constants';
@@ -7,6 +7,7 @@ import { session } from '../services/session';
 import { retrieveItem } from '../services/store';
 import { type FooterNavigation, gotoNextScreen } from './tabTarget';
 import { palette, spacing, typeScale } from './theme';
+import { useFirstShow } from './useFirstShow';
 
 export interface AppFooterProps {
   /** The tab of the host screen. */
@@ -52,19 +53,16 @@ const tabs: Tab[] = [
 export function AppFooter({ activeIndex: hostIndex, navigation }: AppFooterProps) {
   // Taken once, when the bar first shows.
   const [activeIndex] = useState(hostIndex);
-  const readsIssued = useRef(false);
 
-  useEffect(() => {
+  useFirstShow(() => {
     // Once per tab bar, when its host is created; coming back to the host does not read again.
-    if (readsIssued.current) return;
-    readsIssued.current = true;
     retrieveItem('fullDeckVisited').then((value) => {
       session.tabBar.fullDeckVisited = value;
     });
     retrieveItem('threeTarotVisited').then((value) => {
       session.tabBar.threeTarotVisited = value;
     });
-  }, []);
+  });
 
   return (
     <View style={styles.bar} accessibilityRole="tablist" testID="app-footer">

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
@@ -15,6 +15,7 @@ import { isAllowedPageUrl } from '../services/urlPolicy';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
 import { palette } from '../ui/theme';
+import { useFirstShow } from '../ui/useFirstShow';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebView'>;
 
@@ -28,16 +29,13 @@ export function AccountWebView({ navigation, route }: Props) {
   // Read by the web view's reports as they arrive, so kept outside render.
   const fields = useRef({ hide_gpay_button: 0 as unknown, hide_google_login: 0 as unknown });
   const frame = useRef<WebFrameHandle | null>(null);
-  const started = useRef(false);
 
   const refuse = (address: unknown) => {
     debugLog('WebView: not opening an address outside the allowed pages:', address);
     showToast(NETWORK_FAILED);
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstShow(() => {
     const backButton = route.params?.showBackButton;
     retrieveItem('hide_gpay_button').then((value) => (fields.current.hide_gpay_button = value));
     retrieveItem('hide_google_login').then((value) => {
@@ -59,8 +57,7 @@ export function AccountWebView({ navigation, route }: Props) {
       }
     });
     // The parameters are taken once, when the screen first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const hideDialog = () => setIsLoading(false);
 

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
@@ -14,6 +14,7 @@ import { scriptToSend } from './pageScripts';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
 import { palette } from '../ui/theme';
+import { useFirstShow } from '../ui/useFirstShow';
 
 type Props = NativeStackScreenProps<RootParamList, 'StartChat'>;
 
@@ -35,7 +36,6 @@ export function StartChat({ navigation }: Props) {
     hide_google_login: 0 as unknown,
   });
   const frame = useRef<WebFrameHandle | null>(null);
-  const started = useRef(false);
   const closed = useRef(false);
 
   const goBack = () => {
@@ -45,9 +45,7 @@ export function StartChat({ navigation }: Props) {
     navigation.goBack();
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useFirstShow(() => {
     retrieveItem('hide_gpay_button').then((value) => (fields.current.hide_gpay_button = value));
     retrieveItem('hide_google_login').then((value) => {
       if (value !== null && value !== undefined) fields.current.hide_google_login = value;
@@ -70,7 +68,7 @@ export function StartChat({ navigation }: Props) {
       setProfileUrl(contactLive + CHAT_TRACKING);
       setIsLoading(false);
     });
-  }, []);
+  });
 
   const displayDialog = () => {
     setIsLoading(true);

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { W } from '../../base/window';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
+import { storeItem } from '../../services/store';
 import { advance, press, renderStackAt, seedStore, stackNames } from '../../test/harness';
 import { carouselGeometry } from '../carousel';
 import { tarotDeck } from '../deck';
@@ -57,6 +58,17 @@ describe('after a draw', () => {
 
 describe('the screen', () => {
   const tenCards = JSON.stringify([9, 3, 14, 0, 1, 2, 4, 5, 6, 7].map((i) => tarotDeck[i]));
+
+  it('reads the list once: a later write does not reach the screen or its carousel', async () => {
+    await seedStore({ fullDeck: tenCards });
+    await renderStackAt(['FullDeckResult']);
+    await advance(0);
+    storeItem('fullDeck', tarotDeck.slice(0, 10));
+    await advance(0);
+    await settleOn(1);
+    expect(pageCard(0)).toBe('The Hermit');
+    expect(caption()).toBe(tarotDeck[3].name);
+  });
 
   it('keeps the loading dialog up for 1.5 s however soon the list is read', async () => {
     await seedStore({ fullDeck: tenCards });

@@ -2,9 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { H, W } from '../../base/window';
-import { captureLog } from '../../services/debugLog';
-import { storeItem } from '../../services/store';
-import { advance, seedStore } from '../../test/harness';
+import type { CardRecord } from '../../services/records';
+import { advance } from '../../test/harness';
 import { carouselGeometry, getTitle, pageAt } from '../carousel';
 import { tarotDeck } from '../deck';
 import { ImageCarousel } from '../ImageCarousel';
@@ -15,8 +14,8 @@ const fullDeckUse = { cardStyle: { width: 0.23 * W, height: 0.215 * H }, style: 
 
 beforeEach(() => jest.useFakeTimers());
 
-async function showFullDeck(onChangeItem = jest.fn()) {
-  await render(<ImageCarousel showTitle={false} {...fullDeckUse} onChangeItem={onChangeItem} />);
+async function showFullDeck(onChangeItem = jest.fn(), cards: readonly CardRecord[] | undefined = tenCards) {
+  await render(<ImageCarousel cards={cards} showTitle={false} {...fullDeckUse} onChangeItem={onChangeItem} />);
   await advance(0);
   return onChangeItem;
 }
@@ -26,33 +25,21 @@ const scrollTo = (x: number) => fireEvent.scroll(carousel(), { nativeEvent: { co
 const momentumEnd = (x: number) => fireEvent(carousel(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x, y: 0 } } });
 
 describe('the full-deck use', () => {
-  it('reads fullDeck once and shows one untitled page per stored card', async () => {
-    await seedStore({ fullDeck: JSON.stringify(tenCards), selectedCards: JSON.stringify(tarotDeck.slice(0, 3)) });
+  it('shows one untitled page per card it is given', async () => {
     await showFullDeck();
     expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(10);
     tenCards.forEach((card) => expect(screen.getByRole('image', { name: card.name })).toBeTruthy());
     for (const title of ['Love', 'Career', 'Spirituality']) expect(screen.queryByText(title)).toBeNull();
-
-    storeItem('fullDeck', tarotDeck.slice(0, 10));
-    await advance(0);
-    expect(screen.getByRole('image', { name: tenCards[0].name })).toBeTruthy();
-    expect(screen.queryByRole('image', { name: tarotDeck[1].name })).toBeNull();
   });
 
-  it('keeps three blank pages and logs the key when nothing is stored', async () => {
-    await seedStore({ selectedCards: JSON.stringify(tarotDeck.slice(0, 3)) });
-    const log = captureLog();
-    await showFullDeck();
-    log.restore();
-    expect(log.lines).toContain('ImageCarousel: Failed to retrieve fullDeck: nothing stored');
+  it('keeps three blank pages while it has no cards', async () => {
+    await render(<ImageCarousel cards={undefined} showTitle={false} {...fullDeckUse} onChangeItem={jest.fn()} />);
     expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
     expect(screen.queryByRole('image')).toBeNull();
   });
 });
 
 describe('coming to rest', () => {
-  beforeEach(() => seedStore({ fullDeck: JSON.stringify(tenCards) }));
-
   it('reports each page it comes to rest on, once per rest', async () => {
     const onChangeItem = await showFullDeck();
     for (const [x, page] of [

@@ -108,17 +108,15 @@ describe('when the draw cannot be read', () => {
     ['nothing is stored', {}, 'nothing stored'],
     ['the text is not JSON', { selectedCards: '[{broken' }, 'not a list of cards'],
     ['it is not a list of cards', { selectedCards: '{"name":"The Fool"}' }, 'not a list of cards'],
-  ])('when %s: both failures are logged, the pages stay blank and the rest still works', async (_label, stored, reason) => {
+  ])('when %s: the failure is logged, the pages stay blank and the rest still works', async (_label, stored, reason) => {
     const log = captureLog();
     await seedStore(stored);
     await renderStackAt(['ThreeTarot'], { settle: true });
     await advance(1500);
-    expect(log.lines).toEqual(
-      expect.arrayContaining([
-        `ThreeTarot: Failed to retrieve selectedCards: ${reason}`,
-        `ImageCarousel: Failed to retrieve selectedCards: ${reason}`,
-      ]),
-    );
+    // The carousel is handed the screen's one read, so only the screen logs it.
+    expect(log.lines.filter((line) => line.includes('Failed to retrieve selectedCards'))).toEqual([
+      `ThreeTarot: Failed to retrieve selectedCards: ${reason}`,
+    ]);
     log.restore();
     expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
     expect(screen.queryByRole('image')).toBeNull();
