@@ -11,7 +11,7 @@ import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { watchAccountAddress } from './addressWatch';
 import { scriptToSend } from './pageScripts';
-import { isAllowedPageUrl } from './urlPolicy';
+import { isAllowedPageUrl } from '../services/urlPolicy';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
 

@@ -1,10 +1,13 @@
+import { isPageOf } from '../services/addressMatch';
 import type { AppEvent } from '../services/events';
+import { BLANK_PAGE } from '../services/urlPolicy';
 import type { PageScriptName } from './pageScripts';
-import { BLANK_PAGE } from './urlPolicy';
 
-// What the two web views do with each address their web view reports. The
-// tests are containment tests on the address text; nothing remembers earlier
-// matches, so every report of a matching address acts again.
+// What the two web views do with each address their web view reports. A step
+// matches by the address's origin and path (never its query or fragment):
+// the base's origin, and a path that starts with the base's path and the
+// page's. Nothing remembers earlier matches, so every report of a matching
+// address acts again.
 
 export interface SiteBases {
   mobileSiteBase: string;
@@ -39,8 +42,8 @@ const paths = {
 
 function matcher(address: string, { mobileSiteBase, paymentSiteBase }: SiteBases) {
   return {
-    mobile: (path: string) => address.includes(mobileSiteBase + path),
-    payment: () => address.includes(`${paymentSiteBase}/`),
+    mobile: (path: string) => isPageOf(address, mobileSiteBase, path),
+    payment: () => isPageOf(address, paymentSiteBase, '/'),
   };
 }
 

@@ -2,7 +2,7 @@ import type { LaunchHost } from '../../launch/launchHost';
 import { launchState } from '../../launch/launchState';
 import { splash } from '../../platform/splash';
 import type { NotificationData } from '../../platform/types';
-import { isAllowedPageUrl } from '../../web/urlPolicy';
+import { isAllowedPageUrl } from '../urlPolicy';
 import { debugLog } from '../debugLog';
 import { retrieveItem, storeItem } from '../store';
 import { isNumeric } from './isNumeric';
