@@ -9,7 +9,7 @@ import { logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
-import { watchAccountAddress } from './addressWatch';
+import { createLoadReports, watchAccountAddress } from './addressWatch';
 import { scriptToSend } from './pageScripts';
 import { isAllowedPageUrl } from '../services/urlPolicy';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
@@ -27,6 +27,7 @@ export function AccountWebView({ navigation, route }: Props) {
   // Read by the web view's reports as they arrive, so kept outside render.
   const fields = useRef({ hide_gpay_button: 0 as unknown, hide_google_login: 0 as unknown });
   const frame = useRef<WebFrameHandle | null>(null);
+  const [reports] = useState(createLoadReports);
   const started = useRef(false);
 
   const refuse = (address: unknown) => {
@@ -65,7 +66,7 @@ export function AccountWebView({ navigation, route }: Props) {
 
   const onNavigation = (address: string) => {
     const { hide_gpay_button, hide_google_login } = fields.current;
-    for (const action of watchAccountAddress(address, settings)) {
+    for (const action of reports.actionsOf(address, watchAccountAddress(address, settings))) {
       if (action.kind === 'log') logEvent(action.event);
       else if (action.kind === 'signedIn') {
         storeItem('loginComplete', 'true');
@@ -92,7 +93,10 @@ export function AccountWebView({ navigation, route }: Props) {
         testID="account-frame"
         source={displayUrl}
         cacheMode="cacheElseNetwork"
-        onLoadStart={() => setIsLoading(true)}
+        onLoadStart={() => {
+          reports.startLoad();
+          setIsLoading(true);
+        }}
         onLoadSuccess={hideDialog}
         onLoadEnd={hideDialog}
         onLoadError={(address) => {

@@ -10,7 +10,7 @@ import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
-import { watchChatAddress } from './addressWatch';
+import { createLoadReports, watchChatAddress } from './addressWatch';
 import { scriptToSend } from './pageScripts';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
@@ -35,6 +35,7 @@ export function StartChat({ navigation }: Props) {
     hide_google_login: 0 as unknown,
   });
   const frame = useRef<WebFrameHandle | null>(null);
+  const [reports] = useState(createLoadReports);
   const started = useRef(false);
   const closed = useRef(false);
 
@@ -73,6 +74,7 @@ export function StartChat({ navigation }: Props) {
   }, []);
 
   const displayDialog = () => {
+    reports.startLoad();
     setIsLoading(true);
     fields.current.checkForBlank = false;
   };
@@ -91,7 +93,7 @@ export function StartChat({ navigation }: Props) {
 
   const onNavigation = (address: string) => {
     const { hide_gpay_button, hide_google_login } = fields.current;
-    for (const action of watchChatAddress(address, fields.current, settings)) {
+    for (const action of reports.actionsOf(address, watchChatAddress(address, fields.current, settings))) {
       if (action.kind === 'log') logEvent(action.event);
       else if (action.kind === 'goBack') goBack();
       else if (action.kind === 'script') {

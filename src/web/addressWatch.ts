@@ -82,3 +82,27 @@ export function watchAccountAddress(address: string, bases: SiteBases): WatchAct
   }
   return actions;
 }
+
+/**
+ * The phone's web view reports a page at the start of its load and again at
+ * its end; the funnel counts a page once per load. Page scripts and the end of
+ * a chat still act on every report: only the end report finds the page's
+ * elements, and only it comes after the load has ended.
+ */
+export function createLoadReports() {
+  let reported = new Set<string>();
+  return {
+    /** A new page load: every address counts again. */
+    startLoad() {
+      reported = new Set();
+    },
+    /** The actions of this report: without its events when the address was reported earlier in the same load. */
+    actionsOf(address: string, actions: WatchAction[]): WatchAction[] {
+      if (!reported.has(address)) {
+        reported.add(address);
+        return actions;
+      }
+      return actions.filter((action) => action.kind !== 'log' && action.kind !== 'signedIn');
+    },
+  };
+}

@@ -127,4 +127,14 @@ describe('page scripts and the payment site', () => {
     expect(injectedScripts).toEqual([pageScripts.hideGPayButton]);
     expect(stackNames()).toEqual(['WebView']);
   });
+
+  it('logs a payment page reported at the start and the end of its load once, and each new load again', async () => {
+    await openFromSignUp({ hide_gpay_button: '1' });
+    const billing = `${settings.paymentSiteBase}/billing.aspx`;
+    await web.page(billing);
+    expect(fakeAnalytics.events).toEqual(['Add_Billing_Info']);
+    await web.page(billing);
+    expect(fakeAnalytics.events).toEqual(['Add_Billing_Info', 'Add_Billing_Info']);
+    expect(injectedScripts).toEqual(Array(4).fill(pageScripts.hideGPayButton));
+  });
 });

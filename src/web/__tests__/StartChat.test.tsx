@@ -139,12 +139,9 @@ describe('the funnel, as the pages report it', () => {
   it('logs each step, hides what the settings say, and closes when the session turns blank', async () => {
     await openChat({ appInstalled: '"true"', hide_google_login: '1', hide_gpay_button: '1' });
     for (const url of [contactLive, signIn, myExperts, billing, chat]) await web.page(url);
-    // Each address is reported at the start and at the end of its load.
-    expect(fakeAnalytics.events).toEqual([
-      'Complete_Login', 'Complete_Login',
-      'Complete_Registration', 'Add_Payment_Info', 'Complete_Registration', 'Add_Payment_Info',
-      'Purchase', 'Purchase',
-    ]);
+    // Each address is reported at the start and at the end of its load; its events count once.
+    expect(fakeAnalytics.events).toEqual(['Complete_Login', 'Complete_Registration', 'Add_Payment_Info', 'Purchase']);
+    // The scripts go with every report: only the end report finds the page's elements.
     const google = injectedScripts.filter((s) => s === pageScripts.hideGoogleLogin).length;
     const gpay = injectedScripts.filter((s) => s === pageScripts.hideGPayButton).length;
     expect([google, gpay, injectedScripts.length]).toEqual([2, 2, 4]);
@@ -153,6 +150,20 @@ describe('the funnel, as the pages report it', () => {
     expect(stackNames()).toEqual([BELOW, 'StartChat']);
     await web.finish('about:blank');
     expect(stackNames()).toEqual([BELOW]);
+  });
+
+  it('counts a page loaded twice twice, and a redirect within one load once per address', async () => {
+    await openChat({ appInstalled: '"true"' });
+    await web.page(billing);
+    await web.page(billing);
+    // One load that starts on the chat page and ends, redirected, on the payment page.
+    await web.start(chat);
+    await web.finish(billing);
+    expect(fakeAnalytics.events).toEqual([
+      'Complete_Registration', 'Add_Payment_Info',
+      'Complete_Registration', 'Add_Payment_Info',
+      'Purchase', 'Complete_Registration', 'Add_Payment_Info',
+    ]);
   });
 
   it('stays on a blank page that is not the end of two successful loads', async () => {
