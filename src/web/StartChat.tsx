@@ -11,6 +11,7 @@ import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { createLoadReports, watchChatAddress } from './addressWatch';
+import { usePageLoadLimit } from './pageLoadLimit';
 import { scriptToSend } from './pageScripts';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
@@ -73,8 +74,23 @@ export function StartChat({ navigation }: Props) {
     });
   }, []);
 
+  const onLoadEnd = () => {
+    loadLimit.ended();
+    fields.current.checkForBlank = true;
+    // A failed load ends too; the dialog must not outlive it.
+    setIsLoading(false);
+  };
+
+  // A page that never finishes loading ends as a failed one.
+  const loadLimit = usePageLoadLimit(() => {
+    debugLog('StartChat: the page did not load in time');
+    showToast(NETWORK_FAILED);
+    onLoadEnd();
+  });
+
   const displayDialog = () => {
     reports.startLoad();
+    loadLimit.started();
     setIsLoading(true);
     fields.current.checkForBlank = false;
   };
@@ -83,12 +99,6 @@ export function StartChat({ navigation }: Props) {
     setIsLoading(false);
     fields.current.checkForBlank = true;
     fields.current.loadCount += 1;
-  };
-
-  const onLoadEnd = () => {
-    fields.current.checkForBlank = true;
-    // A failed load ends too; the dialog must not outlive it.
-    setIsLoading(false);
   };
 
   const onNavigation = (address: string) => {
@@ -103,34 +113,35 @@ export function StartChat({ navigation }: Props) {
     }
   };
 
-  // The system back action leaves the screen even while a slow request is pending.
-  const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
-
   return (
     <View style={styles.screen} testID="start-chat">
       <WebHeaderBar onBack={goBack} />
-      <WebFrame
-        ref={frame}
-        testID="chat-frame"
-        source={profileUrl}
-        onLoadStart={displayDialog}
-        onLoadSuccess={hideDialog}
-        onLoadEnd={onLoadEnd}
-        onLoadError={(address) => {
-          debugLog('StartChat: page load failed:', address);
-          showToast(NETWORK_FAILED);
-        }}
-        onNavigation={onNavigation}
-        onRefused={(address) => {
-          debugLog('StartChat: not opening an address outside the allowed pages:', address);
-          showToast(NETWORK_FAILED);
-        }}
-      />
-      <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={leaveWhileLoading} />
+      <View style={styles.page}>
+        <WebFrame
+          ref={frame}
+          testID="chat-frame"
+          source={profileUrl}
+          onLoadStart={displayDialog}
+          onLoadSuccess={hideDialog}
+          onLoadEnd={onLoadEnd}
+          onLoadError={(address) => {
+            debugLog('StartChat: page load failed:', address);
+            showToast(NETWORK_FAILED);
+          }}
+          onNavigation={onNavigation}
+          onRefused={(address) => {
+            debugLog('StartChat: not opening an address outside the allowed pages:', address);
+            showToast(NETWORK_FAILED);
+          }}
+        />
+        {/* Below the header bar, so its back arrow works during a load. */}
+        <LoadingDialog visible={isLoading} message="Loading..." cover="area" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
 });

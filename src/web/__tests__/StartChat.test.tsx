@@ -11,6 +11,7 @@ import {
   recordInjectedScripts,
   renderStackAt,
 } from '../../test/webSessions';
+import { PAGE_LOAD_TIME_LIMIT_MS } from '../pageLoadLimit';
 import { pageScripts } from '../pageScripts';
 import { CHAT_TRACKING } from '../StartChat';
 
@@ -132,6 +133,33 @@ describe('loading dialog', () => {
     await failing(contactLive);
     expect(screen.getByText(NETWORK)).toBeTruthy();
     expect(loading()).toBe(false);
+  });
+});
+
+describe('a page that does not load', () => {
+  it('ends as a failed load after 20 s: the toast, and the dialog closed', async () => {
+    await openChat({ appInstalled: '"true"' });
+    await web.start(contactLive);
+    await advance(PAGE_LOAD_TIME_LIMIT_MS - 1);
+    expect([loading(), screen.queryByText(NETWORK)]).toEqual([true, null]);
+    await advance(1);
+    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(loading()).toBe(false);
+    // A load that ends in time leaves no timer behind.
+    await web.page(contactLive);
+    await advance(3000);
+    await web.start(signIn);
+    await web.finish(signIn);
+    await advance(PAGE_LOAD_TIME_LIMIT_MS);
+    expect([loading(), screen.queryByText(NETWORK)]).toEqual([false, null]);
+  });
+
+  it('leaves by the back arrow while the page is still loading', async () => {
+    await openChat({ appInstalled: '"true"' });
+    await web.start(contactLive);
+    expect(loading()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual([BELOW]);
   });
 });
 
