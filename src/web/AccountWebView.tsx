@@ -75,11 +75,6 @@ export function AccountWebView({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hideDialog = () => {
-    loadLimit.ended();
-    setIsLoading(false);
-  };
-
   // A page that never finishes loading ends as a failed one.
   const loadLimit = usePageLoadLimit(() => {
     debugLog('WebView: the page did not load in time');
@@ -87,6 +82,11 @@ export function AccountWebView({ navigation, route }: Props) {
     setFailed(true);
     setIsLoading(false);
   });
+
+  const hideDialog = () => {
+    loadLimit.ended();
+    setIsLoading(false);
+  };
 
   const tryAgain = () => {
     setFailed(false);

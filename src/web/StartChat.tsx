@@ -74,19 +74,20 @@ export function StartChat({ navigation }: Props) {
     });
   }, []);
 
+  // A page that never finishes loading ends as a failed one.
+  const loadLimit = usePageLoadLimit(() => {
+    debugLog('StartChat: the page did not load in time');
+    showToast(NETWORK_FAILED);
+    fields.current.checkForBlank = true;
+    setIsLoading(false);
+  });
+
   const onLoadEnd = () => {
     loadLimit.ended();
     fields.current.checkForBlank = true;
     // A failed load ends too; the dialog must not outlive it.
     setIsLoading(false);
   };
-
-  // A page that never finishes loading ends as a failed one.
-  const loadLimit = usePageLoadLimit(() => {
-    debugLog('StartChat: the page did not load in time');
-    showToast(NETWORK_FAILED);
-    onLoadEnd();
-  });
 
   const displayDialog = () => {
     reports.startLoad();
