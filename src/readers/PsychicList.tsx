@@ -25,6 +25,7 @@ import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
+import { discountInForce } from './discount';
 import { hasDiscount } from './numbers';
 import { buildPsychicList as buildList, type PsychicRecord } from './psychicRecord';
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
@@ -43,7 +44,8 @@ export function PsychicList({ navigation, route }: Props) {
   const [{ bannerId, discountRate }] = useState(() => {
     const params = route.params;
     if (params === undefined) return { bannerId: appConstants.bannerID as unknown, discountRate: 0 as unknown };
-    return { bannerId: params.banId ?? appConstants.bannerID, discountRate: params.discountRate ?? 0 };
+    // Only a plain rate between 0 and 100 is a discount; anything else lists at full price.
+    return { bannerId: params.banId ?? appConstants.bannerID, discountRate: discountInForce(params.discountRate ?? 0) };
   });
   const [isLoading, setIsLoading] = useState(true);
   const [psychicList, setPsychicList] = useState<PsychicRecord[]>([]);

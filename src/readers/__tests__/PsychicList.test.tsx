@@ -102,6 +102,26 @@ describe('discount mode', () => {
     }
   });
 
+  it.each(['150', '-50', '0x1E', '100'])('a rate of %p gives the list without discount, at full prices', async (rate) => {
+    await openList({ banId: '987', discountRate: rate });
+    expect(requested).toEqual([listUrl('311', '987')]);
+    expect(screen.queryByTestId('discount-banner')).toBeNull();
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(within(row('Joanne')).queryAllByText(/^\$/).map((t) => t.props.children)).toEqual(['$3.99']);
+    expect(within(row('Anna')).queryAllByText(/^\$/).map((t) => t.props.children)).toEqual(['$3.00']);
+  });
+
+  it('shows no price for a fee below zero or beyond the ceiling, and keeps the row whole', async () => {
+    experts = { experts: [expert('Below Zero', { fee: -5 }), expert('Huge Fee', { fee: 1e308 }), expert('Top Fee', { fee: 1000 })] };
+    await openList({ banId: '987', discountRate: '30' });
+    expect(rowNames()).toEqual(['Below Zero', 'Huge Fee', 'Top Fee']);
+    for (const name of ['Below Zero', 'Huge Fee']) {
+      expect(within(row(name)).queryByText(/\$|per minute/)).toBeNull();
+      expect(within(row(name)).getByRole('button', { name: 'Start Now' })).toBeTruthy();
+    }
+    expect(within(row('Top Fee')).getByText('$700.00')).toBeTruthy();
+  });
+
   it('a discount of 0 passed as a parameter is no discount, under the passed banner', async () => {
     await openList({ banId: '555', discountRate: 0 });
     expect(requested).toEqual([listUrl('311', '555')]);
