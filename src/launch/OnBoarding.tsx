@@ -57,7 +57,7 @@ export function OnBoarding({ navigation }: Props) {
 
   const startNow = (choice: 'Signup') => {
     if (choice !== 'Signup') return;
-    const url = `${settings.mobileSiteBase}/pages/registration/sign-up.aspx?BanID=${appConstants.bannerID}`;
+    const url = `${settings.mobileSiteBase}/pages/registration/sign-up.aspx?BanID=${encodeURIComponent(appConstants.bannerID)}`;
     storeItem('displayUrl', url).then(() => navigation.replace('WebView', { showBackButton: false }));
   };
 

@@ -70,6 +70,22 @@ describe('opened without parameters', () => {
     expect(screen.queryByTestId('discount-banner')).toBeNull();
   });
 
+  it.each([
+    ['987&count=1', '987%26count%3D1'],
+    ['9 8#7', '9%208%237'],
+    ['98/7?x', '98%2F7%3Fx'],
+  ])('sends a banner id of %p as one encoded banner value', async (banId, encoded) => {
+    await openList({ banId, discountRate: '30' });
+    expect(requested).toEqual([listUrl('311', encoded)]);
+    expect(new URL(requested[0]).searchParams.getAll('banner')).toEqual([banId]);
+    expect(new URL(requested[0]).searchParams.getAll('count')).toEqual(['300']);
+  });
+
+  it('encodes a stored category in the path', async () => {
+    await openList(undefined, { category_id: '"31/1?x"' });
+    expect(requested).toEqual([listUrl('31%2F1%3Fx', '2212925')]);
+  });
+
   it('sends "null" for a category never stored', async () => {
     await openList(undefined, {} as { category_id: string });
     expect(requested).toEqual([listUrl('null', '2212925')]);
