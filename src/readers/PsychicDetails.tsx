@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { appGradient, palette } from '../app/constants';
 import type { RootParamList } from '../app/routes';
@@ -30,6 +30,9 @@ interface Reviews {
   NoOfReviewsFetched?: number;
 }
 
+const renderReview: ListRenderItem<ReviewRecord> = ({ item }) => <ReviewItem review={item} />;
+const reviewKey = (_: ReviewRecord, index: number) => String(index);
+
 /** The chosen reader: profile, START NOW, and reviews ten at a time from one request. */
 export function PsychicDetails({ navigation }: Props) {
   const [psychicDetails, setPsychicDetails] = useState<ProfileDetails>({ userImage: '' });
@@ -55,7 +58,7 @@ export function PsychicDetails({ navigation }: Props) {
           : Promise.reject(new Error('The reader record has no reviews address'));
       fetched
         .then((reply) => {
-          const all = reviewRecords(reply);
+          const all = reviewRecords(reply, REVIEWS_FETCH_COUNT);
           if (all === null) throw new Error('The reply holds no reviews list');
           setReviews({
             reviewListAll: all,
@@ -100,21 +103,31 @@ export function PsychicDetails({ navigation }: Props) {
       testID="psychic-details"
     >
       <ProfileHeader psychicDetails={psychicDetails} navigation={navigation} onStartNow={gotoNextScreen} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
-        <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
-        <Text style={styles.powered}>Powered by</Text>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
-        <View style={styles.separator} />
-        <Text style={styles.heading} accessibilityRole="header">
-          Reviews
-        </Text>
-        {/* A page adds at most ten rows, so the shown prefix stays small enough to draw whole. */}
-        {reviews.reviewList.map((review, index) => (
-          <ReviewItem key={index} review={review} />
-        ))}
-        {isLoading ? null : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />}
-      </ScrollView>
+      {/* Only the reviews on screen are drawn: a long reply costs no more than a short one. */}
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        data={reviews.reviewList}
+        renderItem={renderReview}
+        keyExtractor={reviewKey}
+        initialNumToRender={REVIEW_DISPLAY_COUNT}
+        maxToRenderPerBatch={REVIEW_DISPLAY_COUNT}
+        windowSize={5}
+        testID="profile-body"
+        ListHeaderComponent={
+          <>
+            <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+            <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
+            <Text style={styles.powered}>Powered by</Text>
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
+            <View style={styles.separator} />
+            <Text style={styles.heading} accessibilityRole="header">
+              Reviews
+            </Text>
+          </>
+        }
+        ListFooterComponent={isLoading ? undefined : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />}
+      />
       <LoadingDialog visible={isLoading} message="Loading ..." onRequestClose={leaveWhileLoading} />
     </LinearGradient>
   );

@@ -45,7 +45,10 @@ async function openProfile(stored: object | null = record) {
   await advance(0);
 }
 
-const shownReviews = () => screen.queryAllByTestId('review-item').length;
+/** The reviews the profile's list holds, as far as the user can scroll. */
+const shownReviews = () => (screen.getByTestId('profile-body').props.data as unknown[]).length;
+/** The review rows actually drawn. */
+const drawnReviews = () => screen.queryAllByTestId('review-item').length;
 const more = () => fireEvent.press(screen.getByRole('button', { name: 'GET MORE REVIEWS' }));
 
 describe('the profile', () => {
@@ -122,10 +125,19 @@ describe('GET MORE REVIEWS', () => {
     expect(requested).toHaveLength(1);
   });
 
+  it('keeps no more reviews than it asked for, and draws only a few of them', async () => {
+    reviewsAnswer = { json: { reviews: reviewsOf(10_000) } };
+    await openProfile();
+    for (let i = 0; i < 30; i++) await more();
+    expect(shownReviews()).toBe(300);
+    expect(drawnReviews()).toBeLessThanOrEqual(30);
+    expect(screen.getByText('Client 1:')).toBeTruthy();
+  });
+
   it('survives reviews with missing fields', async () => {
     reviewsAnswer = { json: { reviews: [{ rating: 4 }, null, { clientName: 'Nora' }] } };
     await openProfile();
-    expect(shownReviews()).toBe(2);
+    expect([shownReviews(), drawnReviews()]).toEqual([2, 2]);
     expect(screen.getByText('Nora:')).toBeTruthy();
   });
 });
