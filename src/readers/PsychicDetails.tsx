@@ -13,7 +13,7 @@ import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { ProfileHeader, type ProfileDetails } from './ProfileHeader';
-import { isExpert } from './psychicRecord';
+import { hasLiveContact, isExpert } from './psychicRecord';
 import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
 import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
 import { ReviewItem } from './ReviewRow';
@@ -21,6 +21,8 @@ import { ReviewItem } from './ReviewRow';
 type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
 
 const NETWORK_TOAST = 'Network request failed. Please check you network.';
+const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
+const NO_LIVE_CHAT = "This reader can't take a live chat right now.";
 const logo = require('../../images/sorvani_logo.png');
 
 interface Reviews {
@@ -47,7 +49,7 @@ export function PsychicDetails({ navigation }: Props) {
       if (!isExpert(record)) {
         debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'not a reader record');
         // Without a reader there is nothing to wait for: let the user go back.
-        showToast(NETWORK_TOAST);
+        showToast(UNREADABLE_READER);
         setIsLoading(false);
         return;
       }
@@ -79,6 +81,11 @@ export function PsychicDetails({ navigation }: Props) {
   }, []);
 
   const gotoNextScreen = () => {
+    // iOS lists readers without a live-contact link; their chat would be an empty page.
+    if (!hasLiveContact(psychicDetails)) {
+      showToast(NO_LIVE_CHAT);
+      return;
+    }
     logEvent(AppEvent.Start_Now_Personal);
     navigation.navigate('StartChat');
   };

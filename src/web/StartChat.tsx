@@ -23,6 +23,7 @@ export const CHAT_TRACKING =
   '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android';
 
 const NETWORK_FAILED = 'Network request failed. Please check you network.';
+const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
 
 /** The chat session: the reader's live-contact page, watched for the funnel's steps. */
 export function StartChat({ navigation }: Props) {
@@ -64,7 +65,7 @@ export function StartChat({ navigation }: Props) {
         const reason = reader === null ? 'nothing stored' : 'no reader record';
         debugLog(`StartChat: Error retrieving selectedPsychic : ${reason}`);
         // With no page to load nothing else would close the dialog.
-        showToast(NETWORK_FAILED);
+        showToast(UNREADABLE_READER);
         setIsLoading(false);
         return;
       }

@@ -9,6 +9,8 @@ jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
 jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
 
 const TOAST = 'Network request failed. Please check you network.';
+const UNREADABLE = "This reader's details could not be read. Please choose the reader again.";
+const NO_LIVE_CHAT = "This reader can't take a live chat right now.";
 const REVIEWS = 'http://api.test/reviews?expert=10401';
 
 const record = {
@@ -90,6 +92,21 @@ describe('the profile', () => {
   });
 });
 
+describe('START NOW on a reader without a live-contact link', () => {
+  it.each([
+    ['an empty link', ''],
+    ['a link of spaces', '   '],
+    ['no link', undefined],
+    ['a link that is not text', 42],
+  ])('with %s says so, opens nothing and logs nothing', async (_label, contactLive) => {
+    await openProfile({ ...record, contactLive });
+    await fireEvent.press(screen.getByRole('button', { name: 'START NOW' }));
+    expect(screen.getByText(NO_LIVE_CHAT)).toBeTruthy();
+    expect(fakeAnalytics.events).toEqual([]);
+    expect(stackNames()).toEqual(['FindMyReader', 'PsychicDetails']);
+  });
+});
+
 describe('GET MORE REVIEWS', () => {
   it('is hidden while loading', async () => {
     reviewsAnswer = 'never';
@@ -166,14 +183,21 @@ describe('failures', () => {
     expect(screen.getByText('Joanne')).toBeTruthy();
   });
 
-  it('with no reader stored: the debug line, no request, and the dialog closes so the user can go back', async () => {
+  it.each([
+    ['no reader stored', {}],
+    ['a stored reader that is not JSON', { selectedPsychic: '{broken' }],
+    ['a stored reader that is not a record', { selectedPsychic: '[1,2]' }],
+  ])('with %s: the debug line, no request, a message of its own, and the dialog closes so the user can go back', async (_l, store) => {
     const log = captureLog();
-    await openProfile(null);
+    await seedStore(store);
+    await renderReadersAt([{ name: 'FindMyReader' }, { name: 'PsychicDetails' }]);
+    await advance(0);
     log.restore();
     expect(log.lines.some((line) => line.startsWith('PsychicDetails: Failed to retrieve selectedPsychic:'))).toBe(true);
     expect(requested).toEqual([]);
     expect(screen.queryByText('Loading ...')).toBeNull();
-    expect(screen.getByText(TOAST)).toBeTruthy();
+    expect(screen.getByText(UNREADABLE)).toBeTruthy();
+    expect(screen.queryByText(TOAST)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['FindMyReader']);
   });

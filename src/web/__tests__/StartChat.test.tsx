@@ -16,6 +16,7 @@ import { pageScripts } from '../pageScripts';
 import { CHAT_TRACKING } from '../StartChat';
 
 const NETWORK = 'Network request failed. Please check you network.';
+const UNREADABLE = "This reader's details could not be read. Please choose the reader again.";
 const m = settings.mobileSiteBase;
 const pay = settings.paymentSiteBase;
 const contactLive = `${m}/pages/session/online/start.aspx?expert=1001`;
@@ -98,14 +99,15 @@ describe('first show', () => {
   it.each([
     ['nothing stored', {}, 'nothing stored'],
     ['a record that is not JSON', { selectedPsychic: '{broken' }, 'no reader record'],
-  ])('with %s: the debug line and the toast, and the dialog closes so the user can go back', async (_l, store, reason) => {
+  ])('with %s: the debug line and a message of its own, and the dialog closes so the user can go back', async (_l, store, reason) => {
     const log = captureLog();
     await seedStore(store);
     await renderStackAt([{ name: BELOW }, { name: 'StartChat' }]);
     await advance(0);
     log.restore();
     expect(log.lines).toContain(`StartChat: Error retrieving selectedPsychic : ${reason}`);
-    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(screen.getByText(UNREADABLE)).toBeTruthy();
+    expect(screen.queryByText(NETWORK)).toBeNull();
     expect(loading()).toBe(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual([BELOW]);
