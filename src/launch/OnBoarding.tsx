@@ -10,6 +10,7 @@ import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { setupNotifications } from '../services/notifications/setupNotifications';
 import { retrieveItem, storeItem } from '../services/store';
+import { showToast } from '../ui/Toast';
 import type { LaunchHost } from './launchHost';
 import { launchState } from './launchState';
 import { OnboardingView } from './OnboardingView';
@@ -89,6 +90,7 @@ export function OnBoarding({ navigation }: Props) {
       replace: (route, params) => (navigation.replace as (r: string, p?: object) => void)(route, params),
       navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
       setLoginComplete: (value) => (fields.current.loginComplete = value),
+      showMessage: showToast,
       get loginComplete() {
         return fields.current.loginComplete;
       },

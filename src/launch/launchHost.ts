@@ -7,5 +7,7 @@ export interface LaunchHost {
   replace<R extends keyof RootParamList>(route: R, params?: RootParamList[R]): void;
   navigate<R extends keyof RootParamList>(route: R, params?: RootParamList[R]): void;
   setLoginComplete(value: boolean): void;
+  /** A short message to the user (the toast), over whatever screen is up. */
+  showMessage(text: string): void;
   readonly loginComplete: boolean | undefined;
 }
