@@ -24,6 +24,7 @@ import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
+import { threeCardTarget } from '../ui/footerFlags';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
 import { discountInForce } from './discount';
 import { hasDiscount } from './numbers';
@@ -127,6 +128,14 @@ export function PsychicList({ navigation, route }: Props) {
   );
   const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);
 
+  // Opened by a notification the list can be the only screen; back then opens
+  // what the three-card tab would, rather than nothing.
+  const goBack = () => {
+    if (navigation.canGoBack()) return goBackFrom('PsychicList', navigation);
+    debugLog('PsychicList: back arrow on the only screen');
+    retrieveItem('threeTarotVisited').then((visited) => navigation.replace(threeCardTarget(visited)));
+  };
+
   // The system back action leaves the screen even while a slow request is pending.
   const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
 
@@ -140,7 +149,7 @@ export function PsychicList({ navigation, route }: Props) {
         style={[styles.top, { paddingTop: isIos() ? 30 : 8 }]}
       >
         <View style={styles.topBar}>
-          <BackArrow tone="white" hitSlop={12} onPress={() => goBackFrom('PsychicList', navigation)} />
+          <BackArrow tone="white" hitSlop={12} onPress={goBack} />
           <Text style={styles.title} accessibilityRole="header">
             Live Tarot Readers
           </Text>

@@ -147,6 +147,27 @@ describe('discount mode', () => {
   });
 });
 
+describe('back on the only screen', () => {
+  it.each([
+    ['not drawn today: the draw', {}, 'SelectCardsFromDeck'],
+    ['drawn today: the reading', { threeTarotVisited: 'true' }, 'ThreeTarot'],
+  ])('opens what the three-card tab would (%s)', async (_label, store, target) => {
+    await seedStore({ category_id: '311', ...store });
+    await renderReadersAt([{ name: 'PsychicList', params: { banId: '987', discountRate: '30' } }]);
+    await advance(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(0);
+    expect(stackNames()).toEqual([target]);
+  });
+
+  it('with a screen below, goes back to it', async () => {
+    await openList({ banId: '987', discountRate: '30' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(0);
+    expect(stackNames()).toEqual(['FindMyReader']);
+  });
+});
+
 describe('who is listed', () => {
   it('on iOS lists the readers Android leaves out, in reply order', async () => {
     setPlatformKindForTests('ios');
