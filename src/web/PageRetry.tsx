@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/constants';
-import { W } from '../app/window';
+import { H, W } from '../app/window';
 import { GradientButton } from '../ui/GradientButton';
 
 /** In place of a page that failed or is missing, where the screen has no back arrow to leave by. */
@@ -26,7 +26,8 @@ const styles = StyleSheet.create({
     left: 0,
     backgroundColor: palette.white,
     alignItems: 'center',
-    justifyContent: 'center',
+    // Above the middle, where the toast that comes with a failure shows.
+    paddingTop: 0.16 * H,
     paddingHorizontal: 32,
   },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.black, textAlign: 'center' },
