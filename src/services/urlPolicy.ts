@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { isUnderBase, parseWebAddress } from './addressMatch';
 
 // Which addresses the app's web views may show. Addresses come from outside

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/constants';
+import { palette } from '../base/constants';
 
 export interface LoadingDialogProps {
   /** The host's loading field: the dialog shows while it is true. */

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootParamList } from '../app/routes';
-import { platformKind, settings } from '../app/settings';
+import type { RootParamList } from '../base/routes';
+import { platformKind, settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
 import { logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/constants';
-import { H, W } from '../app/window';
+import { palette } from '../base/constants';
+import { H, W } from '../base/window';
 import { GradientButton } from '../ui/GradientButton';
 
 /** In place of a page that failed or is missing, where the screen has no back arrow to leave by. */
