@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
@@ -12,6 +12,7 @@ import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { ProfileHeader, type ProfileDetails } from './ProfileHeader';
+import { hasLiveContact } from './psychicRecord';
 import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
 import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
 import { ReviewItem } from './ReviewItem';
@@ -21,6 +22,8 @@ import { useFirstShow } from '../ui/useFirstShow';
 type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
 
 const NETWORK_TOAST = 'Network request failed. Please check you network.';
+const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
+const NO_LIVE_CHAT = "This reader can't take a live chat right now.";
 const logo = require('../../images/sorvani_logo.png');
 
 interface Reviews {
@@ -30,6 +33,9 @@ interface Reviews {
   /** How many reviews the one request asked for (not how many came): the list's NoOfReviewsFetched. */
   reviewsAskedFor?: number;
 }
+
+const renderReview: ListRenderItem<ReviewRecord> = ({ item }) => <ReviewItem review={item} />;
+const reviewKey = (_: ReviewRecord, index: number) => String(index);
 
 /** The chosen reader: profile, START NOW, and reviews ten at a time from one request. */
 export function PsychicDetails({ navigation }: Props) {
@@ -42,7 +48,7 @@ export function PsychicDetails({ navigation }: Props) {
       if (record === null || record === undefined) {
         debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'not a reader record');
         // Without a reader there is nothing to wait for: let the user go back.
-        showToast(NETWORK_TOAST);
+        showToast(UNREADABLE_READER);
         setIsLoading(false);
         return;
       }
@@ -53,7 +59,7 @@ export function PsychicDetails({ navigation }: Props) {
           : Promise.reject(new Error('The reader record has no reviews address'));
       fetched
         .then((reply) => {
-          const all = reviewRecords(reply);
+          const all = reviewRecords(reply, REVIEWS_FETCH_COUNT);
           if (all === null) throw new Error('The reply holds no reviews list');
           setReviews({
             reviewListAll: all,
@@ -74,6 +80,11 @@ export function PsychicDetails({ navigation }: Props) {
   });
 
   const gotoNextScreen = () => {
+    // iOS lists readers without a live-contact link; their chat would be an empty page.
+    if (!hasLiveContact(psychicDetails)) {
+      showToast(NO_LIVE_CHAT);
+      return;
+    }
     logEvent(AppEvent.Start_Now_Personal);
     navigation.navigate('StartChat');
   };
@@ -95,21 +106,31 @@ export function PsychicDetails({ navigation }: Props) {
       testID="psychic-details"
     >
       <ProfileHeader psychicDetails={psychicDetails} navigation={navigation} onStartNow={gotoNextScreen} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
-        <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
-        <Text style={styles.powered}>Powered by</Text>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
-        <View style={styles.separator} />
-        <Text style={styles.heading} accessibilityRole="header">
-          Reviews
-        </Text>
-        {/* A page adds at most ten rows, so the shown prefix stays small enough to draw whole. */}
-        {reviews.reviewList.map((review, index) => (
-          <ReviewItem key={index} review={review} />
-        ))}
-        {isLoading ? null : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />}
-      </ScrollView>
+      {/* Only the reviews on screen are drawn: a long reply costs no more than a short one. */}
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        data={reviews.reviewList}
+        renderItem={renderReview}
+        keyExtractor={reviewKey}
+        initialNumToRender={REVIEW_DISPLAY_COUNT}
+        maxToRenderPerBatch={REVIEW_DISPLAY_COUNT}
+        windowSize={5}
+        testID="profile-body"
+        ListHeaderComponent={
+          <>
+            <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+            <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
+            <Text style={styles.powered}>Powered by</Text>
+            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
+            <View style={styles.separator} />
+            <Text style={styles.heading} accessibilityRole="header">
+              Reviews
+            </Text>
+          </>
+        }
+        ListFooterComponent={isLoading ? undefined : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />}
+      />
       <LoadingDialog visible={isLoading} message="Loading ..." onRequestClose={leaveWhileLoading} />
     </LinearGradient>
   );
@@ -118,7 +139,7 @@ export function PsychicDetails({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md, paddingBottom: spacing.listEnd },
+  content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md, paddingBottom: spacing.roomy },
   description: { fontSize: typeScale.body, lineHeight: lineHeights.body, color: palette.white, textAlign: 'justify' },
   offer: { marginTop: spacing.xlx, fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
   powered: { marginTop: spacing.lgx, fontSize: typeScale.small, color: palette.white, textAlign: 'center' },

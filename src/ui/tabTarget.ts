@@ -12,11 +12,16 @@ export interface FooterNavigation {
   navigate(route: FooterRoute): void;
 }
 
-/** The route a tab opens, by the tab bars' shared flags as they stand now. */
+/** What the three-card tab opens: the reading when drawn today (the stored flag is true), else the draw. */
+export function threeCardTarget(threeTarotVisited: unknown): FooterRoute {
+  return threeTarotVisited === true ? 'ThreeTarot' : 'SelectCardsFromDeck';
+}
+
+/** The route a tab opens, by the shared flags as they stand now. */
 export function tabTarget(index: TabIndex): FooterRoute {
   switch (index) {
     case appConstants.threeTarot:
-      return session.tabBar.threeTarotVisited === true ? 'ThreeTarot' : 'SelectCardsFromDeck';
+      return threeCardTarget(session.tabBar.threeTarotVisited);
     case appConstants.fullDeck:
       return session.tabBar.fullDeckVisited === true ? 'FullDeckResult' : 'FullDeck';
     case appConstants.dailyTarot:

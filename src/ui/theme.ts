@@ -88,7 +88,7 @@ export const spacing = {
   xxxl: 24,
   dialogSide: 28,
   dateInset: 30,
-  listEnd: 32,
+  roomy: 32,
   emptyListTop: 48,
 } as const;
 
