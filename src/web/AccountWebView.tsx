@@ -1,45 +1,36 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
-import { platformKind, settings } from '../base/settings';
+import { settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
-import { logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
-import { LoadingDialog } from '../ui/LoadingDialog';
-import { showToast } from '../ui/Toast';
-import { createLoadReports, watchAccountAddress } from './addressWatch';
-import { scriptToSend } from './pageScripts';
 import { isAllowedPageUrl } from '../services/urlPolicy';
-import { WebFrame, type WebFrameHandle } from './WebFrame';
-import { usePageLoadLimit } from './pageLoadLimit';
-import { PageRetry } from './PageRetry';
-import { WebHeaderBar } from './WebHeaderBar';
+import { LoadingDialog } from '../ui/LoadingDialog';
 import { palette } from '../ui/theme';
 import { useFirstShow } from '../ui/useFirstShow';
+import { watchAccountAddress } from './addressWatch';
+import { usePageLoadLimit } from './pageLoadLimit';
+import { PageRetry } from './PageRetry';
+import { useWebSession } from './useWebSession';
+import { WebFrame } from './WebFrame';
+import { WebHeaderBar } from './WebHeaderBar';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebView'>;
 
-const NETWORK_FAILED = 'Network request failed. Please check you network.';
-
 /** The account web view: sign-up, sign-in or a promotion, until the user is signed in. */
 export function AccountWebView({ navigation, route }: Props) {
+  const { isLoading, setIsLoading, frame, reports, carryOut, pageFailed } = useWebSession('WebView');
   const [displayUrl, setDisplayUrl] = useState('');
   const [showBackButton, setShowBackButton] = useState<boolean | undefined>(undefined);
-  const [isLoading, setIsLoading] = useState(true);
   // A failed, stalled or missing page; without a back arrow the screen offers to try again.
   const [failed, setFailed] = useState(false);
   // Each try mounts a fresh web view, which loads the address anew.
   const [attempt, setAttempt] = useState(0);
-  // Read by the web view's reports as they arrive, so kept outside render.
-  const fields = useRef({ hide_gpay_button: 0 as unknown, hide_google_login: 0 as unknown });
-  const frame = useRef<WebFrameHandle | null>(null);
-  const [reports] = useState(createLoadReports);
 
   const refuse = (address: unknown) => {
-    debugLog('WebView: not opening an address outside the allowed pages:', address);
-    showToast(NETWORK_FAILED);
+    pageFailed('not opening an address outside the allowed pages:', address);
     setFailed(true);
   };
 
@@ -64,19 +55,12 @@ export function AccountWebView({ navigation, route }: Props) {
     });
   };
 
-  useFirstShow(() => {
-    retrieveItem('hide_gpay_button').then((value) => (fields.current.hide_gpay_button = value));
-    retrieveItem('hide_google_login').then((value) => {
-      if (value !== null && value !== undefined) fields.current.hide_google_login = value;
-    });
-    readDisplayUrl();
-    // The parameters are taken once, when the screen first shows.
-  });
+  // The parameters are taken once, when the screen first shows.
+  useFirstShow(readDisplayUrl);
 
   // A page that never finishes loading ends as a failed one.
   const loadLimit = usePageLoadLimit(() => {
-    debugLog('WebView: the page did not load in time');
-    showToast(NETWORK_FAILED);
+    pageFailed('the page did not load in time');
     setFailed(true);
     setIsLoading(false);
   });
@@ -95,19 +79,12 @@ export function AccountWebView({ navigation, route }: Props) {
     setAttempt((n) => n + 1);
   };
 
-  const onNavigation = (address: string) => {
-    const { hide_gpay_button, hide_google_login } = fields.current;
-    for (const action of reports.actionsOf(address, watchAccountAddress(address, settings))) {
-      if (action.kind === 'log') logEvent(action.event);
-      else if (action.kind === 'signedIn') {
-        storeItem('loginComplete', 'true');
-        navigation.replace('SelectCardsFromDeck');
-      } else if (action.kind === 'script') {
-        const script = scriptToSend(action.name, { hide_gpay_button, hide_google_login, platformKind: platformKind() });
-        if (script) frame.current?.injectJavaScript(script);
-      }
-    }
-  };
+  const onNavigation = (address: string) =>
+    carryOut(address, watchAccountAddress(address, settings), (action) => {
+      if (action.kind !== 'signedIn') return;
+      storeItem('loginComplete', 'true');
+      navigation.replace('SelectCardsFromDeck');
+    });
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();
@@ -136,8 +113,7 @@ export function AccountWebView({ navigation, route }: Props) {
           }}
           onLoadEnd={hideDialog}
           onLoadError={(address) => {
-            debugLog('WebView: page load failed:', address);
-            showToast(NETWORK_FAILED);
+            pageFailed('page load failed:', address);
             setFailed(true);
           }}
           onNavigation={onNavigation}

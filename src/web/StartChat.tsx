@@ -3,16 +3,16 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
-import { platformKind, settings } from '../base/settings';
+import { settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
-import { createLoadReports, watchChatAddress } from './addressWatch';
+import { watchChatAddress } from './addressWatch';
 import { usePageLoadLimit } from './pageLoadLimit';
-import { scriptToSend } from './pageScripts';
-import { WebFrame, type WebFrameHandle } from './WebFrame';
+import { useWebSession } from './useWebSession';
+import { WebFrame } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
 import { palette } from '../ui/theme';
 import { useFirstShow } from '../ui/useFirstShow';
@@ -23,22 +23,14 @@ type Props = NativeStackScreenProps<RootParamList, 'StartChat'>;
 export const CHAT_TRACKING =
   '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android';
 
-const NETWORK_FAILED = 'Network request failed. Please check you network.';
 const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
 
 /** The chat session: the reader's live-contact page, watched for the funnel's steps. */
 export function StartChat({ navigation }: Props) {
+  const { isLoading, setIsLoading, frame, reports, carryOut, pageFailed } = useWebSession('StartChat');
   const [profileUrl, setProfileUrl] = useState('');
-  const [isLoading, setIsLoading] = useState(true);
   // Read by the web view's reports as they arrive, so kept outside render.
-  const fields = useRef({
-    checkForBlank: false,
-    loadCount: 0,
-    hide_gpay_button: 0 as unknown,
-    hide_google_login: 0 as unknown,
-  });
-  const frame = useRef<WebFrameHandle | null>(null);
-  const [reports] = useState(createLoadReports);
+  const fields = useRef({ checkForBlank: false, loadCount: 0 });
   const closed = useRef(false);
 
   const goBack = () => {
@@ -49,10 +41,6 @@ export function StartChat({ navigation }: Props) {
   };
 
   useFirstShow(() => {
-    retrieveItem('hide_gpay_button').then((value) => (fields.current.hide_gpay_button = value));
-    retrieveItem('hide_google_login').then((value) => {
-      if (value !== null && value !== undefined) fields.current.hide_google_login = value;
-    });
     retrieveItem('appInstalled').then((value) => {
       if (value !== null) return;
       logEvent(AppEvent.App_Installs);
@@ -75,8 +63,7 @@ export function StartChat({ navigation }: Props) {
 
   // A page that never finishes loading ends as a failed one.
   const loadLimit = usePageLoadLimit(() => {
-    debugLog('StartChat: the page did not load in time');
-    showToast(NETWORK_FAILED);
+    pageFailed('the page did not load in time');
     fields.current.checkForBlank = true;
     setIsLoading(false);
   });
@@ -101,17 +88,10 @@ export function StartChat({ navigation }: Props) {
     fields.current.loadCount += 1;
   };
 
-  const onNavigation = (address: string) => {
-    const { hide_gpay_button, hide_google_login } = fields.current;
-    for (const action of reports.actionsOf(address, watchChatAddress(address, fields.current, settings))) {
-      if (action.kind === 'log') logEvent(action.event);
-      else if (action.kind === 'goBack') goBack();
-      else if (action.kind === 'script') {
-        const script = scriptToSend(action.name, { hide_gpay_button, hide_google_login, platformKind: platformKind() });
-        if (script) frame.current?.injectJavaScript(script);
-      }
-    }
-  };
+  const onNavigation = (address: string) =>
+    carryOut(address, watchChatAddress(address, fields.current, settings), (action) => {
+      if (action.kind === 'goBack') goBack();
+    });
 
   return (
     <View style={styles.screen} testID="start-chat">
@@ -124,15 +104,9 @@ export function StartChat({ navigation }: Props) {
           onLoadStart={displayDialog}
           onLoadSuccess={hideDialog}
           onLoadEnd={onLoadEnd}
-          onLoadError={(address) => {
-            debugLog('StartChat: page load failed:', address);
-            showToast(NETWORK_FAILED);
-          }}
+          onLoadError={(address) => pageFailed('page load failed:', address)}
           onNavigation={onNavigation}
-          onRefused={(address) => {
-            debugLog('StartChat: not opening an address outside the allowed pages:', address);
-            showToast(NETWORK_FAILED);
-          }}
+          onRefused={(address) => pageFailed('not opening an address outside the allowed pages:', address)}
         />
         {/* Below the header bar, so its back arrow works during a load. */}
         <LoadingDialog visible={isLoading} message="Loading..." cover="area" />
