@@ -1,9 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { startTransition, useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
-  Keyboard,
   type ListRenderItem,
   Platform,
   StyleSheet,
@@ -14,90 +13,36 @@ import {
   View,
 } from 'react-native';
 
-import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { isIos, platformKind } from '../base/settings';
+import { isIos } from '../base/settings';
 import { W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import type { PsychicRecord } from '../services/records';
 import { LoadingDialog } from '../ui/LoadingDialog';
-import { showToast } from '../ui/Toast';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
 import { threeCardTarget } from '../ui/tabTarget';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
-import { discountInForce, hasDiscount } from './discount';
-import { buildPsychicList as buildList } from './psychicRecord';
+import { hasDiscount } from './discount';
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
-import { expertsUrl, getWithTimeLimit } from './requests';
-import { performSearch } from './search';
-import { appGradient, palette, spacing, typeScale } from '../ui/theme';
-import { useFirstShow } from '../ui/useFirstShow';
+import { useReaderList } from './useReaderList';
+import { appGradient, palette, spacing, topBarMargin, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicList'>;
 
-const NETWORK_TOAST = 'Network request failed. Please check you network.';
 // The capsule is the field's outline; a browser's focus ring would cut across it.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /** The live readers from the experts API, searchable by name, or discounted with a banner. */
 export function PsychicList({ navigation, route }: Props) {
-  // Taken when the screen first shows; the mode lasts until it closes.
-  const [{ bannerId, discountRate }] = useState(() => {
-    const params = route.params;
-    if (params === undefined) return { bannerId: appConstants.bannerID as unknown, discountRate: 0 as unknown };
-    // Only a plain rate between 0 and 100 is a discount; anything else lists at full price.
-    return { bannerId: params.banId ?? appConstants.bannerID, discountRate: discountInForce(params.discountRate ?? 0) };
-  });
-  const [isLoading, setIsLoading] = useState(true);
-  const [psychicList, setPsychicList] = useState<PsychicRecord[]>([]);
-  const [originalList, setOriginalList] = useState<PsychicRecord[]>([]);
-  const [searchStr, setSearchStr] = useState('');
+  const { discountRate, isLoading, psychicList, searchStr, setSearchString, keyExtractor } = useReaderList(route.params);
   // The rows' open action stays the same function, so rows redraw only when their own record changes.
   const shown = useRef(psychicList);
   useLayoutEffect(() => {
     shown.current = psychicList;
   }, [psychicList]);
-  // Row keys follow the reply position, so a row keeps its key through every search.
-  const keys = useRef(new WeakMap<PsychicRecord, string>());
   const discounted = hasDiscount(discountRate);
-
-  const buildPsychicList = () => {
-    retrieveItem('category_id')
-      .then((category) => getWithTimeLimit(expertsUrl(category, bannerId)))
-      .then((reply) => {
-        const list = buildList(reply, platformKind(), discountRate);
-        if (list === null) throw new Error('The reply holds no experts list');
-        list.forEach((record, position) => keys.current.set(record, String(position)));
-        setOriginalList([...list]);
-        setPsychicList([...list]);
-        setIsLoading(false);
-      })
-      .catch((error: unknown) => {
-        debugLog('PsychicList: Failed to fetch readers:', error);
-        showToast(NETWORK_TOAST);
-        setIsLoading(false);
-      });
-  };
-
-  useFirstShow(() => {
-    buildPsychicList();
-  });
-
-  // The box shows each key at once; the rows follow as an interruptible update,
-  // so fast typing over a long list never holds up the next keystroke.
-  const setSearchString = (text: string) => {
-    if (text === '') {
-      setSearchStr('');
-      startTransition(() => setPsychicList(originalList));
-      Keyboard.dismiss();
-      return;
-    }
-    setSearchStr(text);
-    const found = performSearch(originalList, text);
-    startTransition(() => setPsychicList(found));
-  };
 
   const startChat = useCallback(
     (itemIndex: number) => {
@@ -124,7 +69,6 @@ export function PsychicList({ navigation, route }: Props) {
     (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
     [rowHeight, headerHeight],
   );
-  const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);
 
   // Opened by a notification the list can be the only screen; back then opens
   // what the three-card tab would, rather than nothing.
@@ -141,7 +85,7 @@ export function PsychicList({ navigation, route }: Props) {
     <View style={styles.page} testID="psychic-list">
       <LinearGradient
         {...appGradient}
-        style={[styles.top, { paddingTop: isIos() ? 30 : 8 }]}
+        style={[styles.top, { paddingTop: isIos() ? topBarMargin.ios : spacing.md }]}
       >
         <View style={styles.topBar}>
           <BackArrow tone="white" hitSlop={12} onPress={goBack} />
@@ -157,7 +101,7 @@ export function PsychicList({ navigation, route }: Props) {
               onChangeText={setSearchString}
               placeholder="Search"
               // 4.7:1 on the white field, as for any other text.
-              placeholderTextColor="#75708a"
+              placeholderTextColor={palette.placeholderGrey}
               accessibilityLabel="Search"
               autoCapitalize="none"
               autoCorrect={false}

@@ -15,6 +15,8 @@ export const palette = {
   grey: 'grey',
   // Grey text that still reads on white (contrast above 4.5:1).
   textGrey: '#5f5f6e',
+  /** A field's placeholder on white (4.7:1). */
+  placeholderGrey: '#75708a',
   /** The launch picture's ground, the same as the native splash's. */
   splash: '#4e22ff',
   /** The night blue behind a card picture that is still loading, and banner titles. */

@@ -1,0 +1,78 @@
+import { startTransition, useCallback, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { appConstants } from '../base/constants';
+import type { PsychicListParams } from '../base/routes';
+import { platformKind } from '../base/settings';
+import { debugLog } from '../services/debugLog';
+import type { PsychicRecord } from '../services/records';
+import { retrieveItem } from '../services/store';
+import { showToast } from '../ui/Toast';
+import { useFirstShow } from '../ui/useFirstShow';
+import { discountInForce } from './discount';
+import { buildPsychicList as buildList } from './psychicRecord';
+import { expertsUrl, getWithTimeLimit } from './requests';
+import { performSearch } from './search';
+
+const NETWORK_TOAST = 'Network request failed. Please check you network.';
+
+/** The banner id and discount of one opening of the list, from its parameters. */
+export function listMode(params: PsychicListParams | undefined): { bannerId: unknown; discountRate: unknown } {
+  if (params === undefined) return { bannerId: appConstants.bannerID, discountRate: 0 };
+  // Only a plain rate between 0 and 100 is a discount; anything else lists at full price.
+  return { bannerId: params.banId ?? appConstants.bannerID, discountRate: discountInForce(params.discountRate ?? 0) };
+}
+
+/**
+ * The reader list behind the screen: the mode taken when the screen first
+ * shows, one request to the experts API with its time limit, the records
+ * built from the reply, and the search over them.
+ */
+export function useReaderList(params: PsychicListParams | undefined) {
+  // Taken when the screen first shows; the mode lasts until it closes.
+  const [{ bannerId, discountRate }] = useState(() => listMode(params));
+  const [isLoading, setIsLoading] = useState(true);
+  const [psychicList, setPsychicList] = useState<PsychicRecord[]>([]);
+  const [originalList, setOriginalList] = useState<PsychicRecord[]>([]);
+  const [searchStr, setSearchStr] = useState('');
+  // Row keys follow the reply position, so a row keeps its key through every search.
+  const keys = useRef(new WeakMap<PsychicRecord, string>());
+
+  const buildPsychicList = () => {
+    retrieveItem('category_id')
+      .then((category) => getWithTimeLimit(expertsUrl(category, bannerId)))
+      .then((reply) => {
+        const list = buildList(reply, platformKind(), discountRate);
+        if (list === null) throw new Error('The reply holds no experts list');
+        list.forEach((record, position) => keys.current.set(record, String(position)));
+        setOriginalList([...list]);
+        setPsychicList([...list]);
+        setIsLoading(false);
+      })
+      .catch((error: unknown) => {
+        debugLog('PsychicList: Failed to fetch readers:', error);
+        showToast(NETWORK_TOAST);
+        setIsLoading(false);
+      });
+  };
+
+  useFirstShow(buildPsychicList);
+
+  // The box shows each key at once; the rows follow as an interruptible update,
+  // so fast typing over a long list never holds up the next keystroke.
+  const setSearchString = (text: string) => {
+    if (text === '') {
+      setSearchStr('');
+      startTransition(() => setPsychicList(originalList));
+      Keyboard.dismiss();
+      return;
+    }
+    setSearchStr(text);
+    const found = performSearch(originalList, text);
+    startTransition(() => setPsychicList(found));
+  };
+
+  const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);
+
+  return { discountRate, isLoading, psychicList, searchStr, setSearchString, keyExtractor };
+}
