@@ -2,7 +2,7 @@
 // a soft lilac cloud over a transparent ground; the app writes the headlines under them.
 import { circle, ellipse, rect, shape, smooth, stroke } from './draw';
 import { cardBack } from './cards/special';
-import { cardFace } from './cards/frame';
+import { CARD_H, CARD_W, cardFace } from './cards/frame';
 import { faces } from './cards/deck';
 import { head, longHair } from './figures';
 import { colors } from './palette';
@@ -23,7 +23,10 @@ export function cardImage(which: 'back' | string, x: number, y: number, w: numbe
     uri = `data:image/png;base64,${renderPng(svg, 504).toString('base64')}`;
     cardImageCache.set(which, uri);
   }
+  // The slot given is a 0.63 card's; the card keeps its height and its own narrower shape.
   const h = w / 0.63;
+  x += (w - (h * CARD_W) / CARD_H) / 2;
+  w = (h * CARD_W) / CARD_H;
   return g(attrs, el('rect', { x: x + 2, y: y + 5, width: w, height: h, rx: w * 0.06, fill: colors.ink, opacity: 0.18, filter: 'url(#soft)' }), el('image', { x, y, width: w, height: h, href: uri, preserveAspectRatio: 'none' }), el('rect', { x, y, width: w, height: h, rx: w * 0.05, fill: 'none', stroke: colors.ink, 'stroke-width': 1.2, opacity: 0.6 }));
 }
 
