@@ -139,7 +139,7 @@ export function onboarding3(): string {
       circle(308, 196, 55, colors.mist),
       longHair(308, 186, 20, colors.deep, 3.4),
       shape('M264 252q44 -34 88 0v10h-88z', 'url(#app)'),
-      head(308, 186, 20, '#f4eeff'),
+      head(308, 186, 20, '#f4eeff', 'none'),
       stroke('M299 186q3 2 6 0M311 186q3 2 6 0M302 198q6 4 12 0', colors.mauve, 2),
       shape('M286 176q22 -26 44 0q-22 -12 -44 0z', colors.gold),
       shape(sparklePath(308, 168, 5), colors.gold),

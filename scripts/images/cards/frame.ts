@@ -22,7 +22,7 @@ export const LOW_PANEL_H = 280;
 const numeralStyle: TextStyle = { family: 'Cinzel', weight: 700, size: 19, letterSpacing: 1.5 };
 const nameStyle: TextStyle = { family: 'Cinzel', weight: 700, size: 17, letterSpacing: 0.6 };
 
-export function fieldDefs(prefix: string): string[] {
+export function fieldDefs(prefix: string, accent: string = '#8f63ff'): string[] {
   return [
     linearGradient(`${prefix}field`, [
       [0, colors.fieldTop],
@@ -30,8 +30,8 @@ export function fieldDefs(prefix: string): string[] {
       [1, colors.fieldBottom],
     ]),
     radialGradient(`${prefix}glow`, [
-      [0, '#8f63ff', 0.55],
-      [1, '#8f63ff', 0],
+      [0, accent, 0.6],
+      [1, accent, 0],
     ], 0.5, 0.22, 0.75),
   ];
 }
@@ -103,14 +103,16 @@ export interface CardArt {
   defs?: string[];
   /** Drawn for the full panel height; otherwise drawn LOW_PANEL_H high and set on the floor. */
   tall?: boolean;
-  /** The card's own colour: it tints the glow behind the picture and the name. */
+  /** The card's own colour: the glow behind its picture. */
   accent?: string;
+  /** The colour of the panel's sky, where a card wants a night of its own. */
+  sky?: string;
 }
 
 export function cardFace(numeral: string, name: string, art: CardArt, seed: number): string {
   const p = PANEL;
   const defs = [
-    ...fieldDefs('f-'),
+    ...fieldDefs('f-', art.accent),
     el('clipPath', { id: 'panel' }, el('rect', { x: 0, y: 0, width: p.w, height: p.h, rx: 5 })),
     ...(art.defs ?? []),
   ];
@@ -121,7 +123,7 @@ export function cardFace(numeral: string, name: string, art: CardArt, seed: numb
     numeralRow(numeral),
     g(
       { transform: `translate(${p.x} ${p.y})` },
-      el('rect', { width: p.w, height: p.h, rx: 5, fill: colors.night, opacity: 0.35 }),
+      el('rect', { width: p.w, height: p.h, rx: 5, fill: art.sky ?? colors.night, opacity: art.sky ? 0.85 : 0.35 }),
       el('rect', { width: p.w, height: p.h, rx: 5, fill: 'url(#f-glow)' }),
       g({ 'clip-path': 'url(#panel)' }, dust(p.w, p.h, 32, seed, colors.white), art.tall ? art.body : g({ transform: `translate(0 ${p.h - LOW_PANEL_H})` }, art.body)),
       el('rect', { width: p.w, height: p.h, rx: 5, fill: 'none', stroke: colors.gold, 'stroke-width': 1.2, opacity: 0.9 }),
