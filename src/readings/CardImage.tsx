@@ -42,7 +42,7 @@ export function CardImage({ imageSource, style, containerStyle, accessibilityLab
       accessibilityLabel={accessibilityLabel}
     >
       {content.kind === 'picture' && (
-        <Picture source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>, styles.fill]} resizeMode="cover" accessible={false} />
+        <Picture source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>, styles.fill]} resizeMode="cover" accessible={false} testID="card-picture" />
       )}
     </View>
   );
