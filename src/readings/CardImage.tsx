@@ -1,8 +1,7 @@
 import { type ImageSourcePropType, type ImageStyle, StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
 
-
-import { isIos } from '../app/settings';
-import { W } from '../app/window';
+import { isIos } from '../base/settings';
+import { W } from '../base/window';
 import { isPictureKey, pictureFor } from './pictures';
 import { Picture } from '../ui/Picture';
 

@@ -1,6 +1,5 @@
 import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-
 import { debugLog } from '../services/debugLog';
 import { Picture } from './Picture';
 
