@@ -1,7 +1,6 @@
 import { useContext, useRef } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -21,6 +20,7 @@ import { ProgressIndicator } from '../ui/ProgressIndicator';
 import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
 import { palette, spacing, typeScale } from '../ui/theme';
 import { useFirstShow } from '../ui/useFirstShow';
+import { Picture } from '../ui/Picture';
 
 export interface OnboardingViewProps {
   /** The launch screen's onboarding variant: 1 gives two pages. */
@@ -104,7 +104,7 @@ function Page({ page, index }: { page: OnboardingPage; index: number }) {
   return (
     <View style={styles.page}>
       <View style={styles.content}>
-        <Image
+        <Picture
           source={page.picture}
           style={[styles.picture, index === 2 ? styles.tallPicture : styles.topMargin]}
           resizeMode="contain"

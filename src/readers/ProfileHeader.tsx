@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { isIos } from '../base/settings';
 import { H, W } from '../base/window';
@@ -8,6 +8,7 @@ import { hasDiscount } from './discount';
 import { shortNumber } from './numbers';
 import type { StoredReader } from '../services/records';
 import { palette, spacing, typeScale } from '../ui/theme';
+import { Picture } from '../ui/Picture';
 
 export const PROFILE_HEADER_HEIGHT = 0.35 * H;
 // The lower edge: the bottom half of an ellipse wider than the window.
@@ -40,10 +41,10 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
           <BackArrow tone="black" hitSlop={12} onPress={() => goBackFrom('PsychicDetails', navigation)} />
         </View>
         <View style={styles.pictureArea}>
-          <Image source={pictureBackground} style={styles.pictureBackground} resizeMode="contain" accessible={false} />
+          <Picture source={pictureBackground} style={styles.pictureBackground} resizeMode="contain" accessible={false} />
           <View style={styles.frame} testID="profile-picture-frame">
             {hasPicture ? (
-              <Image
+              <Picture
                 source={{ uri: userImage }}
                 style={styles.picture}
                 resizeMode="contain"
@@ -57,7 +58,7 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
           {typeof title === 'string' ? title : ''}
         </Text>
         <View style={styles.line}>
-          <Image source={star} style={styles.star} accessible={false} />
+          <Picture source={star} style={styles.star} accessible={false} />
           <Text style={styles.small}>
             {shortNumber(reviewRating)} ({shortNumber(totalReviews)}) reviews
           </Text>
