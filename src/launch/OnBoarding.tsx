@@ -16,6 +16,7 @@ import type { LaunchHost } from '../services/notifications/launchHost';
 import { OnboardingView } from './OnboardingView';
 import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
 import { SplashPicture } from './SplashPicture';
+import { type AfterSplash, screenAfterSplash } from './launchDecision';
 import { isVisitedToday } from './visitedToday';
 import { useFirstShow } from '../ui/useFirstShow';
 
@@ -40,19 +41,17 @@ export function OnBoarding({ navigation }: Props) {
   // The decision step waits until the onboarding view has been drawn once.
   const decisionPending = useRef(false);
 
-  const gotoNextScreen = () => {
+  const gotoNextScreen = (next: AfterSplash) => {
     logEvent(AppEvent.OnBoarding_Finish);
     // Nothing in the app writes isRegister, and a user who finished sign-in is
     // registered, so iOS goes on exactly as Android does.
     if (isIos() && !fields.current.isRegister) debugLog('OnBoarding: no registration flag, going on');
-    navigation.replace(session.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+    navigation.replace(next);
   };
 
   const initApp = () => {
-    const { loginComplete, fromNotification } = fields.current;
-    if (loginComplete === true && (fromNotification === false || fromNotification === undefined)) {
-      gotoNextScreen();
-    }
+    const next = screenAfterSplash({ ...fields.current, threeTarotVisitedToday: session.threeTarotVisitedToday });
+    if (next) gotoNextScreen(next);
     storeItem('fromNotification', false);
   };
 
