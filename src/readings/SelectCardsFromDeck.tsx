@@ -15,6 +15,7 @@ import { cardTop as measuredCardTop, type DropZone, fanCardShare, firstFreeSlot,
 import { blankCard, blankCardWithMessage } from './pictures';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { useThreeCardDraw } from './useThreeCardDraw';
 import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'SelectCardsFromDeck'>;
@@ -23,17 +24,9 @@ const slotLabels = ['Love', 'Career', 'Spiritual'] as const;
 
 /** The draw of the three-card reading: three face-down cards dragged from the fan onto Love, Career and Spiritual. */
 export function SelectCardsFromDeck({ navigation }: Props) {
-  const [displayBlank, setDisplayBlank] = useState([true, true, true]);
-  const [selectedCardImages, setSelectedCardImages] = useState<CardImageSource[]>(['card_back', 'card_back', 'card_back']);
+  const draw = useThreeCardDraw();
+  const { displayBlank, selectedCards } = draw.shown;
   const [cardTop, setCardTop] = useState(0);
-  // Gestures can end faster than the screen redraws, so the draw itself is
-  // kept here and the drawn fields above follow it.
-  const draw = useRef({
-    displayBlank: [true, true, true],
-    selectedCardImages: ['card_back', 'card_back', 'card_back'] as CardImageSource[],
-    selectedCards: [null, null, null] as (TarotCard | null)[],
-    noOfCardsSelected: 0,
-  });
   const dropZoneValues = useRef<DropZone[]>([]);
   const finished = useRef(false);
 
@@ -43,20 +36,16 @@ export function SelectCardsFromDeck({ navigation }: Props) {
     dropZoneValues.current[slot] = { x, y, width, height };
   };
 
-  const takeSlots = (next: boolean[]) => {
-    draw.current.displayBlank = next;
-    setDisplayBlank(next);
-  };
-
   const isDropZone = (X: number, Y: number): number => {
-    const { slot, displayBlank: next } = slotForRelease(dropZoneValues.current, draw.current.displayBlank, X, Y, H);
-    if (slot !== -1) takeSlots(next);
+    const { slot, displayBlank: next } = slotForRelease(dropZoneValues.current, draw.current().displayBlank, X, Y, H);
+    if (slot !== -1) draw.takeSlots(next);
     return slot;
   };
 
   const takeFirstFreeSlot = (): number => {
-    const slot = firstFreeSlot(draw.current.displayBlank);
-    if (slot !== -1) takeSlots(draw.current.displayBlank.map((blank, k) => blank && k !== slot));
+    const blank = draw.current().displayBlank;
+    const slot = firstFreeSlot(blank);
+    if (slot !== -1) draw.takeSlots(blank.map((free, k) => free && k !== slot));
     return slot;
   };
 
@@ -71,25 +60,19 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   };
 
   const setSelectedCard = (cardIndex: number, slot: number) => {
-    const fields = draw.current;
-    const count = fields.noOfCardsSelected + 1;
-    const card = tarotDeck[cardIndex];
-    fields.selectedCardImages = fields.selectedCardImages.map((image, k) => (k === slot ? card.image : image));
-    fields.selectedCards = fields.selectedCards.map((chosen, k) => (k === slot ? card : chosen));
-    fields.noOfCardsSelected = count;
-    setSelectedCardImages(fields.selectedCardImages);
-    if (count === 3) gotoNextScreen(fields.selectedCards as TarotCard[]);
+    const placed = draw.placeCard(slot, tarotDeck[cardIndex]);
+    if (placed.noOfCardsSelected === 3) gotoNextScreen(placed.selectedCards as TarotCard[]);
   };
 
+  // A taken slot shows the card's back until the card lands on it.
   const getTarotCardOrBlank = (slot: number): CardImageSource => {
     if (displayBlank[slot]) return slot === 0 ? blankCardWithMessage : blankCard;
-    return selectedCardImages[slot];
+    return selectedCards[slot]?.image ?? 'card_back';
   };
 
   const slotDescription = (slot: number): string => {
     if (displayBlank[slot]) return `${slotLabels[slot]}: empty`;
-    const card = tarotDeck.find((entry) => entry.image === selectedCardImages[slot]);
-    return `${slotLabels[slot]}: ${card?.name ?? ''}`;
+    return `${slotLabels[slot]}: ${selectedCards[slot]?.name ?? ''}`;
   };
 
   const onContentLayout = (event: LayoutChangeEvent) => {
