@@ -1,23 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
-import { AppEvent, logEvent } from '../services/events';
+import { AppEvent } from '../services/events';
 import type { CardRecord } from '../services/records';
 import { retrieveItem, storeItem } from '../services/store';
-import { AppFooter } from '../ui/AppFooter';
-import { CtaButton } from '../ui/CtaButton';
-import { focusableOnWeb } from '../ui/focusableOnWeb';
-import { Header } from '../ui/Header';
-import { LoadingDialog } from '../ui/LoadingDialog';
 import { useTimedLoading } from '../ui/useTimedLoading';
 import { CardImage } from './CardImage';
 import { randomCardIndex, tarotDeck } from './deck';
 import { placeholderParagraph } from './placeholder';
-import { ReadingBackground } from './ReadingBackground';
+import { claimFreeMinutes, ReadingScreen, TextWithOffer } from './ReadingScreen';
 import { readingText } from './readingText';
 import { spacing } from '../ui/theme';
 import { useFirstShow } from '../ui/useFirstShow';
@@ -47,15 +42,10 @@ export function DailyTarot({ navigation }: Props) {
     });
   });
 
-  const gotoNextScreen = () => {
-    logEvent(AppEvent.Daily_Tarot_CTA);
-    navigation.navigate('FindMyReader');
-  };
+  const gotoNextScreen = () => claimFreeMinutes(AppEvent.Daily_Tarot_CTA, navigation);
 
   return (
-    <ReadingBackground testID="daily-tarot">
-      <LoadingDialog visible={isLoading} message="Loading..." />
-      <Header displayDate navigation={navigation} />
+    <ReadingScreen testID="daily-tarot" navigation={navigation} isLoading={isLoading}>
       <Text style={styles.title} accessibilityRole="header">
         Hi ! Your Daily Card Is...
       </Text>
@@ -67,15 +57,21 @@ export function DailyTarot({ navigation }: Props) {
         />
       </View>
       <Text style={styles.name}>{selectedCard?.name ?? ''}</Text>
-      <ScrollView focusable={focusableOnWeb} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <TextWithOffer
+        offer={{
+          title: 'Want To Get More Insights About Your Day ?',
+          line: 'Talk to a live Tarot reader now and get 3 free minutes with each Tarot reader!',
+          titleStyle: styles.moreTitle,
+        }}
+        scrollStyle={styles.scroll}
+        onClaim={gotoNextScreen}
+        tab={appConstants.dailyTarot}
+        navigation={navigation}
+      >
         <Text style={[readingText.paragraph, styles.paragraph]}>{selectedCard?.takeaway_125 ?? placeholderParagraph}</Text>
         {!selectedCard && <Text style={readingText.paragraph} />}
-        <Text style={styles.moreTitle}>Want To Get More Insights About Your Day ?</Text>
-        <Text style={styles.moreLine}>Talk to a live Tarot reader now and get 3 free minutes with each Tarot reader!</Text>
-      </ScrollView>
-      <CtaButton title="CLAIM 3 FREE MINUTES" onPress={gotoNextScreen} style={styles.cta} />
-      <AppFooter activeIndex={appConstants.dailyTarot} navigation={navigation} />
-    </ReadingBackground>
+      </TextWithOffer>
+    </ReadingScreen>
   );
 }
 
@@ -85,9 +81,6 @@ const styles = StyleSheet.create({
   picture: { width: 0.23 * W, height: 0.215 * H },
   name: { ...readingText.caption, marginTop: spacing.md },
   scroll: { flex: 1, width: W, marginTop: spacing.sm },
-  scrollContent: { alignItems: 'center', paddingBottom: spacing.xl },
   paragraph: { width: 0.85 * W },
   moreTitle: { ...readingText.subheading, marginTop: 0.03 * H, paddingHorizontal: spacing.xl },
-  moreLine: { ...readingText.note, width: 0.85 * W, marginTop: spacing.sm },
-  cta: { width: 0.85 * W, marginVertical: spacing.ml },
 });

@@ -1,21 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
-import { AppEvent, logEvent } from '../services/events';
+import { AppEvent } from '../services/events';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
-import { Header } from '../ui/Header';
-import { LoadingDialog } from '../ui/LoadingDialog';
-import { useTimedLoading } from '../ui/useTimedLoading';
 import { ImageCarousel } from './ImageCarousel';
-import { ReadingBackground } from './ReadingBackground';
+import { claimFreeMinutes, ReadingScreen } from './ReadingScreen';
 import { readingText } from './readingText';
-import { useStoredCards } from './useStoredCards';
+import { useCardReading } from './useStoredCards';
 import { spacing, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'FullDeckResult'>;
@@ -24,29 +20,19 @@ const LOADING_MS = 1500;
 
 /** The ten cards of the last full-deck draw, in the order picked, each with its reading. */
 export function FullDeckResult({ navigation }: Props) {
-  const isLoading = useTimedLoading(LOADING_MS);
   // Read from the store once and shown by the carousel, so page n is record n.
-  const fullDeck = useStoredCards('fullDeck', 'FullDeckResult');
-  // The page whose card is described: the first once the cards are read, then each page the carousel rests on.
-  const [page, setPage] = useState(0);
-  const card = fullDeck?.[page];
-  const caption = card?.name;
-  const cardDescription = card?.takeaway_80;
+  const {
+    isLoading,
+    cards: fullDeck,
+    caption,
+    cardDescription,
+    setCardDescription,
+  } = useCardReading('fullDeck', 'FullDeckResult', LOADING_MS, () => 'takeaway_80');
 
-  const setCardDescription = (next: number) => {
-    // Before the list is read, or when none could be read, a page change changes nothing.
-    if (fullDeck?.[next]) setPage(next);
-  };
-
-  const gotoNextScreen = () => {
-    logEvent(AppEvent.Full_Deck_CTA);
-    navigation.navigate('FindMyReader');
-  };
+  const gotoNextScreen = () => claimFreeMinutes(AppEvent.Full_Deck_CTA, navigation);
 
   return (
-    <ReadingBackground testID="full-deck-result">
-      <LoadingDialog visible={isLoading} message="Loading..." />
-      <Header displayDate navigation={navigation} />
+    <ReadingScreen testID="full-deck-result" navigation={navigation} isLoading={isLoading}>
       <Text style={readingText.heading} accessibilityRole="header">
         Your Full Deck Analysis
       </Text>
@@ -66,7 +52,7 @@ export function FullDeckResult({ navigation }: Props) {
       <CtaButton title="TALK TO A TAROT READER" onPress={gotoNextScreen} style={styles.cta} />
       <Text style={styles.emptyLine}> </Text>
       <AppFooter activeIndex={appConstants.fullDeck} navigation={navigation} />
-    </ReadingBackground>
+    </ReadingScreen>
   );
 }
 

@@ -1,20 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
-import { AppEvent, logEvent } from '../services/events';
+import { AppEvent } from '../services/events';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
-import { Header } from '../ui/Header';
-import { LoadingDialog } from '../ui/LoadingDialog';
-import { useTimedLoading } from '../ui/useTimedLoading';
 import { ImageCarousel } from './ImageCarousel';
-import { ReadingBackground } from './ReadingBackground';
+import { claimFreeMinutes, ReadingScreen } from './ReadingScreen';
 import { readingText } from './readingText';
-import { useStoredCards } from './useStoredCards';
+import { useCardReading } from './useStoredCards';
 import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'ThreeTarot'>;
@@ -26,28 +22,18 @@ const pageTexts = ['three_card_love_text', 'three_card_career_text', 'three_card
 
 /** The reading of the last three-card draw: the cards in a carousel, the text of the card in front below it. */
 export function ThreeTarot({ navigation }: Props) {
-  const isLoading = useTimedLoading(LOADING_MS);
-  const selectedCards = useStoredCards('selectedCards', 'ThreeTarot');
-  // The page whose card is described: the first once the cards are read, then each page the carousel rests on.
-  const [page, setPage] = useState(0);
-  const card = selectedCards?.[page];
-  const caption = card?.name;
-  const cardDescription = card?.[pageTexts[page]];
+  const {
+    isLoading,
+    cards: selectedCards,
+    caption,
+    cardDescription,
+    setCardDescription,
+  } = useCardReading('selectedCards', 'ThreeTarot', LOADING_MS, (page) => pageTexts[page]);
 
-  const setCardDescription = (next: number) => {
-    // Before the list is read, or when none could be read, a page change changes nothing.
-    if (selectedCards?.[next] && pageTexts[next]) setPage(next);
-  };
-
-  const gotoNextScreen = () => {
-    logEvent(AppEvent.Three_Card_CTA);
-    navigation.navigate('FindMyReader');
-  };
+  const gotoNextScreen = () => claimFreeMinutes(AppEvent.Three_Card_CTA, navigation);
 
   return (
-    <ReadingBackground testID="three-tarot">
-      <LoadingDialog visible={isLoading} message="Loading..." />
-      <Header displayDate navigation={navigation} />
+    <ReadingScreen testID="three-tarot" navigation={navigation} isLoading={isLoading}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         <Text style={readingText.heading} accessibilityRole="header">
           Your Daily Cards
@@ -70,7 +56,7 @@ export function ThreeTarot({ navigation }: Props) {
         </View>
       </ScrollView>
       <AppFooter activeIndex={appConstants.threeTarot} navigation={navigation} />
-    </ReadingBackground>
+    </ReadingScreen>
   );
 }
 

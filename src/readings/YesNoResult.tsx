@@ -1,19 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
-import { AppEvent, logEvent } from '../services/events';
-import { AppFooter } from '../ui/AppFooter';
-import { CtaButton } from '../ui/CtaButton';
-import { focusableOnWeb } from '../ui/focusableOnWeb';
-import { Header } from '../ui/Header';
+import { AppEvent } from '../services/events';
 import { CardImage } from './CardImage';
 import type { TarotCard } from './deck';
 import { placeholderParagraph } from './placeholder';
-import { ReadingBackground } from './ReadingBackground';
+import { claimFreeMinutes, ReadingScreen, TextWithOffer } from './ReadingScreen';
 import { readingText } from './readingText';
 import { drawReading, getYesNoAnswer, type YesNoAnswer } from './yesNo';
 import { spacing, typeScale } from '../ui/theme';
@@ -41,14 +37,10 @@ export function YesNoResult({ navigation }: Props) {
   const getCardName = () => selectedCard?.name ?? 'The Fool';
   const getCardDescription = () => selectedCard?.takeaway_80 ?? `${placeholderParagraph}\n`;
 
-  const gotoNextScreen = () => {
-    logEvent(AppEvent.Yes_No_CTA);
-    navigation.navigate('FindMyReader');
-  };
+  const gotoNextScreen = () => claimFreeMinutes(AppEvent.Yes_No_CTA, navigation);
 
   return (
-    <ReadingBackground testID="yes-no-result">
-      <Header displayDate navigation={navigation} />
+    <ReadingScreen testID="yes-no-result" navigation={navigation}>
       <Text style={styles.answer} accessibilityRole="header" testID="yes-no-answer">
         {answer}
       </Text>
@@ -60,14 +52,20 @@ export function YesNoResult({ navigation }: Props) {
         style={styles.picture}
         accessibilityLabel={getCardName()}
       />
-      <ScrollView focusable={focusableOnWeb} style={styles.scroll} contentContainerStyle={styles.scrollContent}>
+      <TextWithOffer
+        offer={{
+          title: 'Want To Know More About Your Future?',
+          line: 'Try our online tarot readers - your first 3 chat minutes are free with each reader!',
+          titleStyle: styles.moreTitle,
+        }}
+        scrollStyle={styles.scroll}
+        onClaim={gotoNextScreen}
+        tab={appConstants.yesNoTarot}
+        navigation={navigation}
+      >
         <Text style={[readingText.paragraph, styles.paragraph]}>{getCardDescription()}</Text>
-        <Text style={styles.moreTitle}>Want To Know More About Your Future?</Text>
-        <Text style={styles.moreLine}>Try our online tarot readers - your first 3 chat minutes are free with each reader!</Text>
-      </ScrollView>
-      <CtaButton title="CLAIM 3 FREE MINUTES" onPress={gotoNextScreen} style={styles.cta} />
-      <AppFooter activeIndex={appConstants.yesNoTarot} navigation={navigation} />
-    </ReadingBackground>
+      </TextWithOffer>
+    </ReadingScreen>
   );
 }
 
@@ -76,9 +74,6 @@ const styles = StyleSheet.create({
   name: { ...readingText.caption, marginTop: spacing.xxs, marginBottom: spacing.md },
   picture: { width: 0.23 * W, height: 0.215 * H },
   scroll: { flex: 1, width: W },
-  scrollContent: { alignItems: 'center', paddingBottom: spacing.xl },
   paragraph: { width: 0.85 * W, marginTop: 0.03 * H },
   moreTitle: { ...readingText.subheading, marginTop: 0.05 * H, paddingHorizontal: spacing.xl },
-  moreLine: { ...readingText.note, width: 0.85 * W, marginTop: spacing.sm },
-  cta: { width: 0.85 * W, marginVertical: spacing.ml },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 
 import { debugLog } from '../services/debugLog';
-import type { CardRecord } from '../services/records';
+import type { CardRecord, CardTexts } from '../services/records';
 import { retrieveItem } from '../services/store';
 import { useFirstShow } from '../ui/useFirstShow';
+import { useTimedLoading } from '../ui/useTimedLoading';
 
 /**
  * The cards a draw screen stored for its result screen, read once when the
@@ -22,4 +23,34 @@ export function useStoredCards(key: 'selectedCards' | 'fullDeck', screen: string
     });
   });
   return cards;
+}
+
+/**
+ * A result screen's reading of stored cards: its loading dialog closes on
+ * time, the cards are read once, and the card described is the first once
+ * they are read, then each page the carousel rests on that has a card and a
+ * text to show (`textOf` names it); before the read, or when none could be
+ * read, a page change changes nothing.
+ */
+export function useCardReading(
+  key: 'selectedCards' | 'fullDeck',
+  screen: string,
+  loadingMs: number,
+  textOf: (page: number) => keyof CardTexts | undefined,
+) {
+  const isLoading = useTimedLoading(loadingMs);
+  const cards = useStoredCards(key, screen);
+  const [page, setPage] = useState(0);
+  const card = cards?.[page];
+  const text = textOf(page);
+  const setCardDescription = (next: number) => {
+    if (cards?.[next] && textOf(next)) setPage(next);
+  };
+  return {
+    isLoading,
+    cards,
+    caption: card?.name,
+    cardDescription: card && text ? card[text] : undefined,
+    setCardDescription,
+  };
 }

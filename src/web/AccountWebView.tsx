@@ -1,21 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem, storeItem } from '../services/store';
 import { isAllowedPageUrl } from '../services/urlPolicy';
-import { LoadingDialog } from '../ui/LoadingDialog';
-import { palette } from '../ui/theme';
 import { useFirstShow } from '../ui/useFirstShow';
 import { watchAccountAddress } from './addressWatch';
 import { usePageLoadLimit } from './pageLoadLimit';
 import { PageRetry } from './PageRetry';
 import { useWebSession } from './useWebSession';
 import { WebFrame } from './WebFrame';
-import { WebHeaderBar } from './WebHeaderBar';
+import { WebSessionScreen } from './WebSessionScreen';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebView'>;
 
@@ -93,41 +90,31 @@ export function AccountWebView({ navigation, route }: Props) {
   const hasBackArrow = showBackButton === true;
 
   return (
-    <View style={styles.screen} testID="account-web-view">
-      <WebHeaderBar onBack={hasBackArrow ? goBack : undefined} />
-      <View style={styles.page}>
-        <WebFrame
-          key={attempt}
-          ref={frame}
-          testID="account-frame"
-          source={displayUrl}
-          cacheMode="cacheElseNetwork"
-          onLoadStart={() => {
-            reports.startLoad();
-            loadLimit.started();
-            setIsLoading(true);
-          }}
-          onLoadSuccess={() => {
-            setFailed(false);
-            hideDialog();
-          }}
-          onLoadEnd={hideDialog}
-          onLoadError={(address) => {
-            pageFailed('page load failed:', address);
-            setFailed(true);
-          }}
-          onNavigation={onNavigation}
-          onRefused={refuse}
-        />
-        {failed && !hasBackArrow ? <PageRetry onRetry={tryAgain} /> : null}
-        {/* Below the header bar, so its back arrow works during a load. */}
-        <LoadingDialog visible={isLoading} message="Loading..." cover="area" />
-      </View>
-    </View>
+    <WebSessionScreen testID="account-web-view" onBack={hasBackArrow ? goBack : undefined} isLoading={isLoading}>
+      <WebFrame
+        key={attempt}
+        ref={frame}
+        testID="account-frame"
+        source={displayUrl}
+        cacheMode="cacheElseNetwork"
+        onLoadStart={() => {
+          reports.startLoad();
+          loadLimit.started();
+          setIsLoading(true);
+        }}
+        onLoadSuccess={() => {
+          setFailed(false);
+          hideDialog();
+        }}
+        onLoadEnd={hideDialog}
+        onLoadError={(address) => {
+          pageFailed('page load failed:', address);
+          setFailed(true);
+        }}
+        onNavigation={onNavigation}
+        onRefused={refuse}
+      />
+      {failed && !hasBackArrow ? <PageRetry onRetry={tryAgain} /> : null}
+    </WebSessionScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  page: { flex: 1 },
-});

@@ -1,20 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
-import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { watchChatAddress } from './addressWatch';
 import { usePageLoadLimit } from './pageLoadLimit';
 import { useWebSession } from './useWebSession';
 import { WebFrame } from './WebFrame';
-import { WebHeaderBar } from './WebHeaderBar';
-import { palette } from '../ui/theme';
+import { WebSessionScreen } from './WebSessionScreen';
 import { useFirstShow } from '../ui/useFirstShow';
 
 type Props = NativeStackScreenProps<RootParamList, 'StartChat'>;
@@ -94,28 +91,18 @@ export function StartChat({ navigation }: Props) {
     });
 
   return (
-    <View style={styles.screen} testID="start-chat">
-      <WebHeaderBar onBack={goBack} />
-      <View style={styles.page}>
-        <WebFrame
-          ref={frame}
-          testID="chat-frame"
-          source={profileUrl}
-          onLoadStart={displayDialog}
-          onLoadSuccess={hideDialog}
-          onLoadEnd={onLoadEnd}
-          onLoadError={(address) => pageFailed('page load failed:', address)}
-          onNavigation={onNavigation}
-          onRefused={(address) => pageFailed('not opening an address outside the allowed pages:', address)}
-        />
-        {/* Below the header bar, so its back arrow works during a load. */}
-        <LoadingDialog visible={isLoading} message="Loading..." cover="area" />
-      </View>
-    </View>
+    <WebSessionScreen testID="start-chat" onBack={goBack} isLoading={isLoading}>
+      <WebFrame
+        ref={frame}
+        testID="chat-frame"
+        source={profileUrl}
+        onLoadStart={displayDialog}
+        onLoadSuccess={hideDialog}
+        onLoadEnd={onLoadEnd}
+        onLoadError={(address) => pageFailed('page load failed:', address)}
+        onNavigation={onNavigation}
+        onRefused={(address) => pageFailed('not opening an address outside the allowed pages:', address)}
+      />
+    </WebSessionScreen>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  page: { flex: 1 },
-});
