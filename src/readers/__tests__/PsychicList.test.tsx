@@ -1,46 +1,18 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setPlatformKindForTests, settings } from '../../base/settings';
-import { fakeAnalytics } from '../../platform/fakes';
-import { advance, type Answer, expert, navRef, renderStackAt, requested, seedStore, serveApi, stackNames, storedText } from '../../test/harness';
+import { setPlatformKindForTests } from '../../base/settings';
+import { advance, expert, renderStackAt, requested, seedStore, serveApi, stackNames } from '../../test/harness';
+import { listUrl, openList, row, rowNames, serveReaders } from '../../test/readerList';
 
 // The web session screens are another area's; here they only need to exist.
 jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
 jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
 
-const TOAST = 'Network request failed. Please check you network.';
-const listUrl = (category: string, banner: string) =>
-  `${settings.expertsApiBase}/experts.svc/1.1/categories/${category}/json?banner=${banner}&count=300`;
-
-// Reply order puts a reader the search leaves out first.
-const readers = [
-  expert('MYSTIC ROSE', { fee: 1.99, averageRating: 4.8, reviewsCount: 2260 }),
-  expert('Joanne', { fee: 3.99, averageRating: 4.9, reviewsCount: 1843 }),
-  expert('Anna', { fee: 3, averageRating: 4.7, reviewsCount: 312 }),
-  expert('Madame Aurelia Starr', { fee: 2.5, averageRating: 5, reviewsCount: 0 }),
-  expert('Willow Greymoor', { contactLive: '   ' }),
-  expert('ORACLE BEN', { status: 2 }),
-];
-
-let experts: unknown = { experts: readers };
-const api = (url: string): Answer | undefined => (url.includes('/experts.svc/') ? { json: experts } : undefined);
-
 beforeEach(() => {
   jest.useFakeTimers();
-  experts = { experts: readers };
-  serveApi(api);
+  serveReaders();
 });
 afterEach(() => jest.useRealTimers());
-
-async function openList(params?: { banId?: string; discountRate?: number | string }, store = { category_id: '311' }) {
-  await seedStore(store);
-  await renderStackAt([{ name: 'FindMyReader' }, { name: 'PsychicList', params }]);
-  await advance(0);
-}
-
-const rowNames = () => screen.queryAllByTestId('psychic-row').map((row) => row.props.accessibilityLabel);
-const row = (name: string) => screen.getByRole('button', { name });
 
 describe('opened without parameters', () => {
   it('asks for the stored category under the app banner, then lists readers at full price', async () => {
@@ -109,7 +81,7 @@ describe('discount mode', () => {
   });
 
   it('shows no price at all for a fee that is missing or text, struck or not', async () => {
-    experts = { experts: [expert('No Fee', { fee: undefined }), expert('Text Fee', { fee: '2.99' })] };
+    serveReaders({ experts: [expert('No Fee', { fee: undefined }), expert('Text Fee', { fee: '2.99' })] });
     await openList({ banId: '987', discountRate: '30' });
     expect(rowNames()).toEqual(['No Fee', 'Text Fee']);
     for (const name of ['No Fee', 'Text Fee']) {
@@ -127,7 +99,7 @@ describe('discount mode', () => {
   });
 
   it('shows no price for a fee below zero or beyond the ceiling, and keeps the row whole', async () => {
-    experts = { experts: [expert('Below Zero', { fee: -5 }), expert('Huge Fee', { fee: 1e308 }), expert('Top Fee', { fee: 1000 })] };
+    serveReaders({ experts: [expert('Below Zero', { fee: -5 }), expert('Huge Fee', { fee: 1e308 }), expert('Top Fee', { fee: 1000 })] });
     await openList({ banId: '987', discountRate: '30' });
     expect(rowNames()).toEqual(['Below Zero', 'Huge Fee', 'Top Fee']);
     for (const name of ['Below Zero', 'Huge Fee']) {
@@ -175,7 +147,7 @@ describe('who is listed', () => {
   });
 
   it('survives bad entries, a status given as text and fees that are missing or text, with no made-up price', async () => {
-    experts = {
+    serveReaders({
       experts: [
         null,
         7,
@@ -186,134 +158,11 @@ describe('who is listed', () => {
         expert('No Fee', { fee: undefined }),
         expert('Text Fee', { fee: '2.99' }),
       ],
-    };
+    });
     await openList();
     expect(rowNames()).toEqual(['No Fee', 'Text Fee']);
     for (const name of ['No Fee', 'Text Fee']) {
       expect(within(row(name)).queryByText(/\$|NaN|per minute/)).toBeNull();
     }
-  });
-});
-
-describe('a failed request', () => {
-  it.each<[string, Answer]>([
-    ['no network', { fail: 'Network request failed' }],
-    ['a body that is not JSON', { text: '<html>busy</html>' }],
-    ['no experts member', { json: { readers: readers } }],
-    ['experts that are not a list', { json: { experts: 'none' } }],
-  ])('%s: toast, "No readers found!", no dialog', async (_, answer) => {
-    serveApi((url) => (url.includes('/experts.svc/') ? answer : undefined));
-    await openList();
-    expect(screen.getByText(TOAST)).toBeTruthy();
-    expect(screen.getByText('No readers found!')).toBeTruthy();
-    expect(screen.queryByText('Finding Readers...')).toBeNull();
-  });
-
-  it('an empty list or one with nobody admitted shows "No readers found!" without a toast', async () => {
-    experts = { experts: [expert('Busy', { status: 3 })] };
-    await openList();
-    expect(screen.getByText('No readers found!')).toBeTruthy();
-    expect(screen.queryByText(TOAST)).toBeNull();
-  });
-
-  it('a request with no answer fails after 20 s, and a late reply changes nothing', async () => {
-    let answer: (r: Response) => void = () => undefined;
-    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as typeof fetch;
-    await openList();
-    await advance(19_999);
-    expect(screen.getByText('Finding Readers...')).toBeTruthy();
-    await advance(1);
-    expect(screen.queryByText('Finding Readers...')).toBeNull();
-    expect(screen.getByText(TOAST)).toBeTruthy();
-    expect(screen.getByText('No readers found!')).toBeTruthy();
-    await act(async () => answer(new Response(JSON.stringify({ experts: readers }))));
-    await advance(0);
-    expect(rowNames()).toEqual([]);
-  });
-});
-
-describe('search', () => {
-  const search = async (text: string) => {
-    await fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
-  };
-
-  it('"ANN" lists Joanne and Anna, "a.n" neither, and clearing restores the list and closes the keyboard', async () => {
-    const dismiss = jest.spyOn(Keyboard, 'dismiss');
-    await openList();
-    await search('ANN');
-    expect(rowNames()).toEqual(['Joanne', 'Anna']);
-    await search('a.n');
-    expect(rowNames()).toEqual([]);
-    expect(screen.getByText('No readers found!')).toBeTruthy();
-    expect(dismiss).not.toHaveBeenCalled();
-    await search('');
-    expect(rowNames()).toEqual(['Mystic Rose', 'Joanne', 'Anna', 'Madame Aurelia ...']);
-    expect(dismiss).toHaveBeenCalledTimes(1);
-    expect(requested).toHaveLength(1);
-  });
-
-  it('before the reply, a search finds nobody', async () => {
-    serveApi((url) => (url.includes('/experts.svc/') ? 'never' : undefined));
-    await openList();
-    await search('ann');
-    expect(rowNames()).toEqual([]);
-  });
-
-  it('filters 10,000 readers and draws only what the screen shows', async () => {
-    experts = { experts: Array.from({ length: 10_000 }, (_, i) => expert(`Reader ${i}`)) };
-    await openList();
-    const drawn = screen.getAllByTestId('psychic-row').length;
-    expect(drawn).toBeGreaterThan(0);
-    expect(drawn).toBeLessThan(50);
-    await search('reader 999');
-    expect(rowNames().slice(0, 3)).toEqual(['Reader 999', 'Reader 9990', 'Reader 9991']);
-  });
-});
-
-describe('opening a reader', () => {
-  it('after a search, the first row opens that reader: stored, then Choose_Reader, then the profile', async () => {
-    await openList();
-    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ann');
-    await fireEvent.press(screen.getAllByTestId('psychic-row')[0]);
-    await advance(0);
-    const stored = JSON.parse((await storedText('selectedPsychic'))!);
-    expect(stored.title).toBe('Joanne');
-    expect(Object.keys(stored)).toEqual([
-      'id', 'title', 'description', 'userImage', 'reviewRating', 'totalReviews', 'rate',
-      'discountedRate', 'discount', 'contactLive', 'contactOffline', 'profile', 'reviews',
-    ]);
-    expect(stored).toMatchObject({ rate: 3.99, discountedRate: '3.99', discount: 0 });
-    expect(fakeAnalytics.events).toEqual(['Choose_Reader']);
-    expect(stackNames()).toEqual(['FindMyReader', 'PsychicList', 'PsychicDetails']);
-    // The profile reads the record of the row that was tapped.
-    expect(screen.getByText('Joanne')).toBeTruthy();
-  });
-
-  it('the "Start Now" label opens the reader too', async () => {
-    await openList();
-    await fireEvent.press(within(row('Anna')).getByRole('button', { name: 'Start Now' }));
-    await advance(0);
-    expect(JSON.parse((await storedText('selectedPsychic'))!).title).toBe('Anna');
-    expect(stackNames().at(-1)).toBe('PsychicDetails');
-  });
-
-  it('coming back shows the list as it was left, with no new request', async () => {
-    await openList();
-    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ann');
-    await fireEvent.press(row('Anna'));
-    await advance(0);
-    await act(async () => navRef.goBack());
-    await advance(0);
-    expect(stackNames()).toEqual(['FindMyReader', 'PsychicList']);
-    expect(screen.getByDisplayValue('ann')).toBeTruthy();
-    expect(rowNames()).toEqual(['Joanne', 'Anna']);
-    expect(screen.queryByText('Finding Readers...')).toBeNull();
-    expect(requested.filter((url) => url.includes('/experts.svc/'))).toHaveLength(1);
-  });
-
-  it('the back arrow leaves the list', async () => {
-    await openList();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['FindMyReader']);
   });
 });
