@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   FlatList,
   Image,
@@ -9,7 +9,6 @@ import {
   Text,
   View,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette } from '../app/constants';
 import { H, W } from '../app/window';
@@ -19,6 +18,7 @@ import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { GradientText } from '../ui/GradientText';
 import { Header } from '../ui/Header';
 import { ProgressIndicator } from '../ui/ProgressIndicator';
+import { useInsets } from '../ui/safeArea';
 import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
 
 export interface OnboardingViewProps {
@@ -36,10 +36,10 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
   const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
   const reported = useRef<number | null>(null);
   const started = useRef(false);
-  const insets = useContext(SafeAreaInsetsContext);
-  const bottomInset = insets?.bottom ?? 0;
+  const insets = useInsets();
+  const bottomInset = insets.bottom;
   // Clear of the status bar on a phone; a little air above "Welcome" in a browser.
-  const topInset = Math.max(insets?.top ?? 0, 12);
+  const topInset = Math.max(insets.top, 12);
 
   const report = (index: number) => {
     if (index === reported.current) return;
@@ -80,7 +80,7 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
         scrollEventThrottle={16}
         focusable={focusableOnWeb}
       />
-      <View style={[styles.bottomRow, { paddingBottom: 10 + bottomInset }]}>
+      <View style={[styles.bottomRow, { paddingBottom: 10 + bottomInset }]} testID="onboarding-bottom">
         <View style={styles.side} />
         <ProgressIndicator index={screenIndex} iosReview={iosReview} />
         <View style={[styles.side, styles.signUpSide]}>

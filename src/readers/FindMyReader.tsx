@@ -3,12 +3,12 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../app/constants';
 import type { RootParamList } from '../app/routes';
-import { isIos } from '../app/settings';
 import { H, W } from '../app/window';
 import { AppEvent, logEvent } from '../services/events';
 import { DateLine } from '../ui/DateLine';
 import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
+import { useInsets, useTopMargin } from '../ui/safeArea';
 
 type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
 
@@ -17,6 +17,8 @@ const illustrationBackground = require('../../images/userpic_bg.png');
 
 /** The page between every reading and the paid readers: how it works, and one button on. */
 export function FindMyReader({ navigation }: Props) {
+  const marginTop = useTopMargin({ ios: 30, android: 5 });
+  const { bottom } = useInsets();
   const gotoNextScreen = () => {
     logEvent(AppEvent.Pre_Page_CTA);
     // No parameters: the list opens without a discount.
@@ -25,13 +27,15 @@ export function FindMyReader({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="find-my-reader">
-      <View style={[styles.header, { marginTop: isIos() ? 30 : 5 }]}>
+      <View style={[styles.header, { marginTop }]} testID="find-my-reader-top">
         <BackArrow tone="black" hitSlop={12} onPress={() => goBackFrom('FindMyReader', navigation)} />
         <DateLine style={styles.date} />
         <View style={styles.placeholder} />
       </View>
       {/* With a large system font the page scrolls; at the usual size it fits and the picture takes the rest. */}
-      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+      <ScrollView style={styles.column} contentContainerStyle={[styles.columnContent, { paddingBottom: bottom }]}
+        testID="find-my-reader-column"
+      >
         <Text style={styles.heading} accessibilityRole="header">
           Ready To Pick A Tarot Reader?
         </Text>

@@ -11,6 +11,7 @@ import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem } from '../services/store';
 import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { useInsets } from '../ui/safeArea';
 import { showToast } from '../ui/Toast';
 import { ProfileHeader, type ProfileDetails } from './ProfileHeader';
 import { isExpert } from './psychicRecord';
@@ -86,6 +87,7 @@ export function PsychicDetails({ navigation }: Props) {
   };
 
   const description = psychicDetails.description;
+  const { bottom } = useInsets();
 
   // The system back action leaves the screen even while a slow request is pending.
   const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
@@ -100,7 +102,7 @@ export function PsychicDetails({ navigation }: Props) {
       testID="psychic-details"
     >
       <ProfileHeader psychicDetails={psychicDetails} navigation={navigation} onStartNow={gotoNextScreen} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} testID="profile-scroll" contentContainerStyle={[styles.content, { paddingBottom: 32 + bottom }]}>
         <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
         <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
         <Text style={styles.powered}>Powered by</Text>

@@ -16,12 +16,13 @@ import {
 
 import { appConstants, appGradient, palette } from '../app/constants';
 import type { RootParamList } from '../app/routes';
-import { isIos, platformKind } from '../app/settings';
+import { platformKind } from '../app/settings';
 import { W } from '../app/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { useInsets, useTopMargin } from '../ui/safeArea';
 import { showToast } from '../ui/Toast';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
@@ -127,6 +128,8 @@ export function PsychicList({ navigation, route }: Props) {
 
   // The system back action leaves the screen even while a slow request is pending.
   const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+  const paddingTop = useTopMargin({ ios: 30, android: 8 });
+  const { bottom } = useInsets();
 
   return (
     <View style={styles.page} testID="psychic-list">
@@ -135,7 +138,8 @@ export function PsychicList({ navigation, route }: Props) {
         locations={appGradient.locations}
         start={appGradient.start}
         end={appGradient.end}
-        style={[styles.top, { paddingTop: isIos() ? 30 : 8 }]}
+        style={[styles.top, { paddingTop }]}
+        testID="psychic-list-top"
       >
         <View style={styles.topBar}>
           <BackArrow tone="white" hitSlop={12} onPress={() => goBackFrom('PsychicList', navigation)} />
@@ -176,6 +180,8 @@ export function PsychicList({ navigation, route }: Props) {
         // which would close the search box while the user types.
         keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         style={styles.list}
+        // The last row scrolls clear of the home indicator.
+        contentContainerStyle={{ paddingBottom: bottom }}
         testID="psychic-rows"
       />
       <LoadingDialog visible={isLoading} message="Finding Readers..." onRequestClose={leaveWhileLoading} />

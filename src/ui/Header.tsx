@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../app/constants';
-import { isIos } from '../app/settings';
 import { W } from '../app/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { DateLine } from './DateLine';
+import { useTopMargin } from './safeArea';
 
 /** What the header needs of its host screen's navigation. */
 export type HeaderNavigation = BackNavigation;
@@ -21,8 +21,10 @@ export interface HeaderProps {
 
 /** The row at the top of a screen: welcome text or back arrow, and the date line. */
 export function Header({ displayHeader = false, displayDate = false, navigation, style }: HeaderProps) {
+  // Below the status bar and any notch, never nearer the top than the platform's margin.
+  const marginTop = useTopMargin({ ios: 30, android: 5 });
   return (
-    <View style={[styles.row, { marginTop: isIos() ? 30 : 5 }, style]} testID="header">
+    <View style={[styles.row, { marginTop }, style]} testID="header">
       {displayHeader ? (
         <Text style={styles.welcome}>Welcome</Text>
       ) : (

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootParamList } from '../app/routes';
 import { platformKind, settings } from '../app/settings';
@@ -13,6 +13,7 @@ import { watchAccountAddress } from './addressWatch';
 import { scriptToSend } from './pageScripts';
 import { isAllowedPageUrl } from './urlPolicy';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
+import { SafeScreen } from '../ui/safeArea';
 import { WebHeaderBar } from './WebHeaderBar';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebView'>;
@@ -85,7 +86,7 @@ export function AccountWebView({ navigation, route }: Props) {
   const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
 
   return (
-    <View style={styles.screen} testID="account-web-view">
+    <SafeScreen edges={['bottom']} style={styles.screen} testID="account-web-view">
       <WebHeaderBar onBack={showBackButton === true ? goBack : undefined} />
       <WebFrame
         ref={frame}
@@ -103,7 +104,7 @@ export function AccountWebView({ navigation, route }: Props) {
         onRefused={refuse}
       />
       <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={leaveWhileLoading} />
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { RootParamList } from '../app/routes';
 import { platformKind, settings } from '../app/settings';
@@ -13,6 +13,7 @@ import { showToast } from '../ui/Toast';
 import { watchChatAddress } from './addressWatch';
 import { scriptToSend } from './pageScripts';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
+import { SafeScreen } from '../ui/safeArea';
 import { WebHeaderBar } from './WebHeaderBar';
 
 type Props = NativeStackScreenProps<RootParamList, 'StartChat'>;
@@ -105,7 +106,7 @@ export function StartChat({ navigation }: Props) {
   const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
 
   return (
-    <View style={styles.screen} testID="start-chat">
+    <SafeScreen edges={['bottom']} style={styles.screen} testID="start-chat">
       <WebHeaderBar onBack={goBack} />
       <WebFrame
         ref={frame}
@@ -125,7 +126,7 @@ export function StartChat({ navigation }: Props) {
         }}
       />
       <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={leaveWhileLoading} />
-    </View>
+    </SafeScreen>
   );
 }
 
