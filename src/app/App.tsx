@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../ui/Toast';
 import { NotificationBanner } from './NotificationBanner';
@@ -33,13 +32,13 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <SafeAreaProvider>
+    <>
       <NavigationContainer>
         <AppStack />
       </NavigationContainer>
       <ToastHost />
       <NotificationBanner />
       <StatusBar style="dark" />
-    </SafeAreaProvider>
+    </>
   );
 }
