@@ -1,8 +1,9 @@
 // Builds the Android and iOS JavaScript bundles as a release build does
 // (Hermes bytecode) in a throw-away folder, so an import that only breaks on
 // phones fails here rather than on a device.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, openSync, readFileSync, readSync, closeSync, rmSync } from 'node:fs';
+import { closeSync, mkdtempSync, openSync, readFileSync, readSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
