@@ -4,10 +4,12 @@ import {
   Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
 
 import { palette } from '../app/constants';
@@ -19,6 +21,7 @@ import { GradientText } from '../ui/GradientText';
 import { Header } from '../ui/Header';
 import { ProgressIndicator } from '../ui/ProgressIndicator';
 import { useInsets } from '../ui/safeArea';
+import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
 
 export interface OnboardingViewProps {
@@ -36,6 +39,8 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
   const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
   const reported = useRef<number | null>(null);
   const started = useRef(false);
+  const pager = useRef<FlatList<OnboardingPage>>(null);
+  useMouseDragPaging(pager, W);
   const insets = useInsets();
   const bottomInset = insets.bottom;
   // Clear of the status bar on a phone; a little air above "Welcome" in a browser.
@@ -65,7 +70,8 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
     <View style={[styles.screen, { paddingTop: topInset }]} testID="onboarding">
       <Header displayHeader style={styles.header} />
       <FlatList
-        style={styles.pager}
+        ref={pager}
+        style={[styles.pager, noTextSelection]}
         testID="onboarding-pager"
         data={pages}
         keyExtractor={(page) => page.headline}
@@ -119,6 +125,9 @@ function Page({ page, index }: { page: OnboardingPage; index: number }) {
     </View>
   );
 }
+
+// A mouse drag in the web preview pages the pager rather than selecting its texts.
+const noTextSelection = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },

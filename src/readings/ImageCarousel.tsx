@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type FlatList,
   type ImageStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,6 +17,7 @@ import { palette } from '../app/constants';
 import { H, W } from '../app/window';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem } from '../services/store';
+import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { CardImage, type CardImageSource } from './CardImage';
 import { asCardList } from './cardRecord';
 import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageAt, pageInputRange } from './carousel';
@@ -43,7 +45,8 @@ const { itemWidth, sidePadding } = carouselGeometry(W);
 const REST_MS = 150;
 const useNativeDriver = Platform.OS !== 'web';
 // The browser snaps the pages itself; the phones snap by snapToInterval.
-const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
+// A mouse drag pages it rather than selecting the titles.
+const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', userSelect: 'none' } : {}) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
 /** Card pictures in a horizontal carousel that snaps to one page at a time. */
@@ -52,6 +55,8 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
   const key = useRef<'selectedCards' | 'fullDeck'>(showTitle ? 'selectedCards' : 'fullDeck');
   const started = useRef(false);
   const [scrollX] = useState(() => new Animated.Value(0));
+  const list = useRef<FlatList<Page>>(null);
+  useMouseDragPaging(list, itemWidth);
   const motion = useRef({ offset: 0, settled: true, dragging: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
   const latest = useRef({ onChangeItem, pageCount: images.length });
   useEffect(() => {
@@ -129,6 +134,7 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
 
   return (
     <Animated.FlatList
+      ref={list}
       data={images}
       renderItem={renderItem}
       keyExtractor={(_item, index) => String(index)}
