@@ -2,9 +2,9 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { OnBoarding } from '../launch/OnBoarding';
+import type { RouteName } from '../base/routes';
 import { debugLog } from '../services/debugLog';
 import { onDemand as loadOnDemand } from './onDemand';
-import type { RouteName } from './routes';
 
 // Only the launch screen is in the first bundle; every other screen loads on
 // demand (its own chunk on web) and is fetched in the background while the

@@ -13,8 +13,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../app/constants';
-import { H, W } from '../app/window';
+import { palette } from '../base/constants';
+import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem } from '../services/store';
 import { useMouseDragPaging } from '../ui/useMouseDragPaging';

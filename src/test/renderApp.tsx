@@ -9,7 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../app/App';
-import type { RootParamList, RouteName } from '../app/routes';
+import type { RootParamList, RouteName } from '../base/routes';
 import { ToastHost } from '../ui/Toast';
 
 export const navRef = createNavigationContainerRef<RootParamList>();

@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appGradient, palette } from '../app/constants';
-import { W } from '../app/window';
+import { appGradient, palette } from '../base/constants';
+import { W } from '../base/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { CtaButton } from './CtaButton';
 import { SafeScreen } from './safeArea';

@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../app/constants';
-import { W } from '../app/window';
+import { palette } from '../base/constants';
+import { W } from '../base/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { DateLine } from './DateLine';
 import { useTopMargin } from './safeArea';

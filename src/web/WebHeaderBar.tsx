@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appConstants, appGradient, palette } from '../app/constants';
+import { appConstants, appGradient, palette } from '../base/constants';
 import { BackArrow } from '../ui/BackArrow';
 import { useInsets } from '../ui/safeArea';
 

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { captureLog } from '../../services/debugLog';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { moonvaleRouter, Stack } from '../navigator';
-import type { RootParamList } from '../routes';
+import type { RootParamList } from '../../base/routes';
 import { onDemand } from '../onDemand';
 import { advance } from '../../test/renderApp';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { OnboardingView } from '../../launch/OnboardingView';
 import { advance, renderStackAt, type Route, seedStore, withInsets } from '../../test/renderApp';
-import { setPlatformKindForTests } from '../settings';
+import { setPlatformKindForTests } from '../../base/settings';
 
 // A phone with a notch (or dynamic island) and a home indicator, and an
 // Android phone drawing edge to edge under its status and gesture bars.

@@ -4,7 +4,7 @@
 // notification and tap that passes the notification centre's delegate chain;
 // on Android also taps on Firebase's tray notifications). The app's platform
 // layer runs for real on top of these two stand-ins.
-import { setPlatformKindForTests } from '../../app/settings';
+import { setPlatformKindForTests } from '../../base/settings';
 import * as routing from '../../services/notifications/routing';
 import { advance, renderApp, seedStore, stackNames } from '../../test/renderApp';
 

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { appConstants } from '../../app/constants';
-import { setPlatformKindForTests } from '../../app/settings';
-import { H } from '../../app/window';
+import { appConstants } from '../../base/constants';
+import { setPlatformKindForTests } from '../../base/settings';
+import { H } from '../../base/window';
 import { withInsets } from '../../test/renderApp';
 import { AppFooter } from '../AppFooter';
 import { Header } from '../Header';
