@@ -45,7 +45,7 @@ describe.each(phones)('full-screen pages on an %s', (_phone, kind, insets) => {
   it("a reader's profile", async () => {
     await showPage('PsychicDetails', kind, insets);
     expect(screen.getByTestId('profile-header-content')).toHaveStyle({ paddingTop: insets.top });
-    expect(screen.getByTestId('profile-scroll').props.contentContainerStyle).toContainEqual({ paddingBottom: 32 + insets.bottom });
+    expect(screen.getByTestId('profile-body').props.contentContainerStyle).toContainEqual({ paddingBottom: 32 + insets.bottom });
   });
 
   it.each<[string, Route, string]>([
