@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -23,6 +22,7 @@ import { ProgressIndicator } from '../ui/ProgressIndicator';
 import { useInsets } from '../ui/safeArea';
 import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
+import { Picture } from '../ui/Picture';
 
 export interface OnboardingViewProps {
   /** The launch screen's onboarding variant: 1 gives two pages. */
@@ -113,7 +113,7 @@ function Page({ page, index }: { page: OnboardingPage; index: number }) {
   return (
     <View style={styles.page}>
       <View style={styles.content}>
-        <Image
+        <Picture
           source={page.picture}
           style={[styles.picture, index === 2 ? styles.tallPicture : styles.topMargin]}
           resizeMode="contain"
