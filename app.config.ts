@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { parseSettings, SettingsError } from './src/base/buildSettings.ts';
-import { manifest } from './src/base/constants.ts';
+import { appConstants, manifest } from './src/base/constants.ts';
 import { palette } from './src/ui/theme.ts';
 
 // A bad address stops the build here, with the reason, instead of at run time.
@@ -45,12 +45,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: palette.splash }],
     'expo-status-bar',
-    ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: 'Moonvale001', color: palette.bgStart }],
+    ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: appConstants.channelId, color: palette.bgStart }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     // Registered after Firebase's plugin so that its file edit runs first.
     './plugins/withFirebaseConfigure',
     ['./plugins/withMainComponentName', { name: manifest.name }],
+    // After expo-notifications' plugin, whose manifest entries it corrects.
+    ['./plugins/withNotificationOwnership', { channelId: appConstants.channelId }],
   ],
   extra: { manifestName: manifest.name },
 });

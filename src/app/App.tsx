@@ -1,7 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { Fragment, StrictMode, useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../ui/Toast';
 import { NotificationBanner } from './NotificationBanner';
@@ -38,14 +37,12 @@ export function App() {
   }, []);
   return (
     <DevelopmentChecks>
-      <SafeAreaProvider>
-        <NavigationContainer>
-          <AppStack />
-        </NavigationContainer>
-        <ToastHost />
-        <NotificationBanner />
-        <StatusBar style="dark" />
-      </SafeAreaProvider>
+      <NavigationContainer>
+        <AppStack />
+      </NavigationContainer>
+      <ToastHost />
+      <NotificationBanner />
+      <StatusBar style="dark" />
     </DevelopmentChecks>
   );
 }

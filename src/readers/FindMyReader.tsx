@@ -8,6 +8,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { Header } from '../ui/Header';
 import { lineHeights, palette, spacing, typeScale } from '../ui/theme';
 import { Picture } from '../ui/Picture';
+import { useInsets } from '../ui/safeArea';
 
 type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
 
@@ -16,6 +17,7 @@ const illustrationBackground = require('../../images/userpic_bg.png');
 
 /** The page between every reading and the paid readers: how it works, and one button on. */
 export function FindMyReader({ navigation }: Props) {
+  const { bottom } = useInsets();
   const gotoNextScreen = () => {
     logEvent(AppEvent.Pre_Page_CTA);
     // No parameters: the list opens without a discount.
@@ -24,9 +26,11 @@ export function FindMyReader({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="find-my-reader">
-      <Header displayDate navigation={navigation} tone="black" from="FindMyReader" />
+      <Header displayDate navigation={navigation} tone="black" from="FindMyReader" testID="find-my-reader-top" />
       {/* With a large system font the page scrolls; at the usual size it fits and the picture takes the rest. */}
-      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+      <ScrollView style={styles.column} contentContainerStyle={[styles.columnContent, { paddingBottom: bottom }]}
+        testID="find-my-reader-column"
+      >
         <Text style={styles.heading} accessibilityRole="header">
           Ready To Pick A Tarot Reader?
         </Text>

@@ -14,13 +14,13 @@ import {
 } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
-import { isIos } from '../base/settings';
 import { W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import type { PsychicRecord } from '../services/records';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { useInsets, useTopMargin } from '../ui/safeArea';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
 import { threeCardTarget } from '../ui/tabTarget';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
@@ -80,12 +80,15 @@ export function PsychicList({ navigation, route }: Props) {
 
   // The system back action leaves the screen even while a slow request is pending.
   const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+  const paddingTop = useTopMargin({ ios: topBarMargin.ios, android: spacing.md });
+  const { bottom } = useInsets();
 
   return (
     <View style={styles.page} testID="psychic-list">
       <LinearGradient
         {...appGradient}
-        style={[styles.top, { paddingTop: isIos() ? topBarMargin.ios : spacing.md }]}
+        style={[styles.top, { paddingTop }]}
+        testID="psychic-list-top"
       >
         <View style={styles.topBar}>
           <BackArrow tone="white" hitSlop={12} onPress={goBack} />
@@ -126,6 +129,8 @@ export function PsychicList({ navigation, route }: Props) {
         // which would close the search box while the user types.
         keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         style={styles.list}
+        // The last row scrolls clear of the home indicator.
+        contentContainerStyle={{ paddingBottom: bottom }}
         testID="psychic-rows"
       />
       <LoadingDialog visible={isLoading} message="Finding Readers..." onRequestClose={leaveWhileLoading} />

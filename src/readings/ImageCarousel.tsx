@@ -1,6 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   Animated,
+  type FlatList,
   type ImageStyle,
   Platform,
   type StyleProp,
@@ -12,6 +13,7 @@ import {
 
 import { H, W } from '../base/window';
 import type { CardRecord } from '../services/records';
+import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { CardImage, type CardImageSource } from './CardImage';
 import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageInputRange } from './carousel';
 import { blankCard } from './pictures';
@@ -40,7 +42,8 @@ const blankPages: Page[] = [{ image: blankCard }, { image: blankCard }, { image:
 const { itemWidth, sidePadding } = carouselGeometry(W);
 const useNativeDriver = Platform.OS !== 'web';
 // The browser snaps the pages itself; the phones snap by snapToInterval.
-const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
+// A mouse drag pages it rather than selecting the titles.
+const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', userSelect: 'none' } : {}) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
 /** Card pictures in a horizontal carousel that snaps to one page at a time. */
@@ -48,6 +51,8 @@ export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem
   const images: Page[] = cards ? cards.map((card) => ({ image: card.image, name: card.name })) : blankPages;
   const [scrollX] = useState(() => new Animated.Value(0));
   const rest = useRestingPage(itemWidth, images.length, onChangeItem);
+  const list = useRef<FlatList<Page>>(null);
+  useMouseDragPaging(list, itemWidth);
 
   const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
     useNativeDriver,
@@ -79,6 +84,7 @@ export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem
 
   return (
     <Animated.FlatList
+      ref={list}
       data={images}
       renderItem={renderItem}
       keyExtractor={(_item, index) => String(index)}

@@ -9,7 +9,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StrictMode } from 'react';
+import { type ReactNode, StrictMode } from 'react';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../app/App';
 import type { RootParamList, RouteName } from '../base/routes';
@@ -32,16 +33,26 @@ export async function storedText(key: string): Promise<string | null> {
   return AsyncStorage.getItem(key);
 }
 
-function renderOnStack(initialState?: PartialState<NavigationState>) {
+/** A phone's system bars as the safe-area provider reports them before its first measurement. */
+export function withInsets(insets: Partial<EdgeInsets>, children: ReactNode) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  };
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+function renderOnStack(initialState?: PartialState<NavigationState>, insets?: Partial<EdgeInsets>) {
   // As in a development build: React mounts every screen twice and runs its effects twice.
-  return render(
+  const app = (
     <StrictMode>
       <NavigationContainer ref={navRef} initialState={initialState}>
         <AppStack />
       </NavigationContainer>
       <ToastHost />
-    </StrictMode>,
+    </StrictMode>
   );
+  return render(insets ? withInsets(insets, app) : app);
 }
 
 /** Starts the app as a phone does: the stack with its one launch screen. */
@@ -53,11 +64,15 @@ export type Route = { [R in keyof RootParamList]: { name: R; params?: RootParamL
 
 /**
  * Renders the app's stack holding these screens, bottom to top. With `settle`,
- * the screens' first store reads and timers of 0 ms have run before it returns.
+ * the screens' first store reads and timers of 0 ms have run before it returns;
+ * `insets` are a phone's system bars.
  */
-export async function renderStackAt(routes: (Route | RouteName)[], { settle = false } = {}) {
+export async function renderStackAt(
+  routes: (Route | RouteName)[],
+  { settle = false, insets }: { settle?: boolean; insets?: Partial<EdgeInsets> } = {},
+) {
   const stack = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
-  const view = await renderOnStack({ index: stack.length - 1, routes: stack } as PartialState<NavigationState>);
+  const view = await renderOnStack({ index: stack.length - 1, routes: stack } as PartialState<NavigationState>, insets);
   if (settle) await advance(0);
   return view;
 }

@@ -1,9 +1,9 @@
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { isIos } from '../base/settings';
 import { W } from '../base/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { DateLine } from './DateLine';
+import { useTopMargin } from './safeArea';
 import { palette, spacing, topBarMargin, typeScale } from './theme';
 
 /** What the header needs of its host screen's navigation. */
@@ -21,6 +21,7 @@ export interface HeaderProps {
   tone?: HeaderTone;
   /** The screen named in the back arrow's debug line. */
   from?: string;
+  testID?: string;
 }
 
 export type HeaderTone = 'white' | 'black';
@@ -33,10 +34,13 @@ export function Header({
   style,
   tone = 'white',
   from = 'Header',
+  testID = 'header',
 }: HeaderProps) {
   const look = tones[tone];
+  // Below the status bar and any notch, never nearer the top than the platform's margin.
+  const marginTop = useTopMargin(topBarMargin);
   return (
-    <View style={[styles.row, { marginTop: isIos() ? topBarMargin.ios : topBarMargin.android }, style]} testID="header">
+    <View style={[styles.row, { marginTop }, style]} testID={testID}>
       {displayHeader ? (
         <Text style={styles.welcome}>Welcome</Text>
       ) : (

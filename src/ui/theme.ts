@@ -63,12 +63,15 @@ export const typeScale = {
   display: 22,
   heading: 24,
   answer: 30,
+  /** The moon of the error screen, a text symbol. */
+  symbol: 56,
 } as const;
 
 /** Line heights of the running texts: notes, and paragraphs of body size. */
 export const lineHeights = {
   note: 20,
   body: 22,
+  emphasis: 23,
 } as const;
 
 /** Margins and paddings in density-independent units, smallest first. */

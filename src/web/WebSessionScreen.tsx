@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { SafeScreen } from '../ui/safeArea';
 import { palette } from '../ui/theme';
 import { WebHeaderBar } from './WebHeaderBar';
 
@@ -14,17 +15,17 @@ export interface WebSessionScreenProps {
   children: ReactNode;
 }
 
-/** The page of both web views: the header bar, the web frame under it, and the loading dialog over the frame only. */
+/** The page of both web views: the header bar, the web frame under it (clear of the home indicator), and the loading dialog over the frame only. */
 export function WebSessionScreen({ testID, onBack, isLoading, children }: WebSessionScreenProps) {
   return (
-    <View style={styles.screen} testID={testID}>
+    <SafeScreen edges={['bottom']} style={styles.screen} testID={testID}>
       <WebHeaderBar onBack={onBack} />
       <View style={styles.page}>
         {children}
         {/* Below the header bar, so its back arrow works during a load. */}
         <LoadingDialog visible={isLoading} message="Loading..." cover="area" />
       </View>
-    </View>
+    </SafeScreen>
   );
 }
 
