@@ -21,6 +21,12 @@ type Props = NativeStackScreenProps<RootParamList, 'DailyTarot'>;
 
 const LOADING_MS = 1500;
 
+// The offer of a reader under the text.
+const offer = {
+  title: 'Want To Get More Insights About Your Day ?',
+  line: 'Talk to a live Tarot reader now and get 3 free minutes with each Tarot reader!',
+};
+
 /** One card a day: drawn at the first visit after the day's first start, shown again on every later visit. */
 export function DailyTarot({ navigation }: Props) {
   const [selectedCard, setSelectedCard] = useState<CardRecord | null>(null);
@@ -57,17 +63,7 @@ export function DailyTarot({ navigation }: Props) {
         />
       </View>
       <Text style={styles.name}>{selectedCard?.name ?? ''}</Text>
-      <TextWithOffer
-        offer={{
-          title: 'Want To Get More Insights About Your Day ?',
-          line: 'Talk to a live Tarot reader now and get 3 free minutes with each Tarot reader!',
-          titleStyle: styles.moreTitle,
-        }}
-        scrollStyle={styles.scroll}
-        onClaim={gotoNextScreen}
-        tab={appConstants.dailyTarot}
-        navigation={navigation}
-      >
+      <TextWithOffer offer={offer} titleStyle={styles.moreTitle} scrollStyle={styles.scroll} onClaim={gotoNextScreen} tab={appConstants.dailyTarot} navigation={navigation}>
         <Text style={[readingText.paragraph, styles.paragraph]}>{selectedCard?.takeaway_125 ?? placeholderParagraph}</Text>
         {!selectedCard && <Text style={readingText.paragraph} />}
       </TextWithOffer>

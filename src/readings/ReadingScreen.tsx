@@ -40,8 +40,10 @@ export function claimFreeMinutes(event: AppEvent, navigation: { navigate(route: 
 export interface TextWithOfferProps {
   /** The reading's text, above the offer. */
   children: ReactNode;
-  /** The offer of a reader under the text: its title, in the screen's own placement, and its line. */
-  offer: { title: string; line: string; titleStyle: StyleProp<TextStyle> };
+  /** The offer of a reader under the text: its title and its line. */
+  offer: { title: string; line: string };
+  /** The offer's title, in the screen's own placement. */
+  titleStyle: StyleProp<TextStyle>;
   scrollStyle: StyleProp<ViewStyle>;
   onClaim: () => void;
   tab: TabIndex;
@@ -49,12 +51,12 @@ export interface TextWithOfferProps {
 }
 
 /** The end of the daily card and the yes/no answer: the text and the offer scroll, then CLAIM 3 FREE MINUTES and the tab bar. */
-export function TextWithOffer({ children, offer, scrollStyle, onClaim, tab, navigation }: TextWithOfferProps) {
+export function TextWithOffer({ children, offer, titleStyle, scrollStyle, onClaim, tab, navigation }: TextWithOfferProps) {
   return (
     <>
       <ScrollView focusable={focusableOnWeb} style={scrollStyle} contentContainerStyle={offerLayout.scrollContent}>
         {children}
-        <Text style={offer.titleStyle}>{offer.title}</Text>
+        <Text style={titleStyle}>{offer.title}</Text>
         <Text style={offerLayout.line}>{offer.line}</Text>
       </ScrollView>
       <CtaButton title="CLAIM 3 FREE MINUTES" onPress={onClaim} style={offerLayout.cta} />

@@ -21,6 +21,12 @@ interface Reading {
   answer: YesNoAnswer;
 }
 
+// The offer of a reader under the text.
+const offer = {
+  title: 'Want To Know More About Your Future?',
+  line: 'Try our online tarot readers - your first 3 chat minutes are free with each reader!',
+};
+
 /** A card from the whole deck and a separate coin toss; nothing is kept once the screen closes. */
 export function YesNoResult({ navigation }: Props) {
   // The placeholder form comes with an answer of its own; the card comes with a fresh one,
@@ -52,17 +58,7 @@ export function YesNoResult({ navigation }: Props) {
         style={styles.picture}
         accessibilityLabel={getCardName()}
       />
-      <TextWithOffer
-        offer={{
-          title: 'Want To Know More About Your Future?',
-          line: 'Try our online tarot readers - your first 3 chat minutes are free with each reader!',
-          titleStyle: styles.moreTitle,
-        }}
-        scrollStyle={styles.scroll}
-        onClaim={gotoNextScreen}
-        tab={appConstants.yesNoTarot}
-        navigation={navigation}
-      >
+      <TextWithOffer offer={offer} titleStyle={styles.moreTitle} scrollStyle={styles.scroll} onClaim={gotoNextScreen} tab={appConstants.yesNoTarot} navigation={navigation}>
         <Text style={[readingText.paragraph, styles.paragraph]}>{getCardDescription()}</Text>
       </TextWithOffer>
     </ReadingScreen>
