@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { appConstants } from '../base/constants';
@@ -13,6 +13,7 @@ import { claimFreeMinutes, ReadingScreen, TextWithOffer } from './ReadingScreen'
 import { readingText } from './readingText';
 import { drawReading, getYesNoAnswer, type YesNoAnswer } from './yesNo';
 import { spacing, typeScale } from '../ui/theme';
+import { useFirstShow } from '../ui/useFirstShow';
 
 type Props = NativeStackScreenProps<RootParamList, 'YesNoResult'>;
 
@@ -32,13 +33,8 @@ export function YesNoResult({ navigation }: Props) {
   // The placeholder form comes with an answer of its own; the card comes with a fresh one,
   // and that pair stays while the user reads, scrolls or comes back.
   const [{ selectedCard, answer }, setReading] = useState<Reading>(() => ({ selectedCard: null, answer: getYesNoAnswer() }));
-  const drawn = useRef(false);
-
-  useEffect(() => {
-    if (drawn.current) return;
-    drawn.current = true;
-    setReading(drawReading());
-  }, []);
+  // The draw happens when the screen is created, after its placeholder form was drawn.
+  useFirstShow(() => setReading(drawReading()));
 
   const getCardName = () => selectedCard?.name ?? 'The Fool';
   const getCardDescription = () => selectedCard?.takeaway_80 ?? `${placeholderParagraph}\n`;
