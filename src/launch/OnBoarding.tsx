@@ -1,138 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
 
-import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { isIos, settings } from '../base/settings';
-import { splash } from '../platform/splash';
-import type { RemoteValue } from '../platform/types';
-import { debugLog } from '../services/debugLog';
-import { AppEvent, logEvent } from '../services/events';
-import { setupNotifications } from '../services/notifications/setupNotifications';
-import { session } from '../services/session';
-import { retrieveItem, storeItem } from '../services/store';
-import { showToast } from '../ui/Toast';
-import type { LaunchHost } from '../services/notifications/launchHost';
 import { OnboardingView } from './OnboardingView';
-import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
 import { SplashPicture } from './SplashPicture';
-import { type AfterSplash, screenAfterSplash } from './launchDecision';
-import { isVisitedToday } from './visitedToday';
-import { useFirstShow } from '../ui/useFirstShow';
-
-export const SPLASH_MS = 3000;
+import { useLaunchSequence } from './useLaunchSequence';
 
 type Props = NativeStackScreenProps<RootParamList, 'OnBoarding'>;
 
-interface LaunchFields {
-  loginComplete?: boolean;
-  fromNotification?: unknown;
-  isRegister: boolean;
-}
-
 /** The launch screen: splash, remote settings, visited flags, then on or onboarding. */
 export function OnBoarding({ navigation }: Props) {
-  const [showSplash, setShowSplash] = useState(true);
-  const [screenIndex, setScreenIndex] = useState(-1);
-  const [iosReview, setIosReview] = useState<RemoteValue>(2);
-  // Read by the splash timer as they stand when it fires, so kept outside render.
-  const fields = useRef<LaunchFields>({ isRegister: false });
-  const mounted = useRef(true);
-  // The decision step waits until the onboarding view has been drawn once.
-  const decisionPending = useRef(false);
-
-  const gotoNextScreen = (next: AfterSplash) => {
-    logEvent(AppEvent.OnBoarding_Finish);
-    // Nothing in the app writes isRegister, and a user who finished sign-in is
-    // registered, so iOS goes on exactly as Android does.
-    if (isIos() && !fields.current.isRegister) debugLog('OnBoarding: no registration flag, going on');
-    navigation.replace(next);
-  };
-
-  const initApp = () => {
-    const next = screenAfterSplash({ ...fields.current, threeTarotVisitedToday: session.threeTarotVisitedToday });
-    if (next) gotoNextScreen(next);
-    storeItem('fromNotification', false);
-  };
-
-  const startNow = (choice: 'Signup') => {
-    if (choice !== 'Signup') return;
-    const url = `${settings.mobileSiteBase}/pages/registration/sign-up.aspx?BanID=${encodeURIComponent(appConstants.bannerID)}`;
-    storeItem('displayUrl', url).then(() => navigation.replace('WebView', { showBackButton: false }));
-  };
-
-  const endSplash = () => {
-    splash.hide().catch((error) => debugLog('OnBoarding: hiding the splash failed:', error));
-    initApp();
-  };
-
-  // Runs after the onboarding view's first show (children's effects run first),
-  // so its first page is seen, and logged, before a signed-in user moves on.
-  useEffect(() => {
-    if (showSplash || !decisionPending.current) return;
-    decisionPending.current = false;
-    endSplash();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [showSplash]);
-
-  // Set again on every mount: React mounts a screen twice in development.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useFirstShow(() => {
-    const host: LaunchHost = {
-      replace: (route, params) => (navigation.replace as (r: string, p?: object) => void)(route, params),
-      navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
-      setLoginComplete: (value) => (fields.current.loginComplete = value),
-      showMessage: showToast,
-      get loginComplete() {
-        return fields.current.loginComplete;
-      },
-      get threeTarotVisitedToday() {
-        return session.threeTarotVisitedToday;
-      },
-    };
-
-    setupNotifications(host);
-    getRemoteConfig('category_id');
-    getRemoteConfig('hide_gpay_button');
-    getRemoteConfig('hide_google_login');
-    getRemoteConfigIosReview(setIosReview);
-
-    setTimeout(() => {
-      if (mounted.current) {
-        decisionPending.current = true;
-        setShowSplash(false);
-      } else {
-        // Already replaced: the timer still hides the splash and decides.
-        endSplash();
-      }
-    }, SPLASH_MS);
-
-    retrieveItem('loginComplete').then((value) => {
-      if (value !== null && value === 'true') fields.current.loginComplete = true;
-    });
-    retrieveItem('fromNotification').then((value) => {
-      fields.current.fromNotification = value ?? false;
-    });
-    retrieveItem('threeTarotVisitedDate').then((value) => {
-      const flag = isVisitedToday(value);
-      session.threeTarotVisitedToday = flag;
-      storeItem('threeTarotVisited', flag);
-    });
-    retrieveItem('fullDeckVisitedDate').then((value) => storeItem('fullDeckVisited', isVisitedToday(value)));
-    retrieveItem('dailyTarotVisitedDate').then((value) => storeItem('dailyTarotVisited', isVisitedToday(value)));
-    retrieveItem('isRegister').then((value) => {
-      // A failed read gives no value, which counts as registered.
-      fields.current.isRegister = value !== null;
-    });
-    // The start-up sequence runs once, when the launch screen is created.
-  });
-
+  const { showSplash, screenIndex, setScreenIndex, iosReview, startNow } = useLaunchSequence(navigation);
   if (showSplash) return <SplashPicture />;
   return (
     <OnboardingView
