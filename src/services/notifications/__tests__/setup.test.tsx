@@ -133,11 +133,11 @@ describe('the once-only reminder schedule', () => {
     expect(fakeLocalNotifications.scheduled.map((s) => s.notification.body)).toEqual(['Ask the cards.', 'Today’s card.', 'Readers are online.']);
   });
 
-  it('an empty list schedules nothing and still marks the schedule sent', async () => {
+  it('an empty list schedules nothing and stores nothing, so a later file is still used', async () => {
     fakeFileStorage.files['Notifications.json'] = { notifications: [] };
     await start();
     expect(fakeLocalNotifications.scheduled).toEqual([]);
-    expect(await storedText('all_user_notification_status')).toBe('"sent"');
+    expect(await storedText('all_user_notification_status')).toBeNull();
   });
 
   it.each<[string, () => void, RegExp]>([
