@@ -23,8 +23,9 @@ test('a deep link pushed during the splash opens the daily card from the banner'
   const stored = await storage(page);
   expect(stored.fromNotification).toBe('false');
   expect(JSON.parse(stored.dailyTarot).name).toBeTruthy();
-  // The launch screen was gone before its onboarding pages could show; its timer still decided.
-  expect(await loggedEvents(request)).toEqual(['OnBoarding_Finish']);
+  // The launch screen was gone before its onboarding pages could show: no finish is logged for it.
+  await page.waitForTimeout(500);
+  expect(await loggedEvents(request)).toEqual([]);
 });
 
 test('a promo that starts the app opens the reader list with the discount', async ({ page }) => {

@@ -28,7 +28,7 @@ interface LaunchFields {
 }
 
 /** The launch screen: splash, remote settings, visited flags, then on or onboarding. */
-export function OnBoarding({ navigation }: Props) {
+export function OnBoarding({ navigation, route }: Props) {
   const [showSplash, setShowSplash] = useState(true);
   const [screenIndex, setScreenIndex] = useState(-1);
   const [iosReview, setIosReview] = useState<RemoteValue>(2);
@@ -39,7 +39,19 @@ export function OnBoarding({ navigation }: Props) {
   // The decision step waits until the onboarding view has been drawn once.
   const decisionPending = useRef(false);
 
+  // A notification may have replaced the launch screen before the splash ended.
+  const isInStack = (): boolean => {
+    if (!mounted.current) return false;
+    try {
+      return navigation.getState().routes.some((entry) => entry.key === route.key);
+    } catch {
+      return false;
+    }
+  };
+
   const gotoNextScreen = () => {
+    // The finish is logged only when the launch screen really moves on.
+    if (!isInStack()) return;
     logEvent(AppEvent.OnBoarding_Finish);
     // Nothing in the app writes isRegister, and a user who finished sign-in is
     // registered, so iOS goes on exactly as Android does.
@@ -86,6 +98,7 @@ export function OnBoarding({ navigation }: Props) {
     if (started.current) return;
     started.current = true;
     const host: LaunchHost = {
+      isInStack,
       replace: (route, params) => (navigation.replace as (r: string, p?: object) => void)(route, params),
       navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
       setLoginComplete: (value) => (fields.current.loginComplete = value),

@@ -2,8 +2,10 @@ import type { RootParamList } from '../app/routes';
 
 // What the notification routing may do through the launch screen: it acts
 // with the launch screen's own navigation, so a replace after the launch
-// screen has gone changes nothing.
+// screen has gone changes nothing; the routing asks isInStack() first.
 export interface LaunchHost {
+  /** Whether the launch screen is still in the stack (during the splash or the onboarding pages). */
+  isInStack(): boolean;
   replace<R extends keyof RootParamList>(route: R, params?: RootParamList[R]): void;
   navigate<R extends keyof RootParamList>(route: R, params?: RootParamList[R]): void;
   setLoginComplete(value: boolean): void;

@@ -168,8 +168,8 @@ describe('sign up and the routing hand-offs', () => {
     expect(stackNames()).toEqual(['DailyTarot']);
     await advance(2000);
     expect(stackNames()).toEqual(['DailyTarot']);
-    // The timer still ran its decision step.
-    expect(fakeAnalytics.events).toEqual(['OnBoarding_Finish']);
+    // The timer still ran its decision step, but logs no finish that did not happen.
+    expect(fakeAnalytics.events).toEqual([]);
     expect(fakeSplash.hidden).toBe(true);
     expect(await storedText('fromNotification')).toBe('false');
   });

@@ -1,3 +1,4 @@
+import type { RootParamList } from '../../app/routes';
 import type { LaunchHost } from '../../launch/launchHost';
 import { launchState } from '../../launch/launchState';
 import { splash } from '../../platform/splash';
@@ -7,12 +8,19 @@ import { debugLog } from '../debugLog';
 import { retrieveItem, storeItem } from '../store';
 import { isNumeric } from './isNumeric';
 
-// An opened notification is routed through the launch screen: its replaces
-// do nothing once the launch screen has left the stack. Payload values are
+// An opened notification is routed through the launch screen. While the
+// launch screen is in the stack its target takes the launch screen's place;
+// once it has gone (the app is in use), the target is opened with the app's
+// navigate, so the notification still opens what it names. Payload values are
 // outside input: they are compared, passed on as parameters or stored, never run.
 
 const hideSplash = () => splash.hide().catch(() => undefined);
 const isBlank = (value: string | undefined) => value === undefined || value.trim() === '';
+
+function open<R extends keyof RootParamList>(host: LaunchHost, route: R, params?: RootParamList[R]): void {
+  if (host.isInStack()) host.replace(route, params);
+  else host.navigate(route, params);
+}
 
 async function isSignedIn(): Promise<boolean> {
   const value = await retrieveItem('loginComplete');
@@ -23,23 +31,23 @@ export function handleDiscountNotification(host: LaunchHost, data: NotificationD
   hideSplash();
   const { banid, rate } = data;
   if (isBlank(banid) || isBlank(rate)) return;
-  host.replace('PsychicList', { banId: banid, discountRate: isNumeric(rate) ? rate : 0 });
+  open(host, 'PsychicList', { banId: banid, discountRate: isNumeric(rate) ? rate : 0 });
 }
 
 export async function redirectToDeepLink(host: LaunchHost, name: string): Promise<void> {
   switch (name) {
     case 'three_tarot':
-      return host.replace(launchState.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+      return open(host, launchState.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
     case 'full_deck': {
       const drawn = await retrieveItem('fullDeckVisited');
-      return host.replace(drawn === true ? 'FullDeckResult' : 'FullDeck');
+      return open(host, drawn === true ? 'FullDeckResult' : 'FullDeck');
     }
     case 'daily_tarot':
-      return host.replace('DailyTarot');
+      return open(host, 'DailyTarot');
     case 'yes_no_tarot':
-      return host.replace('YesNoTarot');
+      return open(host, 'YesNoTarot');
     default:
-      return host.replace('PsychicList');
+      return open(host, 'PsychicList');
   }
 }
 
@@ -52,7 +60,7 @@ const reminderTargets = {
 
 export function redirect(host: LaunchHost, notificationId: string): void {
   const target = reminderTargets[notificationId as keyof typeof reminderTargets];
-  if (target) host.replace(target);
+  if (target) open(host, target);
 }
 
 export async function redirectOnNotification(
@@ -79,7 +87,9 @@ export async function redirectOnNotification(
   }
   if (!(await isSignedIn())) return;
   host.setLoginComplete(true);
-  storeItem('fromNotification', true);
+  // Only a start routed by a notification skips the launch's own choice; a
+  // notification opened while the app is in use must not mark the next start.
+  if (host.isInStack()) storeItem('fromNotification', true);
   hideSplash();
   if (!isBlank(data.redirect_to)) await redirectToDeepLink(host, data.redirect_to!);
   else redirect(host, notificationId);

@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setPlatformKindForTests } from '../../../app/settings';
-import { fakeFileStorage, fakeLocalNotifications, fakePush, fakeSplash } from '../../../platform/fakes';
-import { advance, renderApp, seedStore, stackNames, storedText } from '../../../test/renderApp';
+import { act } from '@testing-library/react-native';
+
+import { fakeAnalytics, fakeFileStorage, fakeLocalNotifications, fakePush, fakeSplash } from '../../../platform/fakes';
+import { advance, navRef, renderApp, seedStore, stackNames, storedText } from '../../../test/renderApp';
 import { captureLog } from '../../debugLog';
 
 const schedule = {
@@ -182,14 +184,34 @@ describe('opened notifications on the real stack', () => {
     expect(stackNames()).toEqual(['DailyTarot']);
   });
 
-  it('a deep link after the launch screen left the stack changes no screen but marks the next start', async () => {
+  it.each<[string, string[], string[]]>([
+    ['on the draw', [], ['SelectCardsFromDeck', 'DailyTarot']],
+    ['with the daily card lower in the stack', ['DailyTarot', 'FindMyReader'], ['SelectCardsFromDeck', 'DailyTarot']],
+  ])('a deep link after the launch screen left the stack opens its target %s, and leaves the next start alone', async (_label, pushed, after) => {
     await start(signedIn);
     await advance(3000);
     expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+    for (const name of pushed) await act(async () => navRef.navigate(name as never));
     fakePush.open({ notificationId: 'x', data: { redirect_to: 'daily_tarot' } });
     await advance(10);
+    expect(stackNames()).toEqual(after);
+    expect(await storedText('fromNotification')).toBe('false');
+  });
+
+  it('the splash end logs the finish only when it moves the launch screen', async () => {
+    await start(signedIn);
+    fakePush.open({ notificationId: 'notification_48' });
+    await advance(10);
+    expect(stackNames()).toEqual(['DailyTarot']);
+    await advance(3000);
+    expect(fakeAnalytics.events).not.toContain('OnBoarding_Finish');
+  });
+
+  it('a signed-in start with no notification logs the finish once as it moves on', async () => {
+    await start(signedIn);
+    await advance(3000);
     expect(stackNames()).toEqual(['SelectCardsFromDeck']);
-    expect(await storedText('fromNotification')).toBe('true');
+    expect(fakeAnalytics.events.filter((e) => e === 'OnBoarding_Finish')).toHaveLength(1);
   });
 
   it('a promotion address still opens the web view after the launch screen is gone', async () => {
