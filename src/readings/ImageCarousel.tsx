@@ -16,8 +16,9 @@ import { palette } from '../app/constants';
 import { H, W } from '../app/window';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem } from '../services/store';
+import { decodeFullDeck, decodeSelectedCards } from '../services/storedValues';
 import { CardImage, type CardImageSource } from './CardImage';
-import { asCardList } from './cardRecord';
+import { tarotDeck } from './deck';
 import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageAt, pageInputRange } from './carousel';
 import { blankCard } from './pictures';
 
@@ -62,10 +63,10 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
     if (started.current) return;
     started.current = true;
     // Read once: later changes to the store do not reach a carousel already shown.
-    retrieveItem(key.current).then((stored) => {
-      const cards = asCardList(stored);
+    const decode = key.current === 'selectedCards' ? decodeSelectedCards : decodeFullDeck;
+    retrieveItem(key.current, (value) => decode(value, tarotDeck)).then((cards) => {
       if (!cards) {
-        debugLog(`ImageCarousel: Failed to retrieve ${key.current}:`, stored === null ? 'nothing stored' : 'not a list of cards');
+        debugLog(`ImageCarousel: Failed to retrieve ${key.current}:`, cards === null ? 'nothing stored, or no cards that can be shown' : 'the read failed');
         return;
       }
       setImages(cards.map((card) => ({ image: card.image, name: card.name })));
