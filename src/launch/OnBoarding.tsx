@@ -10,6 +10,7 @@ import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { setupNotifications } from '../services/notifications/setupNotifications';
 import { retrieveItem, storeItem } from '../services/store';
+import { decodeDrawDate, decodeFlag, drawCanBeShown } from '../services/storedValues';
 import type { LaunchHost } from './launchHost';
 import { launchState } from './launchState';
 import { OnboardingView } from './OnboardingView';
@@ -126,16 +127,27 @@ export function OnBoarding({ navigation, route }: Props) {
     retrieveItem('loginComplete').then((value) => {
       if (value !== null && value === 'true') fields.current.loginComplete = true;
     });
-    retrieveItem('fromNotification').then((value) => {
+    retrieveItem('fromNotification', decodeFlag).then((value) => {
       fields.current.fromNotification = value ?? false;
     });
-    retrieveItem('threeTarotVisitedDate').then((value) => {
-      const flag = isVisitedToday(value);
+    // A draw whose stored cards can't be shown counts as not drawn today, so
+    // the tab bar, the deep links and the daily card offer a new draw. The
+    // cards are read first: their answers are in when the dates come back.
+    const shown = { selectedCards: false, fullDeck: false, dailyTarot: false };
+    retrieveItem('selectedCards').then((value) => (shown.selectedCards = drawCanBeShown.selectedCards(value)));
+    retrieveItem('fullDeck').then((value) => (shown.fullDeck = drawCanBeShown.fullDeck(value)));
+    retrieveItem('dailyTarot').then((value) => (shown.dailyTarot = drawCanBeShown.dailyTarot(value)));
+    retrieveItem('threeTarotVisitedDate', decodeDrawDate).then((value) => {
+      const flag = isVisitedToday(value) && shown.selectedCards;
       launchState.threeTarotVisitedToday = flag;
       storeItem('threeTarotVisited', flag);
     });
-    retrieveItem('fullDeckVisitedDate').then((value) => storeItem('fullDeckVisited', isVisitedToday(value)));
-    retrieveItem('dailyTarotVisitedDate').then((value) => storeItem('dailyTarotVisited', isVisitedToday(value)));
+    retrieveItem('fullDeckVisitedDate', decodeDrawDate).then((value) =>
+      storeItem('fullDeckVisited', isVisitedToday(value) && shown.fullDeck),
+    );
+    retrieveItem('dailyTarotVisitedDate', decodeDrawDate).then((value) =>
+      storeItem('dailyTarotVisited', isVisitedToday(value) && shown.dailyTarot),
+    );
     retrieveItem('isRegister').then((value) => {
       // A failed read gives no value, which counts as registered.
       fields.current.isRegister = value !== null;
