@@ -135,10 +135,11 @@ test.describe('three cards stored today that cannot all be shown', () => {
   });
 
   test('a reading text of the wrong form: the reading shows the card as the deck has it', async ({ page }) => {
-    const cards = [tarotDeck[0], { ...tarotDeck[6], three_card_career_text: { text: 'x' } }, tarotDeck[17]];
+    const cards = [{ ...tarotDeck[0], three_card_love_text: { text: 'x' }, name: 0 }, tarotDeck[6], tarotDeck[17]];
     await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify(cards) });
     await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
-    await expect(page.getByRole('img', { name: 'Career: The Lovers' })).toBeAttached();
+    await expect(page.getByTestId('three-tarot-description')).toHaveText(/^If you are single, say yes to an unexpected invitation, even one/);
+    await expect(page.getByRole('img', { name: 'Love: The Fool' })).toBeAttached();
     await expect(page.getByRole('tab', { name: "Today's 3 Tarot" })).toBeVisible();
   });
 });
