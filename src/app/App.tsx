@@ -7,7 +7,7 @@ import { ToastHost } from '../ui/Toast';
 import { NotificationBanner } from './NotificationBanner';
 
 import { moonvaleRouter, Stack } from './navigator';
-import { routeNames } from './routes';
+import { routeNames } from '../base/routes';
 import { preloadScreens, screens } from './screens';
 
 /** The stack, inside the one container that holds it; every start begins at OnBoarding. */

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { palette } from '../app/constants';
-import { H, W } from '../app/window';
+import { palette } from '../base/constants';
+import { H, W } from '../base/window';
 import { GradientText } from '../ui/GradientText';
 import { hasDiscount, shortNumber } from './numbers';
-import type { PsychicRecord } from './psychicRecord';
+import type { PsychicRecord } from '../services/readerRecord';
 import { getDisplayTitle } from './titles';
 
 export { getDisplayTitle, titleCase } from './titles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setPlatformKindForTests } from '../../app/settings';
+import { setPlatformKindForTests } from '../../base/settings';
 import { fakeAnalytics, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
 import {
@@ -14,7 +14,7 @@ import {
   storedText,
 } from '../../test/renderApp';
 import { tarotDeck } from '../../readings/deck';
-import type { LaunchHost } from '../launchHost';
+import type { LaunchHost } from '../../services/notifications/launchHost';
 
 let host: LaunchHost | undefined;
 jest.mock('../../services/notifications/setupNotifications', () => ({
@@ -221,5 +221,14 @@ describe('sign up and the routing hand-offs', () => {
     await act(async () => host!.navigate('WebView', { showBackButton: true }));
     await advance(2500);
     expect(stackNames()).toEqual(['ThreeTarot', 'WebView']);
+  });
+
+  it.each([
+    ['drawn today', JSON.stringify(TODAY), true],
+    ['drawn yesterday', JSON.stringify(YESTERDAY), false],
+    ['never drawn', undefined, false],
+  ])('hands the notification routing the three-card flag it worked out (%s)', async (_label, drawn, expected) => {
+    await launch(drawn ? { threeTarotVisitedDate: drawn, selectedCards: THREE_CARDS } : {});
+    expect(host!.threeTarotVisitedToday).toBe(expected);
   });
 });

@@ -1,9 +1,8 @@
-import type { RootParamList } from '../../app/routes';
-import type { LaunchHost } from '../../launch/launchHost';
-import { launchState } from '../../launch/launchState';
+import type { RootParamList } from '../../base/routes';
+import type { LaunchHost } from './launchHost';
 import { splash } from '../../platform/splash';
 import type { NotificationData } from '../../platform/types';
-import { isAllowedPageUrl } from '../../web/urlPolicy';
+import { isAllowedPageUrl } from '../urlPolicy';
 import { debugLog } from '../debugLog';
 import { retrieveItem, storeItem } from '../store';
 import { isNumeric } from './isNumeric';
@@ -37,7 +36,7 @@ export function handleDiscountNotification(host: LaunchHost, data: NotificationD
 export async function redirectToDeepLink(host: LaunchHost, name: string): Promise<void> {
   switch (name) {
     case 'three_tarot':
-      return open(host, launchState.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+      return open(host, host.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
     case 'full_deck': {
       const drawn = await retrieveItem('fullDeckVisited');
       return open(host, drawn === true ? 'FullDeckResult' : 'FullDeck');

@@ -1,18 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LaunchHost } from '../../../launch/launchHost';
-import { launchState } from '../../../launch/launchState';
+import type { LaunchHost } from '../launchHost';
 import { fakeSplash } from '../../../platform/fakes';
 import { redirectOnNotification } from '../routing';
 
 type Call = [string, string, object | undefined];
 
-function fakeHost(inStack = true) {
+interface HostState {
+  /** The launch screen is still in the stack; false once the app is in use. */
+  inStack?: boolean;
+  drawnToday?: boolean;
+}
+
+function fakeHost({ inStack = true, drawnToday: threeTarotVisitedToday }: HostState = {}) {
   const calls: Call[] = [];
   const host: LaunchHost & { calls: Call[]; login: boolean | undefined } = {
     calls,
     login: undefined,
     isInStack: () => inStack,
+    threeTarotVisitedToday,
     replace: (route, params) => void calls.push(['replace', route, params]),
     navigate: (route, params) => void calls.push(['navigate', route, params]),
     setLoginComplete(value) {
@@ -29,12 +35,11 @@ const SIGNED_IN = { loginComplete: '"true"' };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  launchState.threeTarotVisitedToday = undefined;
 });
 
-async function route(store: Record<string, string>, id: string, data?: Record<string, string>, inStack = true) {
+async function route(store: Record<string, string>, id: string, data?: Record<string, string>, state?: HostState) {
   await AsyncStorage.multiSet(Object.entries(store));
-  const host = fakeHost(inStack);
+  const host = fakeHost(state);
   await redirectOnNotification(host, id, data);
   return host;
 }
@@ -69,8 +74,7 @@ describe('routing an opened notification', () => {
   });
 
   it('three_tarot drawn today opens the reading', async () => {
-    launchState.threeTarotVisitedToday = true;
-    const host = await route(SIGNED_IN, 'd', { redirect_to: 'three_tarot' });
+    const host = await route(SIGNED_IN, 'd', { redirect_to: 'three_tarot' }, { drawnToday: true });
     expect(host.calls).toEqual([['replace', 'ThreeTarot', undefined]]);
   });
 
@@ -106,12 +110,12 @@ describe('a notification opened while the app is in use (the launch screen has l
     ['another reminder', SIGNED_IN, 'notification_30', undefined, []],
     ['a deep link for a signed-out user', {}, 'd6', { redirect_to: 'daily_tarot' }, []],
   ])('%s opens its target with navigate', async (_label, store, id, data, calls) => {
-    const host = await route(store, id, data, false);
+    const host = await route(store, id, data, { inStack: false });
     expect(host.calls).toEqual(calls);
   });
 
   it('leaves the next start alone: fromNotification is not written', async () => {
-    const host = await route(SIGNED_IN, 'notification_48', undefined, false);
+    const host = await route(SIGNED_IN, 'notification_48', undefined, { inStack: false });
     expect(host.calls).toEqual([['navigate', 'DailyTarot', undefined]]);
     expect(await AsyncStorage.getItem('fromNotification')).toBeNull();
     expect(host.loginComplete).toBe(true);

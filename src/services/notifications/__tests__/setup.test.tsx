@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setPlatformKindForTests } from '../../../app/settings';
 import { act } from '@testing-library/react-native';
 
+import { setPlatformKindForTests } from '../../../base/settings';
 import { fakeAnalytics, fakeFileStorage, fakeLocalNotifications, fakePush, fakeSplash } from '../../../platform/fakes';
 import { advance, navRef, renderApp, seedStore, stackNames, storedText } from '../../../test/renderApp';
 import { captureLog } from '../../debugLog';
