@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Image, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { appGradient, palette } from '../base/constants';
 import type { RootParamList } from '../base/routes';
@@ -17,6 +17,7 @@ import { hasLiveContact, isExpert } from './psychicRecord';
 import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
 import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
 import { ReviewItem } from './ReviewRow';
+import { Picture } from '../ui/Picture';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
 
@@ -126,7 +127,7 @@ export function PsychicDetails({ navigation }: Props) {
             <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
             <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
             <Text style={styles.powered}>Powered by</Text>
-            <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
+            <Picture source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
             <View style={styles.separator} />
             <Text style={styles.heading} accessibilityRole="header">
               Reviews
