@@ -17,9 +17,10 @@ import { palette } from '../base/constants';
 import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem } from '../services/store';
+import { decodeFullDeck, decodeSelectedCards } from '../services/storedValues';
 import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { CardImage, type CardImageSource } from './CardImage';
-import { asCardList } from './cardRecord';
+import { tarotDeck } from './deck';
 import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageAt, pageInputRange } from './carousel';
 import { blankCard } from './pictures';
 
@@ -67,10 +68,10 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
     if (started.current) return;
     started.current = true;
     // Read once: later changes to the store do not reach a carousel already shown.
-    retrieveItem(key.current).then((stored) => {
-      const cards = asCardList(stored);
+    const decode = key.current === 'selectedCards' ? decodeSelectedCards : decodeFullDeck;
+    retrieveItem(key.current, (value) => decode(value, tarotDeck)).then((cards) => {
       if (!cards) {
-        debugLog(`ImageCarousel: Failed to retrieve ${key.current}:`, stored === null ? 'nothing stored' : 'not a list of cards');
+        debugLog(`ImageCarousel: Failed to retrieve ${key.current}:`, cards === null ? 'nothing stored, or no cards that can be shown' : 'the read failed');
         return;
       }
       setImages(cards.map((card) => ({ image: card.image, name: card.name })));

@@ -8,6 +8,7 @@ import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import type { PsychicRecord } from '../services/readerRecord';
 import { retrieveItem, storeItem } from '../services/store';
+import { decodeAppInstalled } from '../services/storedValues';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { createLoadReports, watchChatAddress } from './addressWatch';
@@ -56,7 +57,8 @@ export function StartChat({ navigation }: Props) {
     retrieveItem('hide_google_login').then((value) => {
       if (value !== null && value !== undefined) fields.current.hide_google_login = value;
     });
-    retrieveItem('appInstalled').then((value) => {
+    // A value of the wrong form counts as not yet installed and is rewritten.
+    retrieveItem('appInstalled', decodeAppInstalled).then((value) => {
       if (value !== null) return;
       logEvent(AppEvent.App_Installs);
       storeItem('appInstalled', 'true');
