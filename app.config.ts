@@ -1,12 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { parseSettings, SettingsError } from './src/base/buildSettings.ts';
+import { isReleaseProfile, parseSettings, SettingsError } from './src/base/buildSettings.ts';
 import { appConstants, manifest } from './src/base/constants.ts';
 import { palette } from './src/ui/theme.ts';
 
 // A bad address stops the build here, with the reason, instead of at run time.
 try {
-  parseSettings({ ...process.env, PORT: process.env.EXPO_PUBLIC_SANDBOX_PORT });
+  parseSettings({ ...process.env, PORT: process.env.EXPO_PUBLIC_SANDBOX_PORT }, undefined, isReleaseProfile(process.env));
 } catch (error) {
   if (error instanceof SettingsError) {
     console.error(`Moonvale settings: ${error.message}`);

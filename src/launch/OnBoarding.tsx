@@ -8,8 +8,8 @@ import { useLaunchSequence } from './useLaunchSequence';
 type Props = NativeStackScreenProps<RootParamList, 'OnBoarding'>;
 
 /** The launch screen: splash, remote settings, visited flags, then on or onboarding. */
-export function OnBoarding({ navigation }: Props) {
-  const { showSplash, screenIndex, setScreenIndex, iosReview, startNow } = useLaunchSequence(navigation);
+export function OnBoarding({ navigation, route }: Props) {
+  const { showSplash, screenIndex, setScreenIndex, iosReview, startNow } = useLaunchSequence(navigation, route.key);
   if (showSplash) return <SplashPicture />;
   return (
     <OnboardingView

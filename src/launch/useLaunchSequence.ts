@@ -31,7 +31,7 @@ interface LaunchFields {
  * settings and the day flags set going when the screen is created, the splash
  * for SPLASH_MS, then the choice of where to go, and the sign-up.
  */
-export function useLaunchSequence(navigation: NativeStackNavigationProp<RootParamList, 'OnBoarding'>) {
+export function useLaunchSequence(navigation: NativeStackNavigationProp<RootParamList, 'OnBoarding'>, routeKey: string) {
   const [showSplash, setShowSplash] = useState(true);
   const [screenIndex, setScreenIndex] = useState(-1);
   const [iosReview, setIosReview] = useState<RemoteValue>(2);
@@ -41,7 +41,19 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
   // The decision step waits until the onboarding view has been drawn once.
   const decisionPending = useRef(false);
 
+  // A notification may have replaced the launch screen before the splash ended.
+  const isInStack = (): boolean => {
+    if (!mounted.current) return false;
+    try {
+      return navigation.getState().routes.some((entry) => entry.key === routeKey);
+    } catch {
+      return false;
+    }
+  };
+
   const gotoNextScreen = (next: AfterSplash) => {
+    // The finish is logged only when the launch screen really moves on.
+    if (!isInStack()) return;
     logEvent(AppEvent.OnBoarding_Finish);
     // Nothing in the app writes isRegister, and a user who finished sign-in is
     // registered, so iOS goes on exactly as Android does.
@@ -85,6 +97,7 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
 
   useFirstShow(() => {
     const host: LaunchHost = {
+      isInStack,
       replace: (route, params) => (navigation.replace as (r: string, p?: object) => void)(route, params),
       navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
       setLoginComplete: (value) => (fields.current.loginComplete = value),
@@ -119,13 +132,24 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
     retrieveItem('fromNotification').then((value) => {
       fields.current.fromNotification = value ?? false;
     });
+    // A draw whose stored cards can't be shown counts as not drawn today, so
+    // the tab bar, the deep links and the daily card offer a new draw. The
+    // cards are read first (the store decodes them: what it gives can be
+    // shown); their answers are in when the dates come back.
+    const shown = { selectedCards: false, fullDeck: false, dailyTarot: false };
+    const canBeShown = (value: unknown) => value !== null && value !== undefined;
+    retrieveItem('selectedCards').then((value) => (shown.selectedCards = canBeShown(value)));
+    retrieveItem('fullDeck').then((value) => (shown.fullDeck = canBeShown(value)));
+    retrieveItem('dailyTarot').then((value) => (shown.dailyTarot = canBeShown(value)));
     retrieveItem('threeTarotVisitedDate').then((value) => {
-      const flag = isVisitedToday(value);
+      const flag = isVisitedToday(value) && shown.selectedCards;
       session.threeTarotVisitedToday = flag;
       storeItem('threeTarotVisited', flag);
     });
-    retrieveItem('fullDeckVisitedDate').then((value) => storeItem('fullDeckVisited', isVisitedToday(value)));
-    retrieveItem('dailyTarotVisitedDate').then((value) => storeItem('dailyTarotVisited', isVisitedToday(value)));
+    retrieveItem('fullDeckVisitedDate').then((value) => storeItem('fullDeckVisited', isVisitedToday(value) && shown.fullDeck));
+    retrieveItem('dailyTarotVisitedDate').then((value) =>
+      storeItem('dailyTarotVisited', isVisitedToday(value) && shown.dailyTarot),
+    );
     retrieveItem('isRegister').then((value) => {
       // A failed read gives no value, which counts as registered.
       fields.current.isRegister = value !== null;

@@ -8,6 +8,7 @@ import { H, W } from '../base/window';
 import { AppEvent } from '../services/events';
 import type { CardRecord } from '../services/records';
 import { retrieveItem, storeItem } from '../services/store';
+import { decodeCardRecord } from '../services/storedValues';
 import { useTimedLoading } from '../ui/useTimedLoading';
 import { CardImage } from './CardImage';
 import { randomCardIndex, tarotDeck } from './deck';
@@ -33,18 +34,23 @@ export function DailyTarot({ navigation }: Props) {
   const isLoading = useTimedLoading(LOADING_MS);
 
   useFirstShow(() => {
-    retrieveItem('dailyTarotVisited').then((visited) => {
-      if (visited === true) {
-        // Today's card is already drawn; with nothing stored the screen keeps its placeholder.
-        retrieveItem('dailyTarot').then((stored) => setSelectedCard(stored ?? null));
-        return;
-      }
+    const drawCard = () => {
       const card = tarotDeck[randomCardIndex()];
       setSelectedCard(card);
       // Issued back to back: the store keeps their order, so nobody waits.
       storeItem('dailyTarot', card);
       storeItem('dailyTarotVisitedDate', new Date().toISOString());
       storeItem('dailyTarotVisited', true);
+    };
+    retrieveItem('dailyTarotVisited').then((visited) => {
+      if (visited !== true) return drawCard();
+      // Today's card is already drawn. One that is missing or can't be shown
+      // counts as not drawn; a read that failed leaves the placeholder.
+      retrieveItem('dailyTarot').then((read) => {
+        const stored = read === null || read === undefined ? read : decodeCardRecord(read, tarotDeck);
+        if (stored) setSelectedCard(stored);
+        else if (stored === null) drawCard();
+      });
     });
   });
 

@@ -3,8 +3,16 @@ import { useState } from 'react';
 import { debugLog } from '../services/debugLog';
 import type { CardRecord, CardTexts } from '../services/records';
 import { retrieveItem } from '../services/store';
+import { decodeFullDeck, decodeSelectedCards } from '../services/storedValues';
 import { useFirstShow } from '../ui/useFirstShow';
 import { useTimedLoading } from '../ui/useTimedLoading';
+import { tarotDeck } from './deck';
+
+// Each list is completed from the deck: a card stored by an earlier release is rebuilt by its index.
+const fromDeck = {
+  selectedCards: (stored: unknown) => decodeSelectedCards(stored, tarotDeck),
+  fullDeck: (stored: unknown) => decodeFullDeck(stored, tarotDeck),
+};
 
 /**
  * The cards a draw screen stored for its result screen, read once when the
@@ -15,11 +23,13 @@ export function useStoredCards(key: 'selectedCards' | 'fullDeck', screen: string
   const [cards, setCards] = useState<CardRecord[] | undefined>(undefined);
   useFirstShow(() => {
     retrieveItem(key).then((stored) => {
-      if (!stored) {
-        debugLog(`${screen}: Failed to retrieve ${key}:`, stored === null ? 'nothing stored' : 'not a list of cards');
+      const read = stored === null || stored === undefined ? stored : fromDeck[key](stored);
+      if (!read) {
+        const reason = read === null ? 'nothing stored, or no cards that can be shown' : 'the read failed';
+        debugLog(`${screen}: Failed to retrieve ${key}:`, reason);
         return;
       }
-      setCards(stored);
+      setCards(read);
     });
   });
   return cards;

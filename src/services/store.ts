@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog, errorMessage, mask } from './debugLog';
 import { type JsonKey, StorageKey } from './storageKeys';
-import { type ReadValue, storeSchema, type WrittenValue } from './storeSchema';
+import { type KeySchema, type ReadValue, storeSchema, type WrittenValue } from './storeSchema';
 
 // One chain for every store operation, so they finish in the order they were
 // issued on every platform: a screen opened right after another one wrote a
@@ -43,13 +43,16 @@ export function storeItem<K extends JsonKey>(key: K, value: WrittenValue<K>): Pr
 
 /**
  * Reads and decodes a key: the one read path of the store. A missing key (or
- * the JSON null) gives null; a failed read, text that is not JSON, or a value
- * the key's decoder does not accept gives no value at all (undefined).
+ * the JSON null) gives null; a failed read gives no value at all (undefined).
+ * Text that is not JSON, or a value the key's decoder refuses, reads as the
+ * key's schema says: as nothing stored (null) for the keys whose odd values
+ * count as absent, else as no value (undefined).
  */
 export function retrieveItem<K extends JsonKey>(key: K): Promise<ReadValue<K> | null | undefined> {
   // An untyped caller may name a key outside the schema: nothing decodes it.
-  const schema = storeSchema[key] as { decode(json: unknown): ReadValue<K> | undefined } | undefined;
+  const schema = storeSchema[key] as KeySchema<unknown, ReadValue<K>> | undefined;
   const decode = schema ? schema.decode : () => undefined;
+  const wrongForm = schema ? schema.wrongForm : undefined;
   return enqueue(() => AsyncStorage.getItem(key)).then(
     (text) => {
       let json: unknown;
@@ -57,13 +60,18 @@ export function retrieveItem<K extends JsonKey>(key: K): Promise<ReadValue<K> | 
         json = text === null ? null : JSON.parse(text);
       } catch (error) {
         debugLog((error as Error).message);
-        return undefined;
+        return wrongForm;
       }
       debugLog('retrieveItem', key, text);
       if (json === null) return null;
       const value = decode(json);
-      if (value === undefined) debugLog(`retrieveItem ${key}: not a value of this key`);
-      return value;
+      if (value !== undefined) return value;
+      debugLog(
+        wrongForm === null
+          ? `retrieveItem ${key}: the stored value has the wrong form; counted as nothing stored`
+          : `retrieveItem ${key}: not a value of this key`,
+      );
+      return wrongForm;
     },
     (error: unknown) => {
       debugLog(errorMessage(error));

@@ -38,6 +38,7 @@ export function StartChat({ navigation }: Props) {
   };
 
   useFirstShow(() => {
+    // A value of the wrong form counts as not yet installed and is rewritten.
     retrieveItem('appInstalled').then((value) => {
       if (value !== null) return;
       logEvent(AppEvent.App_Installs);

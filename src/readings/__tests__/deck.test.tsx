@@ -3,6 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { retrieveItem, storeItem } from '../../services/store';
+import { decodeCardRecord } from '../../services/storedValues';
 import { CardImage, getImageOrPlaceHolder } from '../CardImage';
 import { randomCardIndex, tarotDeck } from '../deck';
 import { blankCard, isPictureKey, pictureFor } from '../pictures';
@@ -32,7 +33,7 @@ describe('the deck', () => {
   it('a stored record reads back with the same name, picture and texts', async () => {
     await AsyncStorage.clear();
     await storeItem('dailyTarot', tarotDeck[13]);
-    const back = (await retrieveItem('dailyTarot'))!;
+    const back = decodeCardRecord(await retrieveItem('dailyTarot'), tarotDeck)!;
     expect(back).toEqual(tarotDeck[13]);
     expect(Object.keys(back)).toHaveLength(11);
     expect(isPictureKey(back.image) && pictureFor(back.image)).toBe(pictureFor(tarotDeck[13].image));
@@ -51,7 +52,7 @@ describe('draws stored by an earlier release', () => {
   it.each(keysStoredBefore.map((key, index) => [index, key]))('card %i, stored with the key %s, still shows its picture', async (index, key) => {
     await AsyncStorage.clear();
     await AsyncStorage.setItem('dailyTarot', JSON.stringify({ ...tarotDeck[index as number], image: key }));
-    const back = (await retrieveItem('dailyTarot'))!;
+    const back = decodeCardRecord(await retrieveItem('dailyTarot'), tarotDeck)!;
     expect(tarotDeck[index as number].image).toBe(key);
     expect(getImageOrPlaceHolder(back.image)).toEqual({ kind: 'picture', source: pictureFor(key as never) });
   });

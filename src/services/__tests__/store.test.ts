@@ -88,25 +88,46 @@ describe('failures never reach the caller', () => {
   });
 });
 
+const WRONG_FORM = (key: string) => `retrieveItem ${key}: the stored value has the wrong form; counted as nothing stored`;
+
 describe('decoding by key', () => {
-  it.each<[string, Parameters<typeof retrieveItem>[0], string, unknown]>([
-    ['a card without a picture key', 'dailyTarot', '{"index":4,"name":"The Emperor"}', undefined],
-    ['a list holding one thing that is not a card', 'selectedCards', JSON.stringify([tarotDeck[0], 7]), undefined],
-    ['one card where a list belongs', 'fullDeck', JSON.stringify(tarotDeck[2]), undefined],
-    ['a reader that is a list', 'selectedPsychic', '[{"title":"Anna"}]', undefined],
-    ['a reader with only some members, of any type', 'selectedPsychic', '{"title":"Anna","rate":"2.99"}', { title: 'Anna', rate: '2.99' }],
-    ['a flag that is a text', 'threeTarotVisited', '"true"', undefined],
-    ['a sign-in that is a boolean', 'loginComplete', 'true', undefined],
-    ['a remote setting that is an object', 'category_id', '{"id":311}', undefined],
-    ['a remote setting that is a number', 'category_id', '311', 311],
-    ['the JSON null', 'dailyTarot', 'null', null],
-    ['a routing flag of any kind, left to the launch screen', 'fromNotification', '"yes"', 'yes'],
-  ])('%s', async (_label, key, text, expected) => {
+  it.each<[string, Parameters<typeof retrieveItem>[0], string, unknown, string | undefined]>([
+    ['a card with no index', 'dailyTarot', '{"name":"The Emperor","image":"tarot_emperor"}', null, WRONG_FORM('dailyTarot')],
+    ['a card of an earlier release, kept to be rebuilt from the deck', 'dailyTarot', '{"index":4}', { index: 4 }, undefined],
+    ['two cards where the three-card draw keeps three', 'selectedCards', JSON.stringify([tarotDeck[0], tarotDeck[1]]), null, WRONG_FORM('selectedCards')],
+    ['one card where a list belongs', 'fullDeck', JSON.stringify(tarotDeck[2]), null, WRONG_FORM('fullDeck')],
+    ['a routing flag that is a text', 'fromNotification', '"yes"', null, WRONG_FORM('fromNotification')],
+    ['a draw date that is a number', 'dailyTarotVisitedDate', '1766400000000', null, WRONG_FORM('dailyTarotVisitedDate')],
+    ['a reader that is a list', 'selectedPsychic', '[{"title":"Anna"}]', undefined, 'retrieveItem selectedPsychic: not a value of this key'],
+    ['a reader with only some members, of any type', 'selectedPsychic', '{"title":"Anna","rate":"2.99"}', { title: 'Anna', rate: '2.99' }, undefined],
+    ['a flag that is a text', 'threeTarotVisited', '"true"', undefined, 'retrieveItem threeTarotVisited: not a value of this key'],
+    ['a sign-in that is a boolean', 'loginComplete', 'true', undefined, 'retrieveItem loginComplete: not a value of this key'],
+    ['a remote setting that is an object', 'category_id', '{"id":311}', undefined, 'retrieveItem category_id: not a value of this key'],
+    ['a remote setting that is a number', 'category_id', '311', 311, undefined],
+    ['the JSON null', 'dailyTarot', 'null', null, undefined],
+  ])('%s', async (_label, key, text, expected, line) => {
     await AsyncStorage.setItem(key, text);
     const log = captureLog();
     expect(await retrieveItem(key)).toEqual(expected);
     log.restore();
-    if (expected === undefined) expect(log.lines).toContain(`retrieveItem ${key}: not a value of this key`);
+    if (line) expect(log.lines).toContain(line);
+  });
+});
+
+describe('a key whose odd values count as nothing stored', () => {
+  it.each<[string, string | null, unknown]>([
+    ['a value of its form', '"true"', 'true'],
+    ['a value of the wrong form', '42', null],
+    ['text that is not JSON', 'true-ish{', null],
+    ['nothing stored', null, null],
+  ])('%s', async (_label, text, read) => {
+    if (text !== null) await AsyncStorage.setItem('appInstalled', text);
+    expect(await retrieveItem('appInstalled')).toBe(read);
+  });
+
+  it('still gives no value for a failed read', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk gone')));
+    expect(await retrieveItem('appInstalled')).toBeUndefined();
   });
 });
 

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
 import { BELOW, contactLive, loading, MISSING, NETWORK, openChat, signIn, web } from '../../test/chatSession';
-import { advance, renderStackAt, seedStore, stackNames, storedText } from '../../test/harness';
+import { advance, interceptReads, renderStackAt, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/harness';
 import { nativeWebView, recordInjectedScripts } from '../../test/webSessions';
 import { PAGE_LOAD_TIME_LIMIT_MS } from '../pageLoadLimit';
 import { CHAT_TRACKING } from '../StartChat';
@@ -14,7 +14,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   recordInjectedScripts();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  restoreStoreReads();
+  jest.useRealTimers();
+});
 
 
 describe('first show', () => {
@@ -35,6 +38,23 @@ describe('first show', () => {
 
     fakeAnalytics.events.length = 0;
     await openChat({ appInstalled: '"true"' });
+    expect(fakeAnalytics.events).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['text that is not JSON', 'yes'],
+    ['the boolean true', 'true'],
+    ['a number', '1'],
+  ])('counts an appInstalled holding %s as absent: logs App_Installs and repairs the value', async (_label, stored) => {
+    await openChat({ appInstalled: stored });
+    expect(fakeAnalytics.events).toEqual(['App_Installs']);
+    expect(await storedText('appInstalled')).toBe('"true"');
+  });
+
+  it('logs nothing when appInstalled cannot be read at all', async () => {
+    interceptReads('appInstalled', () => Promise.reject(new Error('disk')));
+    await openChat({ appInstalled: '"true"' });
+    restoreStoreReads();
     expect(fakeAnalytics.events).toEqual([]);
   });
 
