@@ -2,6 +2,17 @@
 // Traces are kept quiet unless a test captures them.
 require('./src/services/debugLog').captureLog();
 
+// The screen tests run in StrictMode, where React Native's own native-driver
+// animations and the native stack still look up views by findNodeHandle and
+// React says so on every mount. That notice is about the libraries, not the
+// app; every other console error still shows.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  const message = args.map(String).join(' ');
+  if (message.includes('is deprecated in StrictMode') && message.includes('findNodeHandle')) return;
+  consoleError(...args);
+};
+
 beforeEach(() => {
   require('./src/platform/fakes').resetFakes();
   require('./src/services/session').resetSession();
