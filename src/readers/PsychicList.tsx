@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -12,6 +12,7 @@ import {
   type TextStyle,
   useWindowDimensions,
   View,
+  type ViewProps,
 } from 'react-native';
 
 import { appConstants, appGradient, palette } from '../app/constants';
@@ -46,9 +47,15 @@ export function PsychicList({ navigation, route }: Props) {
     return { bannerId: params.banId ?? appConstants.bannerID, discountRate: params.discountRate ?? 0 };
   });
   const [isLoading, setIsLoading] = useState(true);
-  const [psychicList, setPsychicList] = useState<PsychicRecord[]>([]);
   const [originalList, setOriginalList] = useState<PsychicRecord[]>([]);
   const [searchStr, setSearchStr] = useState('');
+  // The box shows each key at once; the search and the new rows follow as a
+  // deferred update that a later keystroke interrupts, so typing never waits for the list.
+  const searched = useDeferredValue(searchStr);
+  const psychicList = useMemo(
+    () => (searched === '' ? originalList : performSearch(originalList, searched)),
+    [originalList, searched],
+  );
   const started = useRef(false);
   // The rows' open action stays the same function, so rows redraw only when their own record changes.
   const shown = useRef(psychicList);
@@ -58,6 +65,9 @@ export function PsychicList({ navigation, route }: Props) {
   // Row keys follow the reply position, so a row keeps its key through every search.
   const keys = useRef(new WeakMap<PsychicRecord, string>());
   const discounted = hasDiscount(discountRate);
+  // Read here once for every row: the rows themselves measure nothing.
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = scaledRowHeight(discounted, fontScale);
 
   const buildPsychicList = () => {
     retrieveItem('category_id')
@@ -67,7 +77,6 @@ export function PsychicList({ navigation, route }: Props) {
         if (list === null) throw new Error('The reply holds no experts list');
         list.forEach((record, position) => keys.current.set(record, String(position)));
         setOriginalList([...list]);
-        setPsychicList([...list]);
         setIsLoading(false);
       })
       .catch((error: unknown) => {
@@ -84,18 +93,10 @@ export function PsychicList({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The box shows each key at once; the rows follow as an interruptible update,
-  // so fast typing over a long list never holds up the next keystroke.
+  // An empty text shows the whole list again (in reply order) and closes the keyboard.
   const setSearchString = (text: string) => {
-    if (text === '') {
-      setSearchStr('');
-      startTransition(() => setPsychicList(originalList));
-      Keyboard.dismiss();
-      return;
-    }
     setSearchStr(text);
-    const found = performSearch(originalList, text);
-    startTransition(() => setPsychicList(found));
+    if (text === '') Keyboard.dismiss();
   };
 
   const startChat = useCallback(
@@ -111,11 +112,9 @@ export function PsychicList({ navigation, route }: Props) {
   );
 
   const renderItem: ListRenderItem<PsychicRecord> = useCallback(
-    ({ item, index }) => <PsychicRow psychicDetails={item} itemIndex={index} onPress={startChat} />,
-    [startChat],
+    ({ item, index }) => <PsychicRow psychicDetails={item} itemIndex={index} onPress={startChat} height={rowHeight} />,
+    [startChat, rowHeight],
   );
-  const { fontScale } = useWindowDimensions();
-  const rowHeight = scaledRowHeight(discounted, fontScale);
   // The banner's least height: a large system font can add a few points to it, which only moves
   // the window of drawn rows by as much (the list draws five screens around the one shown).
   const headerHeight = discounted ? BANNER_HEIGHT : 0;
@@ -168,8 +167,12 @@ export function PsychicList({ navigation, route }: Props) {
         getItemLayout={getItemLayout}
         ListHeaderComponent={discounted ? <DiscountBanner discountRate={discountRate} /> : undefined}
         ListEmptyComponent={isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>}
+        CellRendererComponent={FixedCell}
+        // The first screen at once, then a few rows at a time, so that no batch
+        // holds up a frame for long while the list scrolls.
         initialNumToRender={9}
-        maxToRenderPerBatch={9}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={16}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
         // On web every scroll event counts as a drag, even the one a shorter search result causes,
@@ -181,6 +184,14 @@ export function PsychicList({ navigation, route }: Props) {
       <LoadingDialog visible={isLoading} message="Finding Readers..." onRequestClose={leaveWhileLoading} />
     </View>
   );
+}
+
+/**
+ * A list cell that reports no layout: every row's place comes from its fixed
+ * height, so measuring each drawn row (a forced layout per row in a browser) buys nothing.
+ */
+function FixedCell({ onLayout: _measured, children, ...cell }: { onLayout?: unknown; children?: ReactNode } & ViewProps) {
+  return <View {...cell}>{children}</View>;
 }
 
 const styles = StyleSheet.create({
