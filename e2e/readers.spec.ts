@@ -88,7 +88,11 @@ test('back from a profile shows the list as it was left, with no new request', a
     if (LIST_REQUEST.test(r.url())) listRequests += 1;
   });
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
+  await expect(page.getByTestId('psychic-row').nth(2)).toBeVisible();
+  const whole = await rowNames(page);
   await page.getByPlaceholder('Search').fill('an');
+  // The rows follow the box a moment later: wait for the search result to be drawn.
+  await expect.poll(() => rowNames(page)).not.toEqual(whole);
   await expect(page.getByTestId('psychic-row').nth(2)).toBeVisible();
   const before = (await rowNames(page)).slice(0, 3);
   await page.getByTestId('psychic-row').nth(1).click();
