@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appConstants } from '../app/constants';
 import type { RootParamList } from '../app/routes';
@@ -30,6 +31,10 @@ interface LaunchFields {
 /** The launch screen: splash, remote settings, visited flags, then on or onboarding. */
 export function OnBoarding({ navigation }: Props) {
   const [showSplash, setShowSplash] = useState(true);
+  // A signed-in user who goes on at the end of the splash keeps seeing the
+  // splash picture until the next screen replaces this one: the onboarding view
+  // is created under it (and logs its first page) but never shows.
+  const [goingOn, setGoingOn] = useState(false);
   const [screenIndex, setScreenIndex] = useState(-1);
   const [iosReview, setIosReview] = useState<RemoteValue>(2);
   // Read by the splash timer as they stand when it fires, so kept outside render.
@@ -47,11 +52,13 @@ export function OnBoarding({ navigation }: Props) {
     navigation.replace(launchState.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
   };
 
-  const initApp = () => {
+  const willGoOn = () => {
     const { loginComplete, fromNotification } = fields.current;
-    if (loginComplete === true && (fromNotification === false || fromNotification === undefined)) {
-      gotoNextScreen();
-    }
+    return loginComplete === true && (fromNotification === false || fromNotification === undefined);
+  };
+
+  const initApp = () => {
+    if (willGoOn()) gotoNextScreen();
     storeItem('fromNotification', false);
   };
 
@@ -103,12 +110,14 @@ export function OnBoarding({ navigation }: Props) {
     setTimeout(() => {
       if (mounted.current) {
         decisionPending.current = true;
+        setGoingOn(willGoOn());
         setShowSplash(false);
       } else {
         // Already replaced: the timer still hides the splash and decides.
         endSplash();
       }
-    }, SPLASH_MS);
+      // Counted from when the splash picture first showed (on the web preview, the page's start).
+    }, Math.max(0, SPLASH_MS - splash.shownFor()));
 
     retrieveItem('loginComplete').then((value) => {
       if (value !== null && value === 'true') fields.current.loginComplete = true;
@@ -132,7 +141,7 @@ export function OnBoarding({ navigation }: Props) {
   }, []);
 
   if (showSplash) return <SplashPicture />;
-  return (
+  const onboarding = (
     <OnboardingView
       iosReview={iosReview}
       screenIndex={screenIndex}
@@ -140,4 +149,15 @@ export function OnBoarding({ navigation }: Props) {
       onSignUp={() => startNow('Signup')}
     />
   );
+  if (!goingOn) return onboarding;
+  return (
+    <View style={styles.page}>
+      {onboarding}
+      <View style={StyleSheet.absoluteFill}>
+        <SplashPicture />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
