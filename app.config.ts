@@ -52,4 +52,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withMainComponentName', { name: manifest.name }],
   ],
   extra: { manifestName: manifest.name },
+  // Web: chunks split by what each screen needs, so the first screen does not load the others' modules.
+  experiments: { chunking: { mode: 'granular' } },
 });
