@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../app/constants';
@@ -20,7 +21,7 @@ export interface HeaderProps {
 }
 
 /** The row at the top of a screen: welcome text or back arrow, and the date line. */
-export function Header({ displayHeader = false, displayDate = false, navigation, style }: HeaderProps) {
+function HeaderView({ displayHeader = false, displayDate = false, navigation, style }: HeaderProps) {
   return (
     <View style={[styles.row, { marginTop: isIos() ? 30 : 5 }, style]} testID="header">
       {displayHeader ? (
@@ -48,3 +49,6 @@ const styles = StyleSheet.create({
   date: { marginRight: 30 },
   placeholder: { width: 20, height: 20 },
 });
+
+/** Drawn again only when its own inputs change, not with every redraw of its screen. */
+export const Header = memo(HeaderView);
