@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -6,24 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ToastHost } from '../ui/Toast';
 import { NotificationBanner } from './NotificationBanner';
 
-import { moonvaleRouter, Stack } from './navigator';
-import { routeNames } from './routes';
-import { preloadScreens, screens } from './screens';
-
-/** The stack, inside the one container that holds it; every start begins at OnBoarding. */
-export function AppStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="OnBoarding"
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={moonvaleRouter}
-    >
-      {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} options={{ headerShown: false }} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+import { preloadScreens } from './screens';
+import { StackHost } from './StackHost';
 
 export function App() {
   // The splash lasts three seconds: once the start-up work has settled there is
@@ -34,9 +17,7 @@ export function App() {
   }, []);
   return (
     <SafeAreaProvider>
-      <NavigationContainer>
-        <AppStack />
-      </NavigationContainer>
+      <StackHost />
       <ToastHost />
       <NotificationBanner />
       <StatusBar style="dark" />

@@ -13,6 +13,7 @@ import {
   useWindowDimensions,
   View,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import { appConstants, appGradient, palette } from '../app/constants';
@@ -29,6 +30,7 @@ import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
 import { hasDiscount } from './numbers';
 import { buildPsychicList as buildList, type PsychicRecord } from './psychicRecord';
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
+import { useHoverPauseWhileScrolling } from './hoverPause';
 import { expertsUrl, getWithTimeLimit } from './requests';
 import { performSearch } from './search';
 
@@ -122,6 +124,7 @@ export function PsychicList({ navigation, route }: Props) {
     (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
     [rowHeight, headerHeight],
   );
+  const { ref: listRef, onScroll: pauseHover } = useHoverPauseWhileScrolling<PsychicRecord>();
   const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);
 
   // The system back action leaves the screen even while a slow request is pending.
@@ -161,6 +164,8 @@ export function PsychicList({ navigation, route }: Props) {
         )}
       </LinearGradient>
       <FlatList
+        ref={listRef}
+        onScroll={pauseHover}
         data={psychicList}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
@@ -190,9 +195,17 @@ export function PsychicList({ navigation, route }: Props) {
  * A list cell that reports no layout: every row's place comes from its fixed
  * height, so measuring each drawn row (a forced layout per row in a browser) buys nothing.
  */
-function FixedCell({ onLayout: _measured, children, ...cell }: { onLayout?: unknown; children?: ReactNode } & ViewProps) {
-  return <View {...cell}>{children}</View>;
+function FixedCell({ onLayout: _measured, children, style, ...cell }: { onLayout?: unknown; children?: ReactNode } & ViewProps) {
+  return (
+    <View {...cell} style={[style, cellContainment]}>
+      {children}
+    </View>
+  );
 }
+
+// In a browser a row's layout and painting stay inside it, so a row drawn or
+// removed while the list scrolls does not make the browser redo its neighbours.
+const cellContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : null) as unknown as ViewStyle;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 
-import { AppStack } from '../app/App';
+import { AppStack } from '../app/StackHost';
 import type { RootParamList, RouteName } from '../app/routes';
 import { ToastHost } from '../ui/Toast';
 
