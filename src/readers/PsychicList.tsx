@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, startTransition, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
@@ -8,8 +8,6 @@ import {
   Platform,
   StyleSheet,
   Text,
-  TextInput,
-  type TextStyle,
   useWindowDimensions,
   View,
   type ViewProps,
@@ -32,13 +30,12 @@ import { buildPsychicList as buildList, type PsychicRecord } from './psychicReco
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
 import { useHoverPauseWhileScrolling } from './hoverPause';
 import { expertsUrl, getWithTimeLimit } from './requests';
+import { SearchBox } from './SearchBox';
 import { performSearch } from './search';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicList'>;
 
 const NETWORK_TOAST = 'Network request failed. Please check you network.';
-// The capsule is the field's outline; a browser's focus ring would cut across it.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
 
 /** The live readers from the experts API, searchable by name, or discounted with a banner. */
 export function PsychicList({ navigation, route }: Props) {
@@ -50,13 +47,12 @@ export function PsychicList({ navigation, route }: Props) {
   });
   const [isLoading, setIsLoading] = useState(true);
   const [originalList, setOriginalList] = useState<PsychicRecord[]>([]);
+  // The box shows each key at once (it keeps its own text); the search and the
+  // new rows follow as a transition that a later keystroke interrupts, so typing never waits for the list.
   const [searchStr, setSearchStr] = useState('');
-  // The box shows each key at once; the search and the new rows follow as a
-  // deferred update that a later keystroke interrupts, so typing never waits for the list.
-  const searched = useDeferredValue(searchStr);
   const psychicList = useMemo(
-    () => (searched === '' ? originalList : performSearch(originalList, searched)),
-    [originalList, searched],
+    () => (searchStr === '' ? originalList : performSearch(originalList, searchStr)),
+    [originalList, searchStr],
   );
   const started = useRef(false);
   // The rows' open action stays the same function, so rows redraw only when their own record changes.
@@ -96,10 +92,10 @@ export function PsychicList({ navigation, route }: Props) {
   }, []);
 
   // An empty text shows the whole list again (in reply order) and closes the keyboard.
-  const setSearchString = (text: string) => {
-    setSearchStr(text);
+  const setSearchString = useCallback((text: string) => {
+    startTransition(() => setSearchStr(text));
     if (text === '') Keyboard.dismiss();
-  };
+  }, []);
 
   const startChat = useCallback(
     (itemIndex: number) => {
@@ -147,20 +143,7 @@ export function PsychicList({ navigation, route }: Props) {
           <View style={styles.placeholder} />
         </View>
         {discounted ? null : (
-          <View style={styles.searchBox}>
-            <TextInput
-              value={searchStr}
-              onChangeText={setSearchString}
-              placeholder="Search"
-              // 4.7:1 on the white field, as for any other text.
-              placeholderTextColor="#75708a"
-              accessibilityLabel="Search"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              style={[styles.searchInput, noFocusRing]}
-            />
-          </View>
+          <SearchBox onChangeText={setSearchString} />
         )}
       </LinearGradient>
       <FlatList
@@ -213,17 +196,6 @@ const styles = StyleSheet.create({
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, minHeight: 44 },
   title: { color: palette.white, fontSize: 19, fontWeight: 'bold', textAlign: 'center' },
   placeholder: { width: 24, height: 20 },
-  searchBox: {
-    alignSelf: 'center',
-    width: W - 32,
-    minHeight: 40,
-    marginTop: 6,
-    borderRadius: 20,
-    backgroundColor: palette.white,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-  },
-  searchInput: { fontSize: 16, color: palette.black, paddingVertical: 0, minHeight: 40 },
   list: { flex: 1 },
   empty: { marginTop: 48, fontSize: 17, color: palette.textGrey, textAlign: 'center' },
 });
