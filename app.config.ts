@@ -1,7 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { parseSettings, SettingsError } from './src/app/buildSettings.ts';
-import { manifest } from './src/app/constants.ts';
+import { parseSettings, SettingsError } from './src/base/buildSettings.ts';
+import { manifest } from './src/base/constants.ts';
 
 // A bad address stops the build here, with the reason, instead of at run time.
 try {

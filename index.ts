@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { Root } from './src/app/Root';
-import { manifest } from './src/app/constants';
+import { manifest } from './src/base/constants';
 import { splash } from './src/platform/splash';
 
 // The launch screen hides the platform splash when its own splash ends.

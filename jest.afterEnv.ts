@@ -4,7 +4,7 @@ require('./src/services/debugLog').captureLog();
 
 beforeEach(() => {
   require('./src/platform/fakes').resetFakes();
-  require('./src/app/settings').setPlatformKindForTests('android');
+  require('./src/base/settings').setPlatformKindForTests('android');
 });
 
 // No test reaches the network: data: addresses (the fake file storage hands

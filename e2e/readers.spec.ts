@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type Page, test } from './fixtures';
 
-import { buildPsychicList, type PsychicRecord } from '../src/readers/psychicRecord';
+import { buildPsychicList } from '../src/readers/psychicRecord';
+import type { PsychicRecord } from '../src/services/readerRecord';
 import { performSearch } from '../src/readers/search';
 import { getDisplayTitle } from '../src/readers/titles';
 import { tarotDeck } from '../src/readings/deck';

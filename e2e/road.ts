@@ -6,7 +6,8 @@ import { isDeepStrictEqual } from 'node:util';
 
 import { expect, type APIRequestContext, type FrameLocator, type Locator, type Page } from './fixtures';
 
-import { buildPsychicList, type PsychicRecord } from '../src/readers/psychicRecord';
+import { buildPsychicList } from '../src/readers/psychicRecord';
+import type { PsychicRecord } from '../src/services/readerRecord';
 import { performSearch } from '../src/readers/search';
 import { getDisplayTitle } from '../src/readers/titles';
 import { tarotDeck } from '../src/readings/deck';

@@ -3,7 +3,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { banner } from '../platform/banner';
 import type { LocalNotification } from '../platform/types';
-import { palette } from './constants';
+import { palette } from '../base/constants';
 
 /**
  * The web preview's notification tray: the latest notification the app

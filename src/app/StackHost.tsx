@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { moonvaleRouter, Stack } from './navigator';
-import { routeNames } from './routes';
+import { routeNames } from '../base/routes';
 import { screens } from './screens';
 
 /** The stack, inside the one container that holds it; every start begins at OnBoarding. */

@@ -1,7 +1,7 @@
 import { type ComponentType, memo, useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RouteName } from './routes';
+import type { RouteName } from '../base/routes';
 import { screens } from './screens';
 import { applyStackOperation, newRouteKey, type StackOperation, type StackRoute } from './stackRouter';
 

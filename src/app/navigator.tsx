@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootParamList } from './routes';
+import type { RootParamList } from '../base/routes';
 import { applyStackOperation, type StackOperation } from './stackRouter';
 
 type State = StackNavigationState<RootParamList>;

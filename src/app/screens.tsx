@@ -2,7 +2,7 @@ import { type ComponentType, createElement, lazy, Suspense } from 'react';
 import { View } from 'react-native';
 
 import { OnBoarding } from '../launch/OnBoarding';
-import type { RouteName } from './routes';
+import type { RouteName } from '../base/routes';
 
 // Only the launch screen is in the first bundle; every other screen loads on
 // demand (its own chunk on web) and is fetched in the background while the

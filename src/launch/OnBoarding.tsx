@@ -2,16 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appConstants } from '../app/constants';
-import type { RootParamList } from '../app/routes';
-import { isIos, settings } from '../app/settings';
+import { appConstants } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { isIos, settings } from '../base/settings';
 import { splash } from '../platform/splash';
 import type { RemoteValue } from '../platform/types';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { setupNotifications } from '../services/notifications/setupNotifications';
 import { retrieveItem, storeItem } from '../services/store';
-import type { LaunchHost } from './launchHost';
+import type { LaunchHost } from '../services/notifications/launchHost';
 import { launchState } from './launchState';
 import { OnboardingView } from './OnboardingView';
 import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
@@ -98,6 +98,9 @@ export function OnBoarding({ navigation }: Props) {
       setLoginComplete: (value) => (fields.current.loginComplete = value),
       get loginComplete() {
         return fields.current.loginComplete;
+      },
+      get threeTarotVisitedToday() {
+        return launchState.threeTarotVisitedToday;
       },
     };
 

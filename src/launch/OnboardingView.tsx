@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { palette } from '../app/constants';
-import { H, W } from '../app/window';
+import { palette } from '../base/constants';
+import { H, W } from '../base/window';
 import type { RemoteValue } from '../platform/types';
 import { AppEvent, logEvent } from '../services/events';
 import { focusableOnWeb } from '../ui/focusableOnWeb';

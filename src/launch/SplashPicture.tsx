@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { H, W } from '../app/window';
+import { H, W } from '../base/window';
 
 // On web the page itself already shows /splash.png (the same picture) before
 // the scripts run; using that file again means no flash when the app takes over.

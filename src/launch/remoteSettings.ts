@@ -1,4 +1,4 @@
-import { isIos } from '../app/settings';
+import { isIos } from '../base/settings';
 import { remoteConfig } from '../platform/remoteConfig';
 import type { RemoteValue } from '../platform/types';
 import { debugLog, errorMessage } from '../services/debugLog';

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import type { Analytics } from './types';
 
 // The web preview reports events to the sandbox's analytics log.

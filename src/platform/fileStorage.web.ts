@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import type { FileStorage } from './types';
 
 // The sandbox keeps the hosted files.

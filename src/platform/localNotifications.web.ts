@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { banner } from './banner';
 import type { LocalNotifications, OpenedNotification } from './types';
 

@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { toNotificationData } from './notificationData';
 import type { OpenedNotification, Push, PushMessage } from './types';
 

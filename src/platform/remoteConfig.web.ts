@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { toRemoteValue } from './remoteValue';
 import type { RemoteConfig, RemoteValue } from './types';
 

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/constants';
-import { H, W } from '../app/window';
+import { palette } from '../base/constants';
+import { H, W } from '../base/window';
 
 export const BANNER_HEIGHT = 0.3 * H;
 

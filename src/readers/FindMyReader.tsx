@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/constants';
-import type { RootParamList } from '../app/routes';
-import { isIos } from '../app/settings';
-import { H, W } from '../app/window';
+import { palette } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { isIos } from '../base/settings';
+import { H, W } from '../base/window';
 import { AppEvent, logEvent } from '../services/events';
 import { DateLine } from '../ui/DateLine';
 import { GradientButton } from '../ui/GradientButton';

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/constants';
-import { isIos } from '../app/settings';
-import { H, W } from '../app/window';
+import { palette } from '../base/constants';
+import { isIos } from '../base/settings';
+import { H, W } from '../base/window';
 import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, type BackNavigation, goBackFrom } from '../ui/BackArrow';
 import { hasDiscount, shortNumber } from './numbers';
-import type { PsychicRecord } from './psychicRecord';
+import type { PsychicRecord } from '../services/readerRecord';
 
 export const PROFILE_HEADER_HEIGHT = 0.35 * H;
 // The lower edge: the bottom half of an ellipse wider than the window.

@@ -3,9 +3,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appGradient, palette } from '../app/constants';
-import type { RootParamList } from '../app/routes';
-import { H, W } from '../app/window';
+import { appGradient, palette } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem } from '../services/store';

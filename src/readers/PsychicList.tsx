@@ -14,19 +14,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appConstants, appGradient, palette } from '../app/constants';
-import type { RootParamList } from '../app/routes';
-import { isIos, platformKind } from '../app/settings';
-import { W } from '../app/window';
+import { appConstants, appGradient, palette } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { isIos, platformKind } from '../base/settings';
+import { W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
+import type { PsychicRecord } from '../services/readerRecord';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
 import { hasDiscount } from './numbers';
-import { buildPsychicList as buildList, type PsychicRecord } from './psychicRecord';
+import { buildPsychicList as buildList } from './psychicRecord';
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
 import { useHoverPauseWhileScrolling } from './hoverPause';
 import { expertsUrl, getWithTimeLimit } from './requests';

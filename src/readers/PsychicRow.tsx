@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/constants';
-import { H, W } from '../app/window';
+import { palette } from '../base/constants';
+import { H, W } from '../base/window';
 import { GradientText } from '../ui/GradientText';
 import { PlainImage } from '../ui/PlainImage';
 import { hasDiscount, shortNumber } from './numbers';
-import type { PsychicRecord } from './psychicRecord';
+import type { PsychicRecord } from '../services/readerRecord';
 import { RowPress } from './RowPress';
 import { getDisplayTitle } from './titles';
 

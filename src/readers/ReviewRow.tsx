@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/constants';
+import { palette } from '../base/constants';
 import { shortNumber } from './numbers';
 import type { ReviewRecord } from './reviews';
 

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
-import { palette } from '../app/constants';
-import { W } from '../app/window';
+import { palette } from '../base/constants';
+import { W } from '../base/window';
 
 // The capsule is the field's outline; a browser's focus ring would cut across it.
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;

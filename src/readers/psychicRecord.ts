@@ -1,25 +1,7 @@
-// The reader record: one entry of the reader list, and the stored form of
-// the chosen reader (`selectedPsychic`) that the profile and the chat read.
-import type { PlatformKind } from '../app/buildSettings';
+// Building reader records from the experts API's reply.
+import type { PlatformKind } from '../base/buildSettings';
+import type { PsychicRecord } from '../services/readerRecord';
 import { applyDiscount } from './discount';
-
-export interface PsychicRecord {
-  id?: unknown;
-  title?: unknown;
-  description?: unknown;
-  userImage?: unknown;
-  reviewRating?: unknown;
-  totalReviews?: unknown;
-  rate?: unknown;
-  /** Price after the discount with exactly two decimals; empty when the reply gave no usable fee. */
-  discountedRate: string;
-  /** 0, or the discount text the notification passed ("30"); compare as a number. */
-  discount: unknown;
-  contactLive?: unknown;
-  contactOffline?: unknown;
-  profile?: unknown;
-  reviews?: unknown;
-}
 
 export type Expert = Record<string, unknown>;
 

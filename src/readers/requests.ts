@@ -1,5 +1,5 @@
 // The reader directory's two requests to the experts API.
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { getApiResponse } from '../services/fetch';
 
 /** How many readers one opening of the list asks for. */

@@ -1,4 +1,4 @@
-import type { PsychicRecord } from './psychicRecord';
+import type { PsychicRecord } from '../services/readerRecord';
 
 /**
  * The records whose name holds the search text, in list order. Case is

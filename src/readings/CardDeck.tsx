@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { H, W } from '../app/window';
+import { H, W } from '../base/window';
 import { DraggableCard } from './DraggableCard';
 import { cardOverlapWidth as overlapStep, fanCardLeft, fanCardShare } from './dropZone';
 

@@ -1,7 +1,7 @@
 import { Image, type ImageSourcePropType, type ImageStyle, StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
 
-import { isIos } from '../app/settings';
-import { W } from '../app/window';
+import { isIos } from '../base/settings';
+import { W } from '../base/window';
 import { isPictureKey, pictureFor } from './pictures';
 
 /** What a card element is given: a picture, a picture key or text, or nothing. */

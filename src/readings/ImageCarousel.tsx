@@ -12,8 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { palette } from '../app/constants';
-import { H, W } from '../app/window';
+import { palette } from '../base/constants';
+import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem } from '../services/store';
 import { CardImage, type CardImageSource } from './CardImage';

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { appGradient } from '../app/constants';
+import { appGradient } from '../base/constants';
 
 export interface ReadingBackgroundProps {
   children: ReactNode;

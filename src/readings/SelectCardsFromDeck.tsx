@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { appConstants } from '../app/constants';
-import type { RootParamList } from '../app/routes';
-import { H, W } from '../app/window';
+import { appConstants } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { H, W } from '../base/window';
 import { storeItem } from '../services/store';
 import { afterNextFrame } from '../ui/afterNextFrame';
 import { AppFooter } from '../ui/AppFooter';

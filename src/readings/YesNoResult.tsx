@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { appConstants } from '../app/constants';
-import type { RootParamList } from '../app/routes';
-import { H, W } from '../app/window';
+import { appConstants } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { H, W } from '../base/window';
 import { AppEvent, logEvent } from '../services/events';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';

@@ -1,9 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appConstants } from '../app/constants';
-import type { RootParamList } from '../app/routes';
-import { H, W } from '../app/window';
+import { appConstants } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { H, W } from '../base/window';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
 import { CardImage } from './CardImage';

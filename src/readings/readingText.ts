@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { palette } from '../app/constants';
+import { palette } from '../base/constants';
 
 // The type scale of the reading screens, white on the app gradient.
 export const readingText = StyleSheet.create({

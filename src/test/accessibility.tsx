@@ -4,7 +4,7 @@
 import { screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 import { tarotDeck } from '../readings/deck';
 import { footerFlags } from '../ui/footerFlags';
 import { expert, serveApi } from './readersHarness';

@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../app/routes';
+import type { RouteName } from '../base/routes';
 import { footerFlags } from '../ui/footerFlags';
 import { advance, renderStackAt } from './renderApp';
 

@@ -3,8 +3,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteName } from '../app/routes';
-import { H, W } from '../app/window';
+import type { RouteName } from '../base/routes';
+import { H, W } from '../base/window';
 import { cardOverlapWidth, fanCardLeft } from '../readings/dropZone';
 import { advance, renderStackAt } from './renderApp';
 

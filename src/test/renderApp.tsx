@@ -8,7 +8,7 @@ import {
 import { act, render } from '@testing-library/react-native';
 
 import { AppStack } from '../app/StackHost';
-import type { RootParamList, RouteName } from '../app/routes';
+import type { RootParamList, RouteName } from '../base/routes';
 import { ToastHost } from '../ui/Toast';
 
 export const navRef = createNavigationContainerRef<RootParamList>();

@@ -1,8 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appConstants, palette, type TabIndex } from '../app/constants';
-import { H, W } from '../app/window';
+import { appConstants, palette, type TabIndex } from '../base/constants';
+import { H, W } from '../base/window';
 import { retrieveItem } from '../services/store';
 import { type FooterNavigation, footerFlags, gotoNextScreen } from './footerFlags';
 

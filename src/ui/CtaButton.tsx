@@ -1,6 +1,6 @@
 import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { palette } from '../app/constants';
+import { palette } from '../base/constants';
 import { GradientText } from './GradientText';
 import { raised } from './raised';
 import { usePressScale } from './usePressScale';

@@ -1,6 +1,6 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { palette } from '../app/constants';
+import { palette } from '../base/constants';
 import { formatDate } from './formatDate';
 
 export interface DateLineProps {

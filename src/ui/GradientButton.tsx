@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Animated, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { appGradient, palette } from '../app/constants';
+import { appGradient, palette } from '../base/constants';
 import { raised } from './raised';
 import { usePressScale } from './usePressScale';
 

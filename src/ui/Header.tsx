@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { palette } from '../app/constants';
-import { isIos } from '../app/settings';
-import { W } from '../app/window';
+import { palette } from '../base/constants';
+import { isIos } from '../base/settings';
+import { W } from '../base/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { DateLine } from './DateLine';
 

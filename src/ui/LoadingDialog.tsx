@@ -1,6 +1,6 @@
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/constants';
+import { palette } from '../base/constants';
 
 export interface LoadingDialogProps {
   /** The host's loading field: the dialog shows while it is true. */

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { appGradient, palette } from '../app/constants';
-import { H, W } from '../app/window';
+import { appGradient, palette } from '../base/constants';
+import { H, W } from '../base/window';
 import type { RemoteValue } from '../platform/types';
 
 export interface ProgressIndicatorProps {

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { palette } from '../app/constants';
+import { palette } from '../base/constants';
 import { debugLog } from '../services/debugLog';
 
 /** How long a toast stays up, like the phone's own short toast. */

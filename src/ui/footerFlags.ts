@@ -1,5 +1,5 @@
-import { appConstants, type TabIndex } from '../app/constants';
-import type { RouteName } from '../app/routes';
+import { appConstants, type TabIndex } from '../base/constants';
+import type { RouteName } from '../base/routes';
 
 // Shared by every tab bar for the life of the process: the last values read
 // from the store. Absent (or a failed read) counts as false.

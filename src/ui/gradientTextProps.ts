@@ -1,6 +1,6 @@
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
-import { appGradient } from '../app/constants';
+import { appGradient } from '../base/constants';
 
 export interface GradientTextProps {
   children: string;

@@ -2,8 +2,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootParamList } from '../app/routes';
-import { platformKind, settings } from '../app/settings';
+import type { RootParamList } from '../base/routes';
+import { platformKind, settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
 import { logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
@@ -11,7 +11,7 @@ import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { watchAccountAddress } from './addressWatch';
 import { scriptToSend } from './pageScripts';
-import { isAllowedPageUrl } from './urlPolicy';
+import { isAllowedPageUrl } from '../services/urlPolicy';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
 

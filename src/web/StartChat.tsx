@@ -2,11 +2,11 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { RootParamList } from '../app/routes';
-import { platformKind, settings } from '../app/settings';
-import type { PsychicRecord } from '../readers/psychicRecord';
+import type { RootParamList } from '../base/routes';
+import { platformKind, settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
+import type { PsychicRecord } from '../services/readerRecord';
 import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';

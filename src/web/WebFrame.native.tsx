@@ -4,7 +4,7 @@ import WebViewComponent from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 
 import type { WebFrameHandle, WebFrameProps } from './WebFrame';
-import { isWebPageAddress } from './urlPolicy';
+import { isWebPageAddress } from '../services/urlPolicy';
 
 interface NativeHandle {
   injectJavaScript(script: string): void;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../services/debugLog';
 import type { WebFrameHandle, WebFrameProps } from './WebFrame';
-import { BLANK_PAGE, isFrameableOnWeb } from './urlPolicy';
+import { BLANK_PAGE, isFrameableOnWeb } from '../services/urlPolicy';
 
 // The web preview's web view: an iframe over the reader service's pages,
 // which the sandbox serves on the app's own origin. Only such pages can be

@@ -3,7 +3,7 @@ import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { appConstants, appGradient, palette } from '../app/constants';
+import { appConstants, appGradient, palette } from '../base/constants';
 import { BackArrow } from '../ui/BackArrow';
 
 export interface WebHeaderBarProps {

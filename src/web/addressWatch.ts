@@ -1,6 +1,6 @@
 import type { AppEvent } from '../services/events';
 import type { PageScriptName } from './pageScripts';
-import { BLANK_PAGE } from './urlPolicy';
+import { BLANK_PAGE } from '../services/urlPolicy';
 
 // What the two web views do with each address their web view reports. The
 // tests are containment tests on the address text; nothing remembers earlier

@@ -1,4 +1,4 @@
-import type { PlatformKind } from '../app/buildSettings';
+import type { PlatformKind } from '../base/buildSettings';
 
 // The scripts the web views send to the reader service's pages to hide some
 // sign-in and payment options. They are fixed texts of ours: nothing from

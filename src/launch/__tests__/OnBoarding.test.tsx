@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setPlatformKindForTests } from '../../app/settings';
+import { setPlatformKindForTests } from '../../base/settings';
 import { fakeAnalytics, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
 import {
@@ -13,7 +13,7 @@ import {
   stackNames,
   storedText,
 } from '../../test/renderApp';
-import type { LaunchHost } from '../launchHost';
+import type { LaunchHost } from '../../services/notifications/launchHost';
 
 let host: LaunchHost | undefined;
 jest.mock('../../services/notifications/setupNotifications', () => ({
@@ -198,5 +198,14 @@ describe('sign up and the routing hand-offs', () => {
     await act(async () => host!.navigate('WebView', { showBackButton: true }));
     await advance(2500);
     expect(stackNames()).toEqual(['ThreeTarot', 'WebView']);
+  });
+
+  it.each([
+    ['drawn today', JSON.stringify(TODAY), true],
+    ['drawn yesterday', JSON.stringify(YESTERDAY), false],
+    ['never drawn', undefined, false],
+  ])('hands the notification routing the three-card flag it worked out (%s)', async (_label, drawn, expected) => {
+    await launch(drawn ? { threeTarotVisitedDate: drawn } : {});
+    expect(host!.threeTarotVisitedToday).toBe(expected);
   });
 });

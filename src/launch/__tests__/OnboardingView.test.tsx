@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { setPlatformKindForTests } from '../../app/settings';
-import { W } from '../../app/window';
+import { setPlatformKindForTests } from '../../base/settings';
+import { W } from '../../base/window';
 import { fakeAnalytics, fakeRemoteConfig } from '../../platform/fakes';
 import type { RemoteValue } from '../../platform/types';
 import { advance, renderApp, seedStore, stackNames } from '../../test/renderApp';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { palette } from '../../app/constants';
+import { palette } from '../../base/constants';
 import { fakeAnalytics } from '../../platform/fakes';
 import { advance, navRef, seedStore, stackNames } from '../../test/renderApp';
 import { renderReadersAt, serveApi } from '../../test/readersHarness';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { setPlatformKindForTests, settings } from '../../app/settings';
+import { setPlatformKindForTests, settings } from '../../base/settings';
 import { fakeAnalytics } from '../../platform/fakes';
 import { advance, navRef, seedStore, stackNames, storedText } from '../../test/renderApp';
 import { type Answer, expert, renderReadersAt, requested, serveApi } from '../../test/readersHarness';

@@ -1,5 +1,5 @@
 import { performSearch } from '../search';
-import type { PsychicRecord } from '../psychicRecord';
+import type { PsychicRecord } from '../../services/readerRecord';
 
 const names = ['Joanne', 'Anna', 'MYSTIC ROSE', "Mary-Kate O'Neil", 'Dr. Sable Whitlock', 'Luna (star)', 'a*n', 'Αθηνά Σελήνη'];
 const list: PsychicRecord[] = [

@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { W } from '../../app/window';
+import { W } from '../../base/window';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
 import { advance, seedStore, stackNames } from '../../test/renderApp';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { H, W } from '../../app/window';
+import { H, W } from '../../base/window';
 import { captureLog } from '../../services/debugLog';
 import { storeItem } from '../../services/store';
 import { advance, seedStore } from '../../test/renderApp';

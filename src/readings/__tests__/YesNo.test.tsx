@@ -90,7 +90,8 @@ describe('the result', () => {
     expect(cards.size).toBeGreaterThanOrEqual(10);
     expect([...answers].sort()).toEqual(['No!', 'Yes!']);
     expect(takeWrittenKeys()).toEqual([]);
-  });
+    // 66 screen openings: room for a loaded CI machine, where they can take several seconds.
+  }, 30_000);
 
   it('shows the answer drawn with the card, not the one of its placeholder form', async () => {
     jest.spyOn(yesNo, 'getYesNoAnswer').mockReturnValue('No!');

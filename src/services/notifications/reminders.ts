@@ -1,5 +1,5 @@
-import { appConstants } from '../../app/constants';
-import { isIos } from '../../app/settings';
+import { appConstants } from '../../base/constants';
+import { isIos } from '../../base/settings';
 import { fileStorage } from '../../platform/fileStorage';
 import { localNotifications } from '../../platform/localNotifications';
 import { debugLog, errorMessage } from '../debugLog';

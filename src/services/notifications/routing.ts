@@ -1,8 +1,7 @@
-import type { LaunchHost } from '../../launch/launchHost';
-import { launchState } from '../../launch/launchState';
+import type { LaunchHost } from './launchHost';
 import { splash } from '../../platform/splash';
 import type { NotificationData } from '../../platform/types';
-import { isAllowedPageUrl } from '../../web/urlPolicy';
+import { isAllowedPageUrl } from '../urlPolicy';
 import { debugLog } from '../debugLog';
 import { retrieveItem, storeItem } from '../store';
 import { isNumeric } from './isNumeric';
@@ -29,7 +28,7 @@ export function handleDiscountNotification(host: LaunchHost, data: NotificationD
 export async function redirectToDeepLink(host: LaunchHost, name: string): Promise<void> {
   switch (name) {
     case 'three_tarot':
-      return host.replace(launchState.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+      return host.replace(host.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
     case 'full_deck': {
       const drawn = await retrieveItem('fullDeckVisited');
       return host.replace(drawn === true ? 'FullDeckResult' : 'FullDeck');

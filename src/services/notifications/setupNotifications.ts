@@ -1,6 +1,6 @@
-import { appConstants } from '../../app/constants';
-import { isIos } from '../../app/settings';
-import type { LaunchHost } from '../../launch/launchHost';
+import { appConstants } from '../../base/constants';
+import { isIos } from '../../base/settings';
+import type { LaunchHost } from './launchHost';
 import { localNotifications } from '../../platform/localNotifications';
 import { push } from '../../platform/push';
 import type { OpenedNotification, PushMessage } from '../../platform/types';

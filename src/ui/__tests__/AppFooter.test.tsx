@@ -4,10 +4,10 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { appConstants, type TabIndex } from '../../app/constants';
+import { appConstants, type TabIndex } from '../../base/constants';
 import { moonvaleRouter, Stack } from '../../app/navigator';
-import type { RootParamList } from '../../app/routes';
-import { H } from '../../app/window';
+import type { RootParamList } from '../../base/routes';
+import { H } from '../../base/window';
 import { AppFooter } from '../AppFooter';
 import { footerFlags } from '../footerFlags';
 

@@ -3,8 +3,8 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { moonvaleRouter, Stack } from '../../app/navigator';
-import type { RootParamList } from '../../app/routes';
-import { setPlatformKindForTests } from '../../app/settings';
+import type { RootParamList } from '../../base/routes';
+import { setPlatformKindForTests } from '../../base/settings';
 import { captureLog } from '../../services/debugLog';
 import { formatDate } from '../formatDate';
 import { Header } from '../Header';

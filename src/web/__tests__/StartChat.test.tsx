@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { setPlatformKindForTests, settings } from '../../app/settings';
+import { setPlatformKindForTests, settings } from '../../base/settings';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
 import { advance, seedStore, stackNames, storedText } from '../../test/renderApp';

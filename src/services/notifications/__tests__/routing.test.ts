@@ -1,17 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { LaunchHost } from '../../../launch/launchHost';
-import { launchState } from '../../../launch/launchState';
+import type { LaunchHost } from '../launchHost';
 import { fakeSplash } from '../../../platform/fakes';
 import { redirectOnNotification } from '../routing';
 
 type Call = [string, string, object | undefined];
 
-function fakeHost() {
+function fakeHost(threeTarotVisitedToday?: boolean) {
   const calls: Call[] = [];
   const host: LaunchHost & { calls: Call[]; login: boolean | undefined } = {
     calls,
     login: undefined,
+    threeTarotVisitedToday,
     replace: (route, params) => void calls.push(['replace', route, params]),
     navigate: (route, params) => void calls.push(['navigate', route, params]),
     setLoginComplete(value) {
@@ -28,12 +28,11 @@ const SIGNED_IN = { loginComplete: '"true"' };
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  launchState.threeTarotVisitedToday = undefined;
 });
 
-async function route(store: Record<string, string>, id: string, data?: Record<string, string>) {
+async function route(store: Record<string, string>, id: string, data?: Record<string, string>, drawnToday?: boolean) {
   await AsyncStorage.multiSet(Object.entries(store));
-  const host = fakeHost();
+  const host = fakeHost(drawnToday);
   await redirectOnNotification(host, id, data);
   return host;
 }
@@ -68,8 +67,7 @@ describe('routing an opened notification', () => {
   });
 
   it('three_tarot drawn today opens the reading', async () => {
-    launchState.threeTarotVisitedToday = true;
-    const host = await route(SIGNED_IN, 'd', { redirect_to: 'three_tarot' });
+    const host = await route(SIGNED_IN, 'd', { redirect_to: 'three_tarot' }, true);
     expect(host.calls).toEqual([['replace', 'ThreeTarot', undefined]]);
   });
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { setPlatformKindForTests } from '../../../app/settings';
+import { setPlatformKindForTests } from '../../../base/settings';
 import { fakeFileStorage, fakeLocalNotifications, fakePush, fakeSplash } from '../../../platform/fakes';
 import { advance, renderApp, seedStore, stackNames, storedText } from '../../../test/renderApp';
 import { captureLog } from '../../debugLog';

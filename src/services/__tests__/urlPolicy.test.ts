@@ -1,4 +1,4 @@
-import { settings } from '../../app/settings';
+import { settings } from '../../base/settings';
 import { isAllowedPageUrl, isFrameableOnWeb, isUnderBase, isWebPageAddress } from '../urlPolicy';
 
 const m = settings.mobileSiteBase;

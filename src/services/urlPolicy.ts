@@ -1,4 +1,4 @@
-import { settings } from '../app/settings';
+import { settings } from '../base/settings';
 
 // Which addresses the app's web views may show. Addresses come from outside
 // (the experts API, the store, notifications, the pages themselves), so they
