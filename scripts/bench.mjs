@@ -115,7 +115,7 @@ try {
     const blank = chunks(blankDist);
     const [o, b] = [total(ours, 'gzip'), total(blank, 'gzip')];
     row('all web JS, gzip -9', `${kib(o)} KiB`, `${kib(b)} KiB`, '≤ 2.0× blank', o / b <= 2.0);
-    rows.at(-1).ours += ` (${(o / b).toFixed(2)}×)`;
+    rows.at(-1).ours += `, ${(o / b).toFixed(2)}×`;
     perChunk = [['ours', ours], ['blank', blank]];
   }
 
@@ -140,7 +140,7 @@ try {
       const late = [...new Set(ours.flatMap((r) => r.lateScripts))];
       row(
         'JS sent before the first screen, as served',
-        `${show(pick(ours, (r) => kib(r.js)), ' KiB')} (${jsRatio.toFixed(2)}×)`,
+        `${show(pick(ours, (r) => kib(r.js)), ' KiB')}, ${jsRatio.toFixed(2)}×`,
         show(pick(blank, (r) => kib(r.js)), ' KiB'),
         '≤ 1.8× blank, no serial request',
         jsRatio <= 1.8 && late.length === 0,
@@ -149,8 +149,8 @@ try {
       const byteRatio = pick(ours, (r) => r.bytes).median / pick(blank, (r) => r.bytes).median;
       row(
         'bytes sent until the first screen',
-        `${show(pick(ours, (r) => kib(r.bytes)), ' KiB')} (${byteRatio.toFixed(2)}×)`,
-        show(pick(blank, (r) => kib(r.bytes)), ' KiB'),
+        `${show(pick(ours, (r) => kib(r.bytes)), ' KiB')}, ${byteRatio.toFixed(2)}×`,
+        `${show(pick(blank, (r) => kib(r.bytes)), ' KiB')}; picture ${show(pick(picture, (r) => kib(r.bytes)), ' KiB')}`,
         '≤ 1.7× blank',
         byteRatio <= 1.7,
       );
@@ -221,7 +221,7 @@ try {
 }
 
 const pad = (text, width) => String(text ?? '').padEnd(width);
-const widths = [58, 28, 32, 32];
+const widths = [60, 36, 44, 34];
 console.log(`\n${pad('figure', widths[0])}${pad('ours: median (range)', widths[1])}${pad('blank: median (range)', widths[2])}${pad('goal', widths[3])}verdict`);
 for (const r of rows) console.log(`${pad(r.name, widths[0])}${pad(r.ours, widths[1])}${pad(r.baseline, widths[2])}${pad(r.goal, widths[3])}${r.verdict}`);
 for (const [name, list] of perChunk) {
