@@ -7,8 +7,11 @@ import { wings } from './motifs';
 const place = (x: number, y: number, s: number, flip: boolean, body: string) =>
   group({ transform: `translate(${n(x)} ${n(y)}) scale(${n(flip ? -s : s)} ${n(s)})` }, body);
 
-/** A horse walking left, hooves on (x, y); 1 ≈ 110 units nose to tail. */
-export function horse(x: number, y: number, s: number, color: string, mane: string, flip = false, raisedFoot = true): string {
+/**
+ * A horse walking left, hooves on (x, y); 1 ≈ 110 units nose to tail. A `cloth` colour
+ * dresses it in a caparison with a fringed hem and a plume, as a war horse.
+ */
+export function horse(x: number, y: number, s: number, color: string, mane: string, flip = false, raisedFoot = true, cloth?: string): string {
   const leg = 7;
   const body = [
     limb('M24 -34L30 -16L26 0', leg, color),
@@ -23,6 +26,14 @@ export function horse(x: number, y: number, s: number, color: string, mane: stri
     circle(-44, -76, 1.6, colors.night),
     limb('M-26 -34L-28 -16L-27 0', leg, color),
     limb('M16 -32L18 -16L14 0', leg, color),
+    cloth
+      ? [
+          shape('M-30 -60Q-4 -66 30 -58Q36 -46 34 -26Q0 -18 -32 -28Q-36 -44 -30 -60Z', cloth),
+          stroke('M-32 -28Q0 -18 34 -26', colors.gold, 2, { 'stroke-dasharray': '1.5 2.5' }),
+          shape('M-36 -86q-6 -12 2 -20q2 10 4 18z', cloth),
+          stroke('M-40 -70L-50 -62', colors.gold, 1.4),
+        ].join('')
+      : '',
   ].join('');
   return place(x, y, s, flip, body);
 }
@@ -111,15 +122,69 @@ export function cornerCreatures(w: number, h: number, inset = 24): string {
   ].join('');
 }
 
-/** A sphinx lying face-on, chin at the viewer, paws forward, sitting on baseY. */
-export function sphinx(cx: number, baseY: number, fill: string, face: string, line: string): string {
-  const o = (d: string, f = fill) => outlined(d, f, line, 1.4);
-  return [
-    o(`M${cx - 26} ${baseY}q0 -22 26 -22q26 0 26 22z`),
-    o(`M${cx - 14} ${baseY - 2}v-24h28v24z`),
-    o(`M${cx - 15} ${baseY}v-6h11v6zM${cx + 4} ${baseY}v-6h11v6z`),
-    o(`M${cx - 9} ${baseY - 50}h18l7 26h-32z`),
-    stroke(`M${cx - 13} ${baseY - 36}h26M${cx - 12} ${baseY - 30}h24`, line, 1.2),
-    o(`M${cx - 6} ${baseY - 46}h12v12q-6 6 -12 0z`, face),
+/**
+ * A sphinx lying in profile, facing left, with its forepaws stretched out to (x, baseY):
+ * a lion's body and haunch, a woman's head under a striped headcloth whose lappet falls
+ * to the chest. 1 ≈ 84 units long and 60 high.
+ */
+export function sphinx(x: number, baseY: number, s: number, fill: string, face: string, line: string, stripe: string = colors.gold, flip = false): string {
+  const o = (d: string, f = fill) => outlined(d, f, line, 1.3);
+  const parts = [
+    // The tail curls up over the haunch.
+    stroke('M76 -4q10 -2 8 -14q-2 -8 4 -12', line, 3),
+    circle(88, -31, 3, line),
+    // The body, the haunch and the far foreleg.
+    o('M22 -2C18 -20 26 -30 44 -30C60 -30 72 -28 80 -16C84 -8 82 -2 78 0H24Z'),
+    o('M66 -2C58 -6 58 -26 70 -26C80 -26 84 -14 82 -4Z'),
+    o('M4 -2h24v-6h-22q-4 0 -4 3q0 3 2 3z', face),
+    // The chest, upright, and the near foreleg stretched forward.
+    o('M20 -2C14 -14 14 -30 22 -40L34 -38C34 -28 36 -16 40 -4Z'),
+    o('M0 0h30v-7h-27q-4 0 -4 3.5q0 3.5 1 3.5z'),
+    stroke('M3 -1v-3M7 -1v-3', line, 0.9),
+    // The headcloth behind the face, its lappet on the chest, and the face itself.
+    o('M20 -62C30 -66 40 -60 40 -50L42 -30L32 -32L30 -42C28 -40 22 -40 20 -44Z'),
+    stroke('M24 -60q8 -2 12 6M33 -46l5 12', stripe, 1.2),
+    o('M24 -58C18 -58 15 -54 15 -50L13 -47L15 -46L15 -42C17 -38 24 -38 28 -42L30 -52C30 -56 28 -58 24 -58Z', face),
+    stroke('M18.5 -51h3', colors.night, 1.1),
+    stroke('M16 -42q2 1 4 0', colors.night, 0.8),
   ].join('');
+  const t = `translate(${n(x)} ${n(baseY)}) scale(${n(flip ? -s : s)} ${n(s)})`;
+  return group({ transform: t }, parts);
+}
+
+/**
+ * A hound sitting on its haunches, muzzle raised to howl, facing left with its hind paw
+ * at (x, y); 1 ≈ 50 units high. The wolf is lean, with pricked ears, a long snout and a
+ * brush of a tail; the dog is round, with a drop ear, a short muzzle and a curled tail.
+ */
+export function howler(x: number, y: number, s: number, kind: 'dog' | 'wolf', coat: string, shade: string, flip = false): string {
+  const wolf = kind === 'wolf';
+  const parts = [
+    // Tail: the wolf's hangs in a thick brush, the dog's curls up over its back.
+    wolf
+      ? shape('M16 -8C30 -8 36 -2 40 0C32 2 22 2 14 -1Z', shade)
+      : stroke('M17 -10q12 -4 9 -16q-2 -6 -7 -3', coat, 4.5),
+    // Haunch and back.
+    ellipse(9, -11, wolf ? 11 : 12.5, wolf ? 10.5 : 11.5, coat),
+    shape(wolf ? 'M18 -12C16 -26 4 -36 -8 -40L-12 -30C-8 -22 -6 -14 -6 -2H14Z' : 'M19 -12C18 -28 6 -36 -6 -38L-12 -28C-9 -20 -8 -12 -7 -2H15Z', coat),
+    // Forelegs, straight, the far one a shade darker.
+    limb('M-4 -18L-2 -1', wolf ? 3.6 : 4.4, shade),
+    limb('M-9 -20L-9 -1', wolf ? 3.6 : 4.4, coat),
+    ellipse(-11, -1, 4, 2, coat),
+    ellipse(6, -1.5, 7, 2.6, coat),
+    // Neck and head thrown back.
+    shape(wolf ? 'M-12 -30L-14 -46L-4 -48L-4 -36Z' : 'M-12 -28L-12 -42L-3 -44L-4 -34Z', coat),
+    ellipse(-9, wolf ? -49 : -46, wolf ? 6.5 : 7.5, wolf ? 5.5 : 6.5, coat),
+    // Muzzle pointing at the sky, mouth open in the howl.
+    wolf ? shape('M-13 -51L-24 -66L-21 -67L-8 -54Z', coat) : shape('M-14 -48L-20 -58L-15 -60L-8 -51Z', coat),
+    wolf ? stroke('M-15 -55L-20 -62', colors.night, 1) : stroke('M-15 -52L-17 -56', colors.night, 1),
+    circle(wolf ? -23 : -18.5, wolf ? -66 : -59, 1.3, colors.night),
+    circle(-8, wolf ? -52 : -49, 1.1, colors.night),
+    // Ears: pricked points for the wolf, a soft flap for the dog.
+    wolf ? shape('M-6 -53L-2 -64L1 -51Z', coat) + shape('M-3 -52L-1 -58L0 -51Z', shade) : ellipse(-3, -43, 3.2, 6.5, shade, { transform: 'rotate(-20 -3 -43)' }),
+    // A ruff of fur on the wolf's chest.
+    wolf ? stroke('M-13 -34l-3 3l3 1l-3 3', shade, 1.2) : '',
+  ];
+  const t = `translate(${n(x)} ${n(y)}) scale(${n(flip ? -s : s)} ${n(s)})`;
+  return group({ transform: t }, parts.join(''));
 }

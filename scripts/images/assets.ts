@@ -23,7 +23,8 @@ export interface Asset {
   svg: () => string;
 }
 
-const CARD = { width: 126, height: 200 };
+// A card with its bleed (see cards/frame.ts): 126 points wide, 0.52 as wide as high.
+const CARD = { width: 126, height: 242 };
 const densities = [1, 2, 3];
 
 const image = (name: string, width: number, height: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'images', width, height, scales: densities, ground, svg });
@@ -41,8 +42,8 @@ export const assets: Asset[] = [
   image('onBoarding_3', 390, 420, 'white', onboarding3),
   image('banner', 390, 253, 'white', banner),
   image('sorvani_logo', 180, 48, 'gradient', sorvaniLogo),
-  image('list_new', 240, 400, 'white', listIllustration),
-  image('userpic_bg', 270, 300, 'white', userpicBackground),
+  image('list_new', 300, 500, 'white', listIllustration),
+  image('userpic_bg', 405, 450, 'white', userpicBackground),
   image('star', 16, 16, 'white', starGold),
   image('star_white_new', 16, 16, 'gradient', starWhite),
   image('back_arrow', 24, 20, 'gradient', () => backArrow(colors.white)),

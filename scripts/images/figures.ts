@@ -1,6 +1,6 @@
 // People and animals in the deck's flat style: pale faces without features, robes as
 // simple flared shapes, limbs as thick round-ended strokes.
-import { circle, ellipse, group, limb, shape } from './draw';
+import { circle, ellipse, group, limb, shape, stroke } from './draw';
 import { colors } from './palette';
 import { n } from './svg';
 
@@ -8,7 +8,32 @@ export const SKIN = colors.paleLilac;
 /** Arm and leg thickness for a figure about 130 units tall. */
 export const ARM = 6.5;
 
-export const head = (cx: number, cy: number, r: number, fill: string = SKIN): string => circle(cx, cy, r, fill);
+/** How a face looks out of the card: calm eyes closed, open and watchful, upside down, or none. */
+export type Face = 'calm' | 'open' | 'upside' | 'none';
+
+const FEATURE = '#5b4a9e';
+
+/** A few fine marks make a face: brows or lids, a small mouth, a touch of colour on the cheeks. */
+export function features(cx: number, cy: number, r: number, face: Face = 'calm'): string {
+  if (face === 'none') return '';
+  const w = Math.max(0.7, r * 0.09);
+  const ex = r * 0.38;
+  const eye = (x: number) =>
+    face === 'open'
+      ? circle(x, cy - r * 0.02, r * 0.1, FEATURE)
+      : stroke(`M${n(x - r * 0.17)} ${n(cy - r * 0.05)}q${n(r * 0.17)} ${n(r * 0.14)} ${n(r * 0.34)} 0`, FEATURE, w);
+  const marks = [
+    eye(cx - ex),
+    eye(cx + ex),
+    stroke(`M${n(cx - r * 0.15)} ${n(cy + r * 0.42)}q${n(r * 0.15)} ${n(r * 0.1)} ${n(r * 0.3)} 0`, FEATURE, w),
+    circle(cx - r * 0.58, cy + r * 0.25, r * 0.16, '#f3a6c8', { opacity: 0.45 }),
+    circle(cx + r * 0.58, cy + r * 0.25, r * 0.16, '#f3a6c8', { opacity: 0.45 }),
+  ].join('');
+  return face === 'upside' ? group({ transform: `rotate(180 ${n(cx)} ${n(cy)})` }, marks) : marks;
+}
+
+export const head = (cx: number, cy: number, r: number, fill: string = SKIN, face: Face = 'calm'): string =>
+  circle(cx, cy, r, fill) + features(cx, cy, r, face);
 
 /** Hair falling behind the head to the shoulders; draw it before the head. */
 export function longHair(cx: number, cy: number, r: number, color: string, length = 2.2): string {

@@ -2,7 +2,7 @@
 // a soft lilac cloud over a transparent ground; the app writes the headlines under them.
 import { circle, ellipse, rect, shape, smooth, stroke } from './draw';
 import { cardBack } from './cards/special';
-import { cardFace } from './cards/frame';
+import { CARD_H, CARD_W, cardFace } from './cards/frame';
 import { faces } from './cards/deck';
 import { head, longHair } from './figures';
 import { colors } from './palette';
@@ -23,7 +23,10 @@ export function cardImage(which: 'back' | string, x: number, y: number, w: numbe
     uri = `data:image/png;base64,${renderPng(svg, 504).toString('base64')}`;
     cardImageCache.set(which, uri);
   }
+  // The slot given is a 0.63 card's; the card keeps its height and its own narrower shape.
   const h = w / 0.63;
+  x += (w - (h * CARD_W) / CARD_H) / 2;
+  w = (h * CARD_W) / CARD_H;
   return g(attrs, el('rect', { x: x + 2, y: y + 5, width: w, height: h, rx: w * 0.06, fill: colors.ink, opacity: 0.18, filter: 'url(#soft)' }), el('image', { x, y, width: w, height: h, href: uri, preserveAspectRatio: 'none' }), el('rect', { x, y, width: w, height: h, rx: w * 0.05, fill: 'none', stroke: colors.ink, 'stroke-width': 1.2, opacity: 0.6 }));
 }
 
@@ -136,7 +139,7 @@ export function onboarding3(): string {
       circle(308, 196, 55, colors.mist),
       longHair(308, 186, 20, colors.deep, 3.4),
       shape('M264 252q44 -34 88 0v10h-88z', 'url(#app)'),
-      head(308, 186, 20, '#f4eeff'),
+      head(308, 186, 20, '#f4eeff', 'none'),
       stroke('M299 186q3 2 6 0M311 186q3 2 6 0M302 198q6 4 12 0', colors.mauve, 2),
       shape('M286 176q22 -26 44 0q-22 -12 -44 0z', colors.gold),
       shape(sparklePath(308, 168, 5), colors.gold),

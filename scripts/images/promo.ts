@@ -92,7 +92,7 @@ export function listIllustration(): string {
     shape(`M${cx - 64} 330Q${cx - 62} 206 ${cx} 198Q${cx + 62} 206 ${cx + 64} 330Z`, 'url(#shawl)'),
     stars,
     shape(`M${cx - 12} 180h24v22q-12 8 -24 0z`, '#efe6ff'),
-    head(cx, 152, 29, '#f6f0ff'),
+    head(cx, 152, 29, '#f6f0ff', 'none'),
     stroke(`M${cx - 14} 154q5 4 10 0M${cx + 4} 154q5 4 10 0M${cx - 7} 170q7 5 14 0`, colors.mauve, 2.4),
     circle(cx - 18, 164, 4, '#f0c4f0', { opacity: 0.6 }),
     circle(cx + 18, 164, 4, '#f0c4f0', { opacity: 0.6 }),

@@ -11,6 +11,7 @@ import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { setupNotifications } from '../services/notifications/setupNotifications';
 import { retrieveItem, storeItem } from '../services/store';
+import { showToast } from '../ui/Toast';
 import type { LaunchHost } from '../services/notifications/launchHost';
 import { launchState } from './launchState';
 import { OnboardingView } from './OnboardingView';
@@ -64,7 +65,7 @@ export function OnBoarding({ navigation }: Props) {
 
   const startNow = (choice: 'Signup') => {
     if (choice !== 'Signup') return;
-    const url = `${settings.mobileSiteBase}/pages/registration/sign-up.aspx?BanID=${appConstants.bannerID}`;
+    const url = `${settings.mobileSiteBase}/pages/registration/sign-up.aspx?BanID=${encodeURIComponent(appConstants.bannerID)}`;
     storeItem('displayUrl', url).then(() => navigation.replace('WebView', { showBackButton: false }));
   };
 
@@ -96,6 +97,7 @@ export function OnBoarding({ navigation }: Props) {
       replace: (route, params) => (navigation.replace as (r: string, p?: object) => void)(route, params),
       navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
       setLoginComplete: (value) => (fields.current.loginComplete = value),
+      showMessage: showToast,
       get loginComplete() {
         return fields.current.loginComplete;
       },

@@ -1,7 +1,6 @@
 import { useContext, useEffect, useRef } from 'react';
 import {
   FlatList,
-  Image,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -20,6 +19,7 @@ import { GradientText } from '../ui/GradientText';
 import { Header } from '../ui/Header';
 import { ProgressIndicator } from '../ui/ProgressIndicator';
 import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
+import { Picture } from '../ui/Picture';
 
 export interface OnboardingViewProps {
   /** The launch screen's onboarding variant: 1 gives two pages. */
@@ -107,7 +107,7 @@ function Page({ page, index }: { page: OnboardingPage; index: number }) {
   return (
     <View style={styles.page}>
       <View style={styles.content}>
-        <Image
+        <Picture
           source={page.picture}
           style={[styles.picture, index === 2 ? styles.tallPicture : styles.topMargin]}
           resizeMode="contain"

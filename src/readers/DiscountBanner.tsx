@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../base/constants';
 import { H, W } from '../base/window';
+import { Picture } from '../ui/Picture';
 
 export const BANNER_HEIGHT = 0.3 * H;
 
@@ -11,7 +12,7 @@ const banner = require('../../images/banner.png');
 export function DiscountBanner({ discountRate }: { discountRate: unknown }) {
   return (
     <View style={styles.banner} testID="discount-banner">
-      <Image source={banner} style={styles.picture} resizeMode="stretch" accessible={false} />
+      <Picture source={banner} style={styles.picture} resizeMode="stretch" accessible={false} />
       <View style={styles.band}>
         <Text style={styles.line}>Find Your Way to Happiness</Text>
         <Text style={styles.line}>3 FREE minutes + 50% off your first session</Text>

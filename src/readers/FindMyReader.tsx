@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../base/constants';
 import type { RootParamList } from '../base/routes';
@@ -9,6 +9,7 @@ import { AppEvent, logEvent } from '../services/events';
 import { DateLine } from '../ui/DateLine';
 import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
+import { Picture } from '../ui/Picture';
 
 type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
 
@@ -42,9 +43,9 @@ export function FindMyReader({ navigation }: Props) {
           <Text style={styles.step}>- Register & enter payment method</Text>
           <Text style={styles.step}>- Enjoy 3 free minutes with each reader!</Text>
         </View>
-        <View style={styles.illustration}>
-          <Image source={illustrationBackground} style={styles.illustrationBackground} resizeMode="contain" accessible={false} />
-          <Image
+        <View style={styles.illustration} testID="find-my-reader-illustration">
+          <Picture source={illustrationBackground} style={styles.illustrationBackground} resizeMode="contain" accessible={false} />
+          <Picture
             source={illustration}
             style={styles.illustrationPicture}
             resizeMode="contain"

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../base/constants';
 import { isIos } from '../base/settings';
@@ -7,6 +7,7 @@ import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, type BackNavigation, goBackFrom } from '../ui/BackArrow';
 import { hasDiscount, shortNumber } from './numbers';
 import type { PsychicRecord } from '../services/readerRecord';
+import { Picture } from '../ui/Picture';
 
 export const PROFILE_HEADER_HEIGHT = 0.35 * H;
 // The lower edge: the bottom half of an ellipse wider than the window.
@@ -39,10 +40,10 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
           <BackArrow tone="black" hitSlop={12} onPress={() => goBackFrom('PsychicDetails', navigation)} />
         </View>
         <View style={styles.pictureArea}>
-          <Image source={pictureBackground} style={styles.pictureBackground} resizeMode="contain" accessible={false} />
+          <Picture source={pictureBackground} style={styles.pictureBackground} resizeMode="contain" accessible={false} />
           <View style={styles.frame} testID="profile-picture-frame">
             {hasPicture ? (
-              <Image
+              <Picture
                 source={{ uri: userImage }}
                 style={styles.picture}
                 resizeMode="contain"
@@ -56,7 +57,7 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
           {typeof title === 'string' ? title : ''}
         </Text>
         <View style={styles.line}>
-          <Image source={star} style={styles.star} accessible={false} />
+          <Picture source={star} style={styles.star} accessible={false} />
           <Text style={styles.small}>
             {shortNumber(reviewRating)} ({shortNumber(totalReviews)}) reviews
           </Text>

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { appGradient, palette } from '../base/constants';
 import type { RootParamList } from '../base/routes';
@@ -13,14 +13,17 @@ import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { ProfileHeader, type ProfileDetails } from './ProfileHeader';
-import { isExpert } from './psychicRecord';
+import { hasLiveContact, isExpert } from './psychicRecord';
 import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
 import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
 import { ReviewItem } from './ReviewRow';
+import { Picture } from '../ui/Picture';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
 
 const NETWORK_TOAST = 'Network request failed. Please check you network.';
+const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
+const NO_LIVE_CHAT = "This reader can't take a live chat right now.";
 const logo = require('../../images/sorvani_logo.png');
 
 interface Reviews {
@@ -29,6 +32,9 @@ interface Reviews {
   currentIndex?: number;
   NoOfReviewsFetched?: number;
 }
+
+const renderReview: ListRenderItem<ReviewRecord> = ({ item }) => <ReviewItem review={item} />;
+const reviewKey = (_: ReviewRecord, index: number) => String(index);
 
 /** The chosen reader: profile, START NOW, and reviews ten at a time from one request. */
 export function PsychicDetails({ navigation }: Props) {
@@ -44,7 +50,7 @@ export function PsychicDetails({ navigation }: Props) {
       if (!isExpert(record)) {
         debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'not a reader record');
         // Without a reader there is nothing to wait for: let the user go back.
-        showToast(NETWORK_TOAST);
+        showToast(UNREADABLE_READER);
         setIsLoading(false);
         return;
       }
@@ -55,7 +61,7 @@ export function PsychicDetails({ navigation }: Props) {
           : Promise.reject(new Error('The reader record has no reviews address'));
       fetched
         .then((reply) => {
-          const all = reviewRecords(reply);
+          const all = reviewRecords(reply, REVIEWS_FETCH_COUNT);
           if (all === null) throw new Error('The reply holds no reviews list');
           setReviews({
             reviewListAll: all,
@@ -76,6 +82,11 @@ export function PsychicDetails({ navigation }: Props) {
   }, []);
 
   const gotoNextScreen = () => {
+    // iOS lists readers without a live-contact link; their chat would be an empty page.
+    if (!hasLiveContact(psychicDetails)) {
+      showToast(NO_LIVE_CHAT);
+      return;
+    }
     logEvent(AppEvent.Start_Now_Personal);
     navigation.navigate('StartChat');
   };
@@ -100,21 +111,31 @@ export function PsychicDetails({ navigation }: Props) {
       testID="psychic-details"
     >
       <ProfileHeader psychicDetails={psychicDetails} navigation={navigation} onStartNow={gotoNextScreen} />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
-        <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
-        <Text style={styles.powered}>Powered by</Text>
-        <Image source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
-        <View style={styles.separator} />
-        <Text style={styles.heading} accessibilityRole="header">
-          Reviews
-        </Text>
-        {/* A page adds at most ten rows, so the shown prefix stays small enough to draw whole. */}
-        {reviews.reviewList.map((review, index) => (
-          <ReviewItem key={index} review={review} />
-        ))}
-        {isLoading ? null : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />}
-      </ScrollView>
+      {/* Only the reviews on screen are drawn: a long reply costs no more than a short one. */}
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        data={reviews.reviewList}
+        renderItem={renderReview}
+        keyExtractor={reviewKey}
+        initialNumToRender={REVIEW_DISPLAY_COUNT}
+        maxToRenderPerBatch={REVIEW_DISPLAY_COUNT}
+        windowSize={5}
+        testID="profile-body"
+        ListHeaderComponent={
+          <>
+            <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+            <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
+            <Text style={styles.powered}>Powered by</Text>
+            <Picture source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
+            <View style={styles.separator} />
+            <Text style={styles.heading} accessibilityRole="header">
+              Reviews
+            </Text>
+          </>
+        }
+        ListFooterComponent={isLoading ? undefined : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />}
+      />
       <LoadingDialog visible={isLoading} message="Loading ..." onRequestClose={leaveWhileLoading} />
     </LinearGradient>
   );

@@ -25,7 +25,9 @@ import type { PsychicRecord } from '../services/readerRecord';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
+import { threeCardTarget } from '../ui/footerFlags';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
+import { discountInForce } from './discount';
 import { hasDiscount } from './numbers';
 import { buildPsychicList as buildList } from './psychicRecord';
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
@@ -44,7 +46,8 @@ export function PsychicList({ navigation, route }: Props) {
   const [{ bannerId, discountRate }] = useState(() => {
     const params = route.params;
     if (params === undefined) return { bannerId: appConstants.bannerID as unknown, discountRate: 0 as unknown };
-    return { bannerId: params.banId ?? appConstants.bannerID, discountRate: params.discountRate ?? 0 };
+    // Only a plain rate between 0 and 100 is a discount; anything else lists at full price.
+    return { bannerId: params.banId ?? appConstants.bannerID, discountRate: discountInForce(params.discountRate ?? 0) };
   });
   const [isLoading, setIsLoading] = useState(true);
   const [originalList, setOriginalList] = useState<PsychicRecord[]>([]);
@@ -124,6 +127,14 @@ export function PsychicList({ navigation, route }: Props) {
   const { ref: listRef, onScroll: pauseHover } = useHoverPauseWhileScrolling<PsychicRecord>();
   const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);
 
+  // Opened by a notification the list can be the only screen; back then opens
+  // what the three-card tab would, rather than nothing.
+  const goBack = () => {
+    if (navigation.canGoBack()) return goBackFrom('PsychicList', navigation);
+    debugLog('PsychicList: back arrow on the only screen');
+    retrieveItem('threeTarotVisited').then((visited) => navigation.replace(threeCardTarget(visited)));
+  };
+
   // The system back action leaves the screen even while a slow request is pending.
   const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
 
@@ -137,7 +148,7 @@ export function PsychicList({ navigation, route }: Props) {
         style={[styles.top, { paddingTop: isIos() ? 30 : 8 }]}
       >
         <View style={styles.topBar}>
-          <BackArrow tone="white" hitSlop={12} onPress={() => goBackFrom('PsychicList', navigation)} />
+          <BackArrow tone="white" hitSlop={12} onPress={goBack} />
           <Text style={styles.title} accessibilityRole="header">
             Live Tarot Readers
           </Text>

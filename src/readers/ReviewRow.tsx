@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../base/constants';
 import { shortNumber } from './numbers';
 import type { ReviewRecord } from './reviews';
+import { Picture } from '../ui/Picture';
 
 const whiteStar = require('../../images/star_white_new.png');
 
@@ -18,7 +19,7 @@ function ReviewItemView({ review }: { review: ReviewRecord }) {
           {asText(review.userName)}:
         </Text>
         <View style={styles.rating}>
-          <Image source={whiteStar} style={styles.star} accessible={false} />
+          <Picture source={whiteStar} style={styles.star} accessible={false} />
           <Text style={styles.ratingText}>{shortNumber(review.reviewRating)}</Text>
         </View>
       </View>

@@ -36,13 +36,36 @@ export function toCents(x: number): string {
   return `${sign}${digits.slice(0, -2)}.${digits.slice(-2)}`;
 }
 
+/** The highest price per minute the app shows; a fee above it is taken as a fault of the reply. */
+export const MAX_FEE_PER_MINUTE = 1000;
+
+/** A fee the app shows: a finite number from 0 up to the ceiling. */
+export function isShownFee(fee: unknown): fee is number {
+  return typeof fee === 'number' && Number.isFinite(fee) && fee >= 0 && fee <= MAX_FEE_PER_MINUTE;
+}
+
+const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
+
+/**
+ * The discount a notification's rate gives the reader list: the rate as it
+ * came when it is a plain decimal (digits, perhaps a decimal point and more
+ * digits; or such a number) above 0 and below 100; otherwise 0, the list
+ * without a discount. "150" would make prices negative, "-50" raise them, and
+ * "0x1E" or "1e1" read as numbers they do not look like.
+ */
+export function discountInForce(rate: unknown): unknown {
+  const plain = typeof rate === 'number' ? Number.isFinite(rate) : typeof rate === 'string' && PLAIN_DECIMAL.test(rate);
+  const value = Number(rate);
+  return plain && value > 0 && value < 100 ? rate : 0;
+}
+
 /**
  * The price per minute after `discountRate` percent off `fee`, with exactly
- * two decimals. A fee that is not a number gives no price (the empty text),
- * never a made-up one.
+ * two decimals. A fee that is not a number, is below 0 or above the ceiling
+ * gives no price (the empty text), never a made-up one.
  */
 export function applyDiscount(fee: unknown, discountRate: unknown): string {
-  if (typeof fee !== 'number' || !Number.isFinite(fee)) return '';
+  if (!isShownFee(fee)) return '';
   const d = Number(discountRate);
   const price = ((100 - d) / 100) * fee;
   return Number.isFinite(price) ? toCents(price) : '';

@@ -28,11 +28,16 @@ export function isExpert(value: unknown): value is Expert {
 
 const LISTED_STATUSES: readonly unknown[] = [1, 4, 5];
 
+/** Whether a reader (an expert or its record) has a live-contact link to start a chat with. */
+export function hasLiveContact(reader: { contactLive?: unknown }): boolean {
+  const contact = reader.contactLive;
+  return typeof contact === 'string' && contact.trim() !== '';
+}
+
 /** Android lists a reader only with a live-contact text and status 1, 4 or 5 (numbers, compared strictly); iOS lists all. */
 export function isAdmitted(expert: Expert, kind: PlatformKind): boolean {
   if (kind === 'ios') return true;
-  const contact = expert.contactLive;
-  return typeof contact === 'string' && contact.trim() !== '' && LISTED_STATUSES.includes(expert.status);
+  return hasLiveContact(expert) && LISTED_STATUSES.includes(expert.status);
 }
 
 function copyMembers(record: Record<string, unknown>, expert: Expert, pairs: readonly (readonly [string, string])[]) {

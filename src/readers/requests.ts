@@ -12,9 +12,14 @@ export const REVIEWS_FETCH_COUNT = 300;
  */
 export const REQUEST_TIME_LIMIT_MS = 20_000;
 
-/** The experts of a category, attributed to a banner. A category never stored goes as "null". */
+/**
+ * The experts of a category, attributed to a banner. A category never stored goes as "null".
+ * Both values come from outside (remote settings, a notification), so each is
+ * encoded: a banner id holding "&" or "#" stays one banner value.
+ */
 export function expertsUrl(category: unknown, bannerId: unknown): string {
-  return `${settings.expertsApiBase}/experts.svc/1.1/categories/${String(category)}/json?banner=${String(bannerId)}&count=${EXPERTS_COUNT}`;
+  const path = `/experts.svc/1.1/categories/${encodeURIComponent(String(category))}/json`;
+  return `${settings.expertsApiBase}${path}?banner=${encodeURIComponent(String(bannerId))}&count=${EXPERTS_COUNT}`;
 }
 
 /** A reader's reviews: the address from the experts API, which already carries a query. */

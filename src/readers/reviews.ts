@@ -9,11 +9,16 @@ export interface ReviewRecord {
 
 export const REVIEW_DISPLAY_COUNT = 10;
 
-/** The review records of a reply, in order; null when it holds no `reviews` array. Entries that are not objects are skipped. */
-export function reviewRecords(reply: unknown): ReviewRecord[] | null {
+/**
+ * The review records of a reply, in order, at most `max` of them (the count
+ * asked for: a reply may hold more); null when it holds no `reviews` array.
+ * Entries that are not objects are skipped.
+ */
+export function reviewRecords(reply: unknown, max = Infinity): ReviewRecord[] | null {
   if (!isExpert(reply) || !Array.isArray(reply.reviews)) return null;
   const out: ReviewRecord[] = [];
   for (const review of reply.reviews as unknown[]) {
+    if (out.length >= max) break;
     if (!isExpert(review)) continue;
     const record: ReviewRecord = {};
     if ('clientName' in review) record.userName = review.clientName;

@@ -1,8 +1,9 @@
-import { Image, type ImageSourcePropType, type ImageStyle, StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
+import { type ImageSourcePropType, type ImageStyle, StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
 
 import { isIos } from '../base/settings';
 import { W } from '../base/window';
 import { isPictureKey, pictureFor } from './pictures';
+import { Picture } from '../ui/Picture';
 
 /** What a card element is given: a picture, a picture key or text, or nothing. */
 export type CardImageSource = ImageSourcePropType | string | null | undefined;
@@ -40,7 +41,7 @@ export function CardImage({ imageSource, style, containerStyle, accessibilityLab
       accessibilityLabel={accessibilityLabel}
     >
       {content.kind === 'picture' && (
-        <Image source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>]} resizeMode="contain" accessible={false} />
+        <Picture source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>, styles.fill]} resizeMode="cover" accessible={false} testID="card-picture" />
       )}
     </View>
   );
@@ -56,10 +57,13 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: '#000',
     overflow: 'hidden',
-    // The card art keeps its shape; a taller frame shows the deck's own night colour around it.
+    // Seen only while the picture loads: the art is drawn with a bleed and fills every frame.
     backgroundColor: '#1d0f6e',
   },
   raisedAndroid: { elevation: 3 },
   raisedIos: { shadowColor: 'grey', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.2, shadowRadius: 1.41 },
   picture: { width: 0.32 * W, aspectRatio: 0.63, marginHorizontal: 2 },
+  // The picture covers the frame inside its border whatever the caller's proportion; the
+  // crop takes only the bleed drawn round each card.
+  fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', marginHorizontal: 0, aspectRatio: undefined },
 });

@@ -1,4 +1,5 @@
 import { settings } from '../base/settings';
+import { isUnderBase, parseWebAddress } from './addressMatch';
 
 // Which addresses the app's web views may show. Addresses come from outside
 // (the experts API, the store, notifications, the pages themselves), so they
@@ -8,35 +9,16 @@ import { settings } from '../base/settings';
 
 export const BLANK_PAGE = 'about:blank';
 
-const WEB_ADDRESS = /^https?:\/\/([^/?#]+)([^?#]*)/i;
-// Whitespace and control characters: browsers drop or fold some of them,
-// which would let "java\tscript:" or " javascript:" pass for something else.
-const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
+export { isUnderBase };
 
 /** An http(s) address with a plain host (no user name, no odd characters). */
 export function isHttpAddress(address: unknown): address is string {
-  if (typeof address !== 'string' || UNSAFE_CHARACTERS.test(address)) return false;
-  const match = WEB_ADDRESS.exec(address);
-  if (!match) return false;
-  const host = match[1];
-  return host !== '' && !host.includes('@');
+  return parseWebAddress(address) !== undefined;
 }
 
 /** Any web page, or the blank page that ends a chat: what a phone web view may go to. */
 export function isWebPageAddress(address: unknown): address is string {
   return address === BLANK_PAGE || isHttpAddress(address);
-}
-
-// "." and ".." path segments, also percent-encoded, would climb out of a base.
-const DOT_SEGMENT = /(^|\/)(\.|%2e){1,2}(\/|$)/i;
-
-/** The base itself, or the base followed by a path, query or fragment that stays inside it. */
-export function isUnderBase(address: string, base: string): boolean {
-  if (!address.startsWith(base)) return false;
-  const rest = address.slice(base.length);
-  if (rest !== '' && !['/', '?', '#'].includes(rest[0])) return false;
-  const path = rest.split(/[?#]/)[0];
-  return !DOT_SEGMENT.test(path);
 }
 
 /** The reader service's mobile and payment sites, as this build knows them. */

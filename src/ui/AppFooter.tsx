@@ -1,10 +1,11 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants, palette, type TabIndex } from '../base/constants';
 import { H, W } from '../base/window';
 import { retrieveItem } from '../services/store';
 import { type FooterNavigation, footerFlags, gotoNextScreen } from './footerFlags';
+import { Picture } from './Picture';
 
 export interface AppFooterProps {
   /** The tab of the host screen. */
@@ -77,7 +78,7 @@ function AppFooterView({ activeIndex: hostIndex, navigation }: AppFooterProps) {
             accessibilityState={{ selected: active }}
             onPress={() => gotoNextScreen(tab.index, navigation)}
           >
-            <Image source={active ? tab.activeIcon : tab.icon} style={styles.icon} accessible={false} />
+            <Picture source={active ? tab.activeIcon : tab.icon} style={styles.icon} accessible={false} />
             <Text style={[styles.label, { color: active ? palette.blue : palette.black }]} numberOfLines={1} adjustsFontSizeToFit>
               {tab.label}
             </Text>

@@ -1,6 +1,7 @@
-import { Image, type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { debugLog } from '../services/debugLog';
+import { Picture } from './Picture';
 
 /** What a back arrow needs of its host screen's navigation. */
 export interface BackNavigation {
@@ -37,7 +38,7 @@ export function BackArrow({ onPress, tone = 'white', style, hitSlop }: BackArrow
       hitSlop={hitSlop}
       style={({ pressed }) => [styles.area, style, pressed && styles.dimmed]}
     >
-      <Image source={arrows[tone]} style={styles.arrow} accessible={false} />
+      <Picture source={arrows[tone]} style={styles.arrow} accessible={false} />
     </Pressable>
   );
 }

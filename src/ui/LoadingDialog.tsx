@@ -1,4 +1,5 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../base/constants';
 
@@ -8,20 +9,40 @@ export interface LoadingDialogProps {
   message: string;
   /** The system back action while the dialog shows; by default the dialog stays. */
   onRequestClose?: () => void;
+  /**
+   * 'screen' (the default): a modal over the whole screen that takes every touch.
+   * 'area': over its parent only, so a top bar above it keeps working (the web views).
+   */
+  cover?: 'screen' | 'area';
 }
 
 const keepOpen = () => undefined;
+const FADE_IN_MS = 150;
 
-/** A modal box with one message line; while it shows it covers the screen and takes every touch. */
-export function LoadingDialog({ visible, message, onRequestClose = keepOpen }: LoadingDialogProps) {
-  return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose} statusBarTranslucent>
-      <View style={styles.cover} accessibilityViewIsModal>
-        <View style={styles.box} accessibilityRole="alert" accessibilityLabel={message}>
-          {/* The dialog has an empty title, so the message is all it shows. */}
-          <Text style={styles.message}>{message}</Text>
-        </View>
+/**
+ * A box with one message line. It fades in, but goes at once when loading
+ * ends: a toast that comes with the end of loading is readable the moment it appears.
+ */
+export function LoadingDialog({ visible, message, onRequestClose = keepOpen, cover = 'screen' }: LoadingDialogProps) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    if (!visible) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+  }, [visible, opacity]);
+
+  const content = (
+    <Animated.View style={[styles.cover, { opacity }]} accessibilityViewIsModal testID="loading-cover">
+      <View style={styles.box} accessibilityRole="alert" accessibilityLabel={message}>
+        {/* The dialog has an empty title, so the message is all it shows. */}
+        <Text style={styles.message}>{message}</Text>
       </View>
+    </Animated.View>
+  );
+  if (cover === 'area') return visible ? <View style={StyleSheet.absoluteFill}>{content}</View> : null;
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose} statusBarTranslucent>
+      {content}
     </Modal>
   );
 }

@@ -18,11 +18,16 @@ export interface FooterNavigation {
   navigate(route: FooterRoute): void;
 }
 
+/** What the three-card tab opens: the reading when drawn today (the stored flag is true), else the draw. */
+export function threeCardTarget(threeTarotVisited: unknown): FooterRoute {
+  return threeTarotVisited === true ? 'ThreeTarot' : 'SelectCardsFromDeck';
+}
+
 /** The route a tab opens, by the shared flags as they stand now. */
 export function tabTarget(index: TabIndex): FooterRoute {
   switch (index) {
     case appConstants.threeTarot:
-      return footerFlags.threeTarotVisited === true ? 'ThreeTarot' : 'SelectCardsFromDeck';
+      return threeCardTarget(footerFlags.threeTarotVisited);
     case appConstants.fullDeck:
       return footerFlags.fullDeckVisited === true ? 'FullDeckResult' : 'FullDeck';
     case appConstants.dailyTarot:

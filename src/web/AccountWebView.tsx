@@ -9,10 +9,12 @@ import { logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
-import { watchAccountAddress } from './addressWatch';
+import { createLoadReports, watchAccountAddress } from './addressWatch';
 import { scriptToSend } from './pageScripts';
 import { isAllowedPageUrl } from '../services/urlPolicy';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
+import { usePageLoadLimit } from './pageLoadLimit';
+import { PageRetry } from './PageRetry';
 import { WebHeaderBar } from './WebHeaderBar';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebView'>;
@@ -24,28 +26,30 @@ export function AccountWebView({ navigation, route }: Props) {
   const [displayUrl, setDisplayUrl] = useState('');
   const [showBackButton, setShowBackButton] = useState<boolean | undefined>(undefined);
   const [isLoading, setIsLoading] = useState(true);
+  // A failed, stalled or missing page; without a back arrow the screen offers to try again.
+  const [failed, setFailed] = useState(false);
+  // Each try mounts a fresh web view, which loads the address anew.
+  const [attempt, setAttempt] = useState(0);
   // Read by the web view's reports as they arrive, so kept outside render.
   const fields = useRef({ hide_gpay_button: 0 as unknown, hide_google_login: 0 as unknown });
   const frame = useRef<WebFrameHandle | null>(null);
+  const [reports] = useState(createLoadReports);
   const started = useRef(false);
 
   const refuse = (address: unknown) => {
     debugLog('WebView: not opening an address outside the allowed pages:', address);
     showToast(NETWORK_FAILED);
+    setFailed(true);
   };
 
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  const readDisplayUrl = () => {
     const backButton = route.params?.showBackButton;
-    retrieveItem('hide_gpay_button').then((value) => (fields.current.hide_gpay_button = value));
-    retrieveItem('hide_google_login').then((value) => {
-      if (value !== null && value !== undefined) fields.current.hide_google_login = value;
-    });
     retrieveItem('displayUrl').then((value) => {
-      if (value === null || value === undefined) {
+      if (value === null || value === undefined || value === '') {
         debugLog('WebView: no address stored under displayUrl');
-        // No page will load, so nothing else would close the dialog.
+        // No page will load, so nothing else would close the dialog; the way out stays.
+        setShowBackButton(backButton);
+        setFailed(true);
         setIsLoading(false);
         return;
       }
@@ -57,15 +61,45 @@ export function AccountWebView({ navigation, route }: Props) {
         setIsLoading(false);
       }
     });
+  };
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    retrieveItem('hide_gpay_button').then((value) => (fields.current.hide_gpay_button = value));
+    retrieveItem('hide_google_login').then((value) => {
+      if (value !== null && value !== undefined) fields.current.hide_google_login = value;
+    });
+    readDisplayUrl();
     // The parameters are taken once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hideDialog = () => setIsLoading(false);
+  // A page that never finishes loading ends as a failed one.
+  const loadLimit = usePageLoadLimit(() => {
+    debugLog('WebView: the page did not load in time');
+    showToast(NETWORK_FAILED);
+    setFailed(true);
+    setIsLoading(false);
+  });
+
+  const hideDialog = () => {
+    loadLimit.ended();
+    setIsLoading(false);
+  };
+
+  const tryAgain = () => {
+    setFailed(false);
+    if (displayUrl === '') {
+      readDisplayUrl();
+      return;
+    }
+    setAttempt((n) => n + 1);
+  };
 
   const onNavigation = (address: string) => {
     const { hide_gpay_button, hide_google_login } = fields.current;
-    for (const action of watchAccountAddress(address, settings)) {
+    for (const action of reports.actionsOf(address, watchAccountAddress(address, settings))) {
       if (action.kind === 'log') logEvent(action.event);
       else if (action.kind === 'signedIn') {
         storeItem('loginComplete', 'true');
@@ -81,32 +115,45 @@ export function AccountWebView({ navigation, route }: Props) {
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  // The system back action leaves the screen even while a slow request is pending.
-  const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+  const hasBackArrow = showBackButton === true;
 
   return (
     <View style={styles.screen} testID="account-web-view">
-      <WebHeaderBar onBack={showBackButton === true ? goBack : undefined} />
-      <WebFrame
-        ref={frame}
-        testID="account-frame"
-        source={displayUrl}
-        cacheMode="cacheElseNetwork"
-        onLoadStart={() => setIsLoading(true)}
-        onLoadSuccess={hideDialog}
-        onLoadEnd={hideDialog}
-        onLoadError={(address) => {
-          debugLog('WebView: page load failed:', address);
-          showToast(NETWORK_FAILED);
-        }}
-        onNavigation={onNavigation}
-        onRefused={refuse}
-      />
-      <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={leaveWhileLoading} />
+      <WebHeaderBar onBack={hasBackArrow ? goBack : undefined} />
+      <View style={styles.page}>
+        <WebFrame
+          key={attempt}
+          ref={frame}
+          testID="account-frame"
+          source={displayUrl}
+          cacheMode="cacheElseNetwork"
+          onLoadStart={() => {
+            reports.startLoad();
+            loadLimit.started();
+            setIsLoading(true);
+          }}
+          onLoadSuccess={() => {
+            setFailed(false);
+            hideDialog();
+          }}
+          onLoadEnd={hideDialog}
+          onLoadError={(address) => {
+            debugLog('WebView: page load failed:', address);
+            showToast(NETWORK_FAILED);
+            setFailed(true);
+          }}
+          onNavigation={onNavigation}
+          onRefused={refuse}
+        />
+        {failed && !hasBackArrow ? <PageRetry onRetry={tryAgain} /> : null}
+        {/* Below the header bar, so its back arrow works during a load. */}
+        <LoadingDialog visible={isLoading} message="Loading..." cover="area" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
 });

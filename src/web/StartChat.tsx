@@ -10,7 +10,8 @@ import type { PsychicRecord } from '../services/readerRecord';
 import { retrieveItem, storeItem } from '../services/store';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
-import { watchChatAddress } from './addressWatch';
+import { createLoadReports, watchChatAddress } from './addressWatch';
+import { usePageLoadLimit } from './pageLoadLimit';
 import { scriptToSend } from './pageScripts';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
@@ -22,6 +23,7 @@ export const CHAT_TRACKING =
   '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android';
 
 const NETWORK_FAILED = 'Network request failed. Please check you network.';
+const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
 
 /** The chat session: the reader's live-contact page, watched for the funnel's steps. */
 export function StartChat({ navigation }: Props) {
@@ -35,6 +37,7 @@ export function StartChat({ navigation }: Props) {
     hide_google_login: 0 as unknown,
   });
   const frame = useRef<WebFrameHandle | null>(null);
+  const [reports] = useState(createLoadReports);
   const started = useRef(false);
   const closed = useRef(false);
 
@@ -62,7 +65,7 @@ export function StartChat({ navigation }: Props) {
         const reason = reader === null ? 'nothing stored' : 'no reader record';
         debugLog(`StartChat: Error retrieving selectedPsychic : ${reason}`);
         // With no page to load nothing else would close the dialog.
-        showToast(NETWORK_FAILED);
+        showToast(UNREADABLE_READER);
         setIsLoading(false);
         return;
       }
@@ -72,7 +75,24 @@ export function StartChat({ navigation }: Props) {
     });
   }, []);
 
+  // A page that never finishes loading ends as a failed one.
+  const loadLimit = usePageLoadLimit(() => {
+    debugLog('StartChat: the page did not load in time');
+    showToast(NETWORK_FAILED);
+    fields.current.checkForBlank = true;
+    setIsLoading(false);
+  });
+
+  const onLoadEnd = () => {
+    loadLimit.ended();
+    fields.current.checkForBlank = true;
+    // A failed load ends too; the dialog must not outlive it.
+    setIsLoading(false);
+  };
+
   const displayDialog = () => {
+    reports.startLoad();
+    loadLimit.started();
     setIsLoading(true);
     fields.current.checkForBlank = false;
   };
@@ -83,15 +103,9 @@ export function StartChat({ navigation }: Props) {
     fields.current.loadCount += 1;
   };
 
-  const onLoadEnd = () => {
-    fields.current.checkForBlank = true;
-    // A failed load ends too; the dialog must not outlive it.
-    setIsLoading(false);
-  };
-
   const onNavigation = (address: string) => {
     const { hide_gpay_button, hide_google_login } = fields.current;
-    for (const action of watchChatAddress(address, fields.current, settings)) {
+    for (const action of reports.actionsOf(address, watchChatAddress(address, fields.current, settings))) {
       if (action.kind === 'log') logEvent(action.event);
       else if (action.kind === 'goBack') goBack();
       else if (action.kind === 'script') {
@@ -101,34 +115,35 @@ export function StartChat({ navigation }: Props) {
     }
   };
 
-  // The system back action leaves the screen even while a slow request is pending.
-  const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
-
   return (
     <View style={styles.screen} testID="start-chat">
       <WebHeaderBar onBack={goBack} />
-      <WebFrame
-        ref={frame}
-        testID="chat-frame"
-        source={profileUrl}
-        onLoadStart={displayDialog}
-        onLoadSuccess={hideDialog}
-        onLoadEnd={onLoadEnd}
-        onLoadError={(address) => {
-          debugLog('StartChat: page load failed:', address);
-          showToast(NETWORK_FAILED);
-        }}
-        onNavigation={onNavigation}
-        onRefused={(address) => {
-          debugLog('StartChat: not opening an address outside the allowed pages:', address);
-          showToast(NETWORK_FAILED);
-        }}
-      />
-      <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={leaveWhileLoading} />
+      <View style={styles.page}>
+        <WebFrame
+          ref={frame}
+          testID="chat-frame"
+          source={profileUrl}
+          onLoadStart={displayDialog}
+          onLoadSuccess={hideDialog}
+          onLoadEnd={onLoadEnd}
+          onLoadError={(address) => {
+            debugLog('StartChat: page load failed:', address);
+            showToast(NETWORK_FAILED);
+          }}
+          onNavigation={onNavigation}
+          onRefused={(address) => {
+            debugLog('StartChat: not opening an address outside the allowed pages:', address);
+            showToast(NETWORK_FAILED);
+          }}
+        />
+        {/* Below the header bar, so its back arrow works during a load. */}
+        <LoadingDialog visible={isLoading} message="Loading..." cover="area" />
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1 },
 });

@@ -15,7 +15,8 @@ export interface WebFrameHandle {
  * Every page load reports, in this order: onLoadStart; then either
  * onLoadSuccess or onLoadError (an error status, or the page could not be
  * reached); then onLoadEnd; then onNavigation with the page's address.
- * The phone's web view also reports onNavigation when a load starts.
+ * The phone's web view also reports onNavigation when a load starts; the
+ * screens count a page's events once per load.
  */
 export interface WebFrameProps {
   /** The address to show; an empty text shows an empty frame and reports nothing. */

@@ -1,10 +1,13 @@
+import { isPageOf } from '../services/addressMatch';
 import type { AppEvent } from '../services/events';
-import type { PageScriptName } from './pageScripts';
 import { BLANK_PAGE } from '../services/urlPolicy';
+import type { PageScriptName } from './pageScripts';
 
-// What the two web views do with each address their web view reports. The
-// tests are containment tests on the address text; nothing remembers earlier
-// matches, so every report of a matching address acts again.
+// What the two web views do with each address their web view reports. A step
+// matches by the address's origin and path (never its query or fragment):
+// the base's origin, and a path that starts with the base's path and the
+// page's. Nothing remembers earlier matches, so every report of a matching
+// address acts again.
 
 export interface SiteBases {
   mobileSiteBase: string;
@@ -39,8 +42,8 @@ const paths = {
 
 function matcher(address: string, { mobileSiteBase, paymentSiteBase }: SiteBases) {
   return {
-    mobile: (path: string) => address.includes(mobileSiteBase + path),
-    payment: () => address.includes(`${paymentSiteBase}/`),
+    mobile: (path: string) => isPageOf(address, mobileSiteBase, path),
+    payment: () => isPageOf(address, paymentSiteBase, '/'),
   };
 }
 
@@ -78,4 +81,28 @@ export function watchAccountAddress(address: string, bases: SiteBases): WatchAct
     actions.push(log('Add_Billing_Info'), script('hideGPayButton'));
   }
   return actions;
+}
+
+/**
+ * The phone's web view reports a page at the start of its load and again at
+ * its end; the funnel counts a page once per load. Page scripts and the end of
+ * a chat still act on every report: only the end report finds the page's
+ * elements, and only it comes after the load has ended.
+ */
+export function createLoadReports() {
+  let reported = new Set<string>();
+  return {
+    /** A new page load: every address counts again. */
+    startLoad() {
+      reported = new Set();
+    },
+    /** The actions of this report: without its events when the address was reported earlier in the same load. */
+    actionsOf(address: string, actions: WatchAction[]): WatchAction[] {
+      if (!reported.has(address)) {
+        reported.add(address);
+        return actions;
+      }
+      return actions.filter((action) => action.kind !== 'log' && action.kind !== 'signedIn');
+    },
+  };
 }

@@ -7,7 +7,7 @@ import { NAME_MAX_WIDTH, nameStyleFor } from '../cards/frame';
 import { measureText, projectRoot, rasterize } from '../render';
 
 // Every picture the app's screens refer to, with its size in points.
-const card = [126, 200] as const;
+const card = [126, 242] as const;
 const expected: Record<string, readonly [number, number]> = {
   ...Object.fromEntries(
     [
@@ -24,8 +24,8 @@ const expected: Record<string, readonly [number, number]> = {
   onBoarding_3: [390, 420],
   banner: [390, 253],
   sorvani_logo: [180, 48],
-  list_new: [240, 400],
-  userpic_bg: [270, 300],
+  list_new: [300, 500],
+  userpic_bg: [405, 450],
   star: [16, 16],
   star_white_new: [16, 16],
   back_arrow: [24, 20],

@@ -4,16 +4,25 @@ import { colors } from '../palette';
 import { fitText, textAttrs, type TextStyle } from '../render';
 import { el, g, linearGradient, n, prng, radialGradient, sparklePath, svgDoc } from '../svg';
 
-export const CARD_W = 252;
-export const CARD_H = 400;
+// The card is drawn with a bleed: the screens show it in frames from 0.46 to 0.58 wide per
+// unit of height and fill each frame, cropping the sides of the narrow ones and the ends of
+// the wide ones. Everything that matters sits inside BORDER, which every such crop keeps.
+export const CARD_W = 276;
+export const CARD_H = 530;
+
+/** The gold border: inside the narrowest crop's sides and the widest crop's ends. */
+export const BORDER = { x: 20, y: 30, w: 236, h: 470 } as const;
 
 /** The picture panel, in card units. Card pictures are drawn in its own 0..w × 0..h space. */
-export const PANEL = { x: 20, y: 54, w: 212, h: 280 } as const;
+export const PANEL = { x: 32, y: 78, w: 212, h: 362 } as const;
+
+/** Height of the panel the older pictures were drawn for; they stand on the panel's floor. */
+export const LOW_PANEL_H = 280;
 
 const numeralStyle: TextStyle = { family: 'Cinzel', weight: 700, size: 19, letterSpacing: 1.5 };
 const nameStyle: TextStyle = { family: 'Cinzel', weight: 700, size: 17, letterSpacing: 0.6 };
 
-export function fieldDefs(prefix: string): string[] {
+export function fieldDefs(prefix: string, accent: string = '#8f63ff'): string[] {
   return [
     linearGradient(`${prefix}field`, [
       [0, colors.fieldTop],
@@ -21,8 +30,8 @@ export function fieldDefs(prefix: string): string[] {
       [1, colors.fieldBottom],
     ]),
     radialGradient(`${prefix}glow`, [
-      [0, '#8f63ff', 0.55],
-      [1, '#8f63ff', 0],
+      [0, accent, 0.6],
+      [1, accent, 0],
     ], 0.5, 0.22, 0.75),
   ];
 }
@@ -40,12 +49,13 @@ export function dust(w: number, h: number, count: number, seed: number, color: s
   return dots.join('');
 }
 
-function cornerSparks(inset: number): string {
+function cornerSparks(): string {
+  const b = BORDER;
   const pts: [number, number][] = [
-    [inset, inset],
-    [CARD_W - inset, inset],
-    [inset, CARD_H - inset],
-    [CARD_W - inset, CARD_H - inset],
+    [b.x, b.y],
+    [b.x + b.w, b.y],
+    [b.x, b.y + b.h],
+    [b.x + b.w, b.y + b.h],
   ];
   return pts.map(([x, y]) => el('path', { d: sparklePath(x, y, 4.2), fill: colors.gold })).join('');
 }
@@ -53,15 +63,15 @@ function cornerSparks(inset: number): string {
 /** The outer gold border and its corner sparks. */
 export function border(): string {
   return [
-    el('rect', { x: 8, y: 8, width: CARD_W - 16, height: CARD_H - 16, rx: 7, fill: 'none', stroke: colors.gold, 'stroke-width': 1.6 }),
-    el('rect', { x: 12.5, y: 12.5, width: CARD_W - 25, height: CARD_H - 25, rx: 4, fill: 'none', stroke: colors.gold, 'stroke-width': 0.7, opacity: 0.55 }),
-    cornerSparks(8),
+    el('rect', { x: BORDER.x, y: BORDER.y, width: BORDER.w, height: BORDER.h, rx: 7, fill: 'none', stroke: colors.gold, 'stroke-width': 1.6 }),
+    el('rect', { x: BORDER.x + 4.5, y: BORDER.y + 4.5, width: BORDER.w - 9, height: BORDER.h - 9, rx: 4, fill: 'none', stroke: colors.gold, 'stroke-width': 0.7, opacity: 0.55 }),
+    cornerSparks(),
   ].join('');
 }
 
 function numeralRow(numeral: string): string {
   const style = numeralStyle;
-  const y = 33;
+  const y = BORDER.y + 25;
   const half = numeral.length * 6.5 + 10;
   const cx = CARD_W / 2;
   const line = (x1: number, x2: number) => el('line', { x1, y1: y, x2, y2: y, stroke: colors.gold, 'stroke-width': 1, opacity: 0.8 });
@@ -84,19 +94,25 @@ export function nameStyleFor(name: string): TextStyle {
 
 function nameRow(name: string): string {
   const style = nameStyleFor(name);
-  return el('text', { x: CARD_W / 2, y: 368, 'text-anchor': 'middle', fill: colors.goldPale, ...textAttrs(style) }, name.toUpperCase());
+  return el('text', { x: CARD_W / 2, y: BORDER.y + BORDER.h - 24, 'text-anchor': 'middle', fill: colors.goldPale, ...textAttrs(style) }, name.toUpperCase());
 }
 
 export interface CardArt {
   /** Drawing inside the panel, in panel units. */
   body: string;
   defs?: string[];
+  /** Drawn for the full panel height; otherwise drawn LOW_PANEL_H high and set on the floor. */
+  tall?: boolean;
+  /** The card's own colour: the glow behind its picture. */
+  accent?: string;
+  /** The colour of the panel's sky, where a card wants a night of its own. */
+  sky?: string;
 }
 
 export function cardFace(numeral: string, name: string, art: CardArt, seed: number): string {
   const p = PANEL;
   const defs = [
-    ...fieldDefs('f-'),
+    ...fieldDefs('f-', art.accent),
     el('clipPath', { id: 'panel' }, el('rect', { x: 0, y: 0, width: p.w, height: p.h, rx: 5 })),
     ...(art.defs ?? []),
   ];
@@ -107,9 +123,9 @@ export function cardFace(numeral: string, name: string, art: CardArt, seed: numb
     numeralRow(numeral),
     g(
       { transform: `translate(${p.x} ${p.y})` },
-      el('rect', { width: p.w, height: p.h, rx: 5, fill: colors.night, opacity: 0.35 }),
+      el('rect', { width: p.w, height: p.h, rx: 5, fill: art.sky ?? colors.night, opacity: art.sky ? 0.85 : 0.35 }),
       el('rect', { width: p.w, height: p.h, rx: 5, fill: 'url(#f-glow)' }),
-      g({ 'clip-path': 'url(#panel)' }, dust(p.w, p.h, 26, seed, colors.white), art.body),
+      g({ 'clip-path': 'url(#panel)' }, dust(p.w, p.h, 32, seed, colors.white), art.tall ? art.body : g({ transform: `translate(0 ${p.h - LOW_PANEL_H})` }, art.body)),
       el('rect', { width: p.w, height: p.h, rx: 5, fill: 'none', stroke: colors.gold, 'stroke-width': 1.2, opacity: 0.9 }),
     ),
     nameRow(name),

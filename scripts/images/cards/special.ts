@@ -3,19 +3,35 @@
 import { circle, ring, shape, stroke } from '../draw';
 import { colors } from '../palette';
 import { fitText, textAttrs, type TextStyle } from '../render';
-import { crescentPath, el, g, linearGradient, n, sparklePath, starPath, svgDoc } from '../svg';
-import { border, CARD_H, CARD_W, dust } from './frame';
+import { crescentPath, el, g, linearGradient, n, radialGradient, sparklePath, starPath, svgDoc } from '../svg';
+import { border, BORDER, CARD_H, CARD_W, dust } from './frame';
 
 const CX = CARD_W / 2;
 const CY = CARD_H / 2;
 
+// Face-down cards lie on the app's bright violet-to-blue gradient: their field is a deep
+// night that the gradient cannot swallow, held by a bright rim.
 function backDefs(): string[] {
   return [
     linearGradient('back', [
-      [0, colors.bgStart],
-      [1, colors.bgEnd],
+      [0, '#1b0c6b'],
+      [0.5, colors.night],
+      [1, '#0b0640'],
     ]),
+    radialGradient('backGlow', [
+      [0, colors.violet, 0.55],
+      [1, colors.violet, 0],
+    ], 0.5, 0.5, 0.42),
   ];
+}
+
+/** The bright rim of a face-down card: a wide pale-gold band inside the gold border. */
+function rim(): string {
+  const b = BORDER;
+  return [
+    el('rect', { x: b.x + 1.5, y: b.y + 1.5, width: b.w - 3, height: b.h - 3, rx: 7, fill: 'none', stroke: colors.goldPale, 'stroke-width': 4 }),
+    el('rect', { x: b.x + 9, y: b.y + 9, width: b.w - 18, height: b.h - 18, rx: 4, fill: 'none', stroke: colors.lilac, 'stroke-width': 1, opacity: 0.6 }),
+  ].join('');
 }
 
 /** A diamond lattice of fine lines, the traditional texture of a card back. */
@@ -52,17 +68,19 @@ function backField(): string {
   };
   return [
     el('rect', { width: CARD_W, height: CARD_H, fill: 'url(#back)' }),
-    lattice(22, colors.white, 0.12),
-    dust(CARD_W, CARD_H, 40, 11, colors.white),
+    el('rect', { width: CARD_W, height: CARD_H, fill: 'url(#backGlow)' }),
+    lattice(22, colors.mauve, 0.16),
+    dust(CARD_W, CARD_H, 46, 11, colors.white),
     border(),
+    rim(),
     rays(58, 86, 72, 32),
     circle(CX, CY, 52, colors.night, { opacity: 0.35 }),
     ring(CX, CY, 52, colors.gold, 1.8),
     ring(CX, CY, 46, colors.gold, 0.8, { opacity: 0.7 }),
-    phases(CY - 112, false),
-    phases(CY + 112, true),
-    shape(sparklePath(CX, 40, 6), colors.gold),
-    shape(sparklePath(CX, CARD_H - 40, 6), colors.gold),
+    phases(CY - 132, false),
+    phases(CY + 132, true),
+    shape(sparklePath(CX, BORDER.y + 34, 6), colors.gold),
+    shape(sparklePath(CX, BORDER.y + BORDER.h - 34, 6), colors.gold),
   ].join('');
 }
 
@@ -88,10 +106,10 @@ function slot(): string {
   return [
     el('rect', { width: CARD_W, height: CARD_H, fill: colors.white, opacity: 0.12 }),
     el('rect', {
-      x: 12,
-      y: 12,
-      width: CARD_W - 24,
-      height: CARD_H - 24,
+      x: BORDER.x,
+      y: BORDER.y,
+      width: BORDER.w,
+      height: BORDER.h,
       rx: 10,
       fill: 'none',
       stroke: colors.white,
@@ -115,7 +133,7 @@ export function blankCard(): string {
 export function blankCardMessage(): string {
   const base: TextStyle = { family: 'Cormorant Garamond', weight: 600, size: 34, italic: true };
   const lines = ['Drag a card', 'here'];
-  const style = fitText(lines[0], base, CARD_W - 56);
+  const style = fitText(lines[0], base, BORDER.w - 36);
   const text = lines
     .map((line, i) => el('text', { x: CX, y: CY + 34 + i * style.size * 1.05, 'text-anchor': 'middle', fill: colors.white, ...textAttrs(style) }, line))
     .join('');

@@ -9,6 +9,8 @@ jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
 jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
 
 const TOAST = 'Network request failed. Please check you network.';
+const UNREADABLE = "This reader's details could not be read. Please choose the reader again.";
+const NO_LIVE_CHAT = "This reader can't take a live chat right now.";
 const REVIEWS = 'http://api.test/reviews?expert=10401';
 
 const record = {
@@ -45,7 +47,10 @@ async function openProfile(stored: object | null = record) {
   await advance(0);
 }
 
-const shownReviews = () => screen.queryAllByTestId('review-item').length;
+/** The reviews the profile's list holds, as far as the user can scroll. */
+const shownReviews = () => (screen.getByTestId('profile-body').props.data as unknown[]).length;
+/** The review rows actually drawn. */
+const drawnReviews = () => screen.queryAllByTestId('review-item').length;
 const more = () => fireEvent.press(screen.getByRole('button', { name: 'GET MORE REVIEWS' }));
 
 describe('the profile', () => {
@@ -87,6 +92,21 @@ describe('the profile', () => {
   });
 });
 
+describe('START NOW on a reader without a live-contact link', () => {
+  it.each([
+    ['an empty link', ''],
+    ['a link of spaces', '   '],
+    ['no link', undefined],
+    ['a link that is not text', 42],
+  ])('with %s says so, opens nothing and logs nothing', async (_label, contactLive) => {
+    await openProfile({ ...record, contactLive });
+    await fireEvent.press(screen.getByRole('button', { name: 'START NOW' }));
+    expect(screen.getByText(NO_LIVE_CHAT)).toBeTruthy();
+    expect(fakeAnalytics.events).toEqual([]);
+    expect(stackNames()).toEqual(['FindMyReader', 'PsychicDetails']);
+  });
+});
+
 describe('GET MORE REVIEWS', () => {
   it('is hidden while loading', async () => {
     reviewsAnswer = 'never';
@@ -122,10 +142,19 @@ describe('GET MORE REVIEWS', () => {
     expect(requested).toHaveLength(1);
   });
 
+  it('keeps no more reviews than it asked for, and draws only a few of them', async () => {
+    reviewsAnswer = { json: { reviews: reviewsOf(10_000) } };
+    await openProfile();
+    for (let i = 0; i < 30; i++) await more();
+    expect(shownReviews()).toBe(300);
+    expect(drawnReviews()).toBeLessThanOrEqual(30);
+    expect(screen.getByText('Client 1:')).toBeTruthy();
+  });
+
   it('survives reviews with missing fields', async () => {
     reviewsAnswer = { json: { reviews: [{ rating: 4 }, null, { clientName: 'Nora' }] } };
     await openProfile();
-    expect(shownReviews()).toBe(2);
+    expect([shownReviews(), drawnReviews()]).toEqual([2, 2]);
     expect(screen.getByText('Nora:')).toBeTruthy();
   });
 });
@@ -154,14 +183,21 @@ describe('failures', () => {
     expect(screen.getByText('Joanne')).toBeTruthy();
   });
 
-  it('with no reader stored: the debug line, no request, and the dialog closes so the user can go back', async () => {
+  it.each([
+    ['no reader stored', {}],
+    ['a stored reader that is not JSON', { selectedPsychic: '{broken' }],
+    ['a stored reader that is not a record', { selectedPsychic: '[1,2]' }],
+  ])('with %s: the debug line, no request, a message of its own, and the dialog closes so the user can go back', async (_l, store) => {
     const log = captureLog();
-    await openProfile(null);
+    await seedStore(store);
+    await renderReadersAt([{ name: 'FindMyReader' }, { name: 'PsychicDetails' }]);
+    await advance(0);
     log.restore();
     expect(log.lines.some((line) => line.startsWith('PsychicDetails: Failed to retrieve selectedPsychic:'))).toBe(true);
     expect(requested).toEqual([]);
     expect(screen.queryByText('Loading ...')).toBeNull();
-    expect(screen.getByText(TOAST)).toBeTruthy();
+    expect(screen.getByText(UNREADABLE)).toBeTruthy();
+    expect(screen.queryByText(TOAST)).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual(['FindMyReader']);
   });

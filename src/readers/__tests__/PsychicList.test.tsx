@@ -70,6 +70,22 @@ describe('opened without parameters', () => {
     expect(screen.queryByTestId('discount-banner')).toBeNull();
   });
 
+  it.each([
+    ['987&count=1', '987%26count%3D1'],
+    ['9 8#7', '9%208%237'],
+    ['98/7?x', '98%2F7%3Fx'],
+  ])('sends a banner id of %p as one encoded banner value', async (banId, encoded) => {
+    await openList({ banId, discountRate: '30' });
+    expect(requested).toEqual([listUrl('311', encoded)]);
+    expect(new URL(requested[0]).searchParams.getAll('banner')).toEqual([banId]);
+    expect(new URL(requested[0]).searchParams.getAll('count')).toEqual(['300']);
+  });
+
+  it('encodes a stored category in the path', async () => {
+    await openList(undefined, { category_id: '"31/1?x"' });
+    expect(requested).toEqual([listUrl('31%2F1%3Fx', '2212925')]);
+  });
+
   it('sends "null" for a category never stored', async () => {
     await openList(undefined, {} as { category_id: string });
     expect(requested).toEqual([listUrl('null', '2212925')]);
@@ -102,12 +118,53 @@ describe('discount mode', () => {
     }
   });
 
+  it.each(['150', '-50', '0x1E', '100'])('a rate of %p gives the list without discount, at full prices', async (rate) => {
+    await openList({ banId: '987', discountRate: rate });
+    expect(requested).toEqual([listUrl('311', '987')]);
+    expect(screen.queryByTestId('discount-banner')).toBeNull();
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+    expect(within(row('Joanne')).queryAllByText(/^\$/).map((t) => t.props.children)).toEqual(['$3.99']);
+    expect(within(row('Anna')).queryAllByText(/^\$/).map((t) => t.props.children)).toEqual(['$3.00']);
+  });
+
+  it('shows no price for a fee below zero or beyond the ceiling, and keeps the row whole', async () => {
+    experts = { experts: [expert('Below Zero', { fee: -5 }), expert('Huge Fee', { fee: 1e308 }), expert('Top Fee', { fee: 1000 })] };
+    await openList({ banId: '987', discountRate: '30' });
+    expect(rowNames()).toEqual(['Below Zero', 'Huge Fee', 'Top Fee']);
+    for (const name of ['Below Zero', 'Huge Fee']) {
+      expect(within(row(name)).queryByText(/\$|per minute/)).toBeNull();
+      expect(within(row(name)).getByRole('button', { name: 'Start Now' })).toBeTruthy();
+    }
+    expect(within(row('Top Fee')).getByText('$700.00')).toBeTruthy();
+  });
+
   it('a discount of 0 passed as a parameter is no discount, under the passed banner', async () => {
     await openList({ banId: '555', discountRate: 0 });
     expect(requested).toEqual([listUrl('311', '555')]);
     expect(screen.queryByTestId('discount-banner')).toBeNull();
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     expect(within(row('Joanne')).queryAllByText(/^\$/).map((t) => t.props.children)).toEqual(['$3.99']);
+  });
+});
+
+describe('back on the only screen', () => {
+  it.each([
+    ['not drawn today: the draw', {}, 'SelectCardsFromDeck'],
+    ['drawn today: the reading', { threeTarotVisited: 'true' }, 'ThreeTarot'],
+  ])('opens what the three-card tab would (%s)', async (_label, store, target) => {
+    await seedStore({ category_id: '311', ...store });
+    await renderReadersAt([{ name: 'PsychicList', params: { banId: '987', discountRate: '30' } }]);
+    await advance(0);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(0);
+    expect(stackNames()).toEqual([target]);
+  });
+
+  it('with a screen below, goes back to it', async () => {
+    await openList({ banId: '987', discountRate: '30' });
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await advance(0);
+    expect(stackNames()).toEqual(['FindMyReader']);
   });
 });
 

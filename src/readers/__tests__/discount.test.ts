@@ -1,4 +1,4 @@
-import { applyDiscount, toCents } from '../discount';
+import { applyDiscount, discountInForce, toCents } from '../discount';
 
 describe('applyDiscount', () => {
   it.each([
@@ -14,7 +14,8 @@ describe('applyDiscount', () => {
     [3.99, '30', '2.79'],
     [12.5, '25', '9.38'],
     [0.99, 100, '0.00'],
-    [1843, 0, '1843.00'],
+    [1000, 0, '1000.00'],
+    [0, 30, '0.00'],
   ])('fee %p at %p%% off gives %p', (fee, discount, expected) => {
     expect(applyDiscount(fee, discount)).toBe(expected);
   });
@@ -24,12 +25,47 @@ describe('applyDiscount', () => {
     ['a fee given as text', '2.99'],
     ['a fee of null', null],
     ['a fee that is not finite', Infinity],
+    ['a fee below zero', -5],
+    ['a fee just below zero', -0.01],
+    ['a fee just above the ceiling', 1000.01],
+    ['a fee of 1e308', 1e308],
+    ['a fee that is not a number', NaN],
   ])('gives no price for %s', (_, fee) => {
     expect(applyDiscount(fee, 0)).toBe('');
   });
 
   it('gives no price when the discount is not a number', () => {
     expect(applyDiscount(2.99, 'half')).toBe('');
+  });
+});
+
+describe('the discount a rate gives', () => {
+  it.each<[unknown, unknown]>([
+    ['30', '30'],
+    [30, 30],
+    ['12.5', '12.5'],
+    ['99.99', '99.99'],
+    ['0.5', '0.5'],
+    ['150', 0],
+    ['100', 0],
+    [100, 0],
+    ['0', 0],
+    [0, 0],
+    ['-50', 0],
+    [-50, 0],
+    ['0x1E', 0],
+    ['1e1', 0],
+    [' 30', 0],
+    ['30%', 0],
+    ['30.', 0],
+    ['.5', 0],
+    ['', 0],
+    [Infinity, 0],
+    [NaN, 0],
+    [undefined, 0],
+    [null, 0],
+  ])('rate %p gives %p', (rate, discount) => {
+    expect(discountInForce(rate)).toBe(discount);
   });
 });
 

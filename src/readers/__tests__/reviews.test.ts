@@ -19,6 +19,24 @@ describe('reviewRecords', () => {
   });
 
   it.each([
+    [10_000, 300, 300],
+    [301, 300, 300],
+    [300, 300, 300],
+    [7, 300, 7],
+  ])('keeps the first of %p reviews up to the %p asked for: %p', (n, max, kept) => {
+    const reply = { reviews: Array.from({ length: n }, (_, i) => ({ clientName: `c${i}` })) };
+    const records = reviewRecords(reply, max)!;
+    expect([records.length, records[0].userName, records[kept - 1].userName]).toEqual([kept, 'c0', `c${kept - 1}`]);
+  });
+
+  it('counts only reviews it keeps towards the limit', () => {
+    expect(reviewRecords({ reviews: [null, { clientName: 'a' }, 'x', { clientName: 'b' }, { clientName: 'c' }] }, 2)).toEqual([
+      { userName: 'a' },
+      { userName: 'b' },
+    ]);
+  });
+
+  it.each([
     ['no reviews member', { expert: 1 }],
     ['reviews that are not a list', { reviews: { 0: {} } }],
     ['a reply that is a list', [{ clientName: 'a' }]],

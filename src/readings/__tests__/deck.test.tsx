@@ -39,6 +39,24 @@ describe('the deck', () => {
   });
 });
 
+// The picture keys that draws stored by earlier releases hold; a draw saved then must show its face now.
+const keysStoredBefore = [
+  'tarot_theFool', 'tarot_theMagician', 'tarot_theHighPriestess', 'tarot_theEmpress', 'tarot_emperor', 'tarot_hierophant',
+  'tarot_theLovers', 'tarot_theChariot', 'tarot_strength', 'tarot_theHermit', 'tarot_wheelFortune', 'tarot_justice',
+  'tarot_theHangedMan', 'tarot_death', 'tarot_temperance', 'tarot_theDevil', 'tarot_theTower', 'tarot_theStar',
+  'tarot_theMoon', 'tarot_theSun', 'tarot_judgement', 'tarot_theWorld',
+];
+
+describe('draws stored by an earlier release', () => {
+  it.each(keysStoredBefore.map((key, index) => [index, key]))('card %i, stored with the key %s, still shows its picture', async (index, key) => {
+    await AsyncStorage.clear();
+    await AsyncStorage.setItem('dailyTarot', JSON.stringify({ ...tarotDeck[index as number], image: key }));
+    const back = (await retrieveItem<TarotCard>('dailyTarot'))!;
+    expect(tarotDeck[index as number].image).toBe(key);
+    expect(getImageOrPlaceHolder(back.image)).toEqual({ kind: 'picture', source: pictureFor(key as never) });
+  });
+});
+
 describe('CardImage', () => {
   it.each<[string, unknown, string]>([
     ['nothing for no source', null, 'nothing'],
@@ -58,5 +76,12 @@ describe('CardImage', () => {
     await render(<CardImage imageSource="blank" style={{ width: 80, height: 120 }} containerStyle={{ marginTop: 4 }} />);
     const frame = StyleSheet.flatten(screen.getByTestId('card-image-frame').props.style);
     expect(frame).toMatchObject({ width: 80, height: 120, marginTop: 4, borderWidth: 2, borderColor: '#000', borderRadius: 8 });
+  });
+
+  it('covers its whole frame with the picture, whatever the frame’s proportion', async () => {
+    await render(<CardImage imageSource="tarot_theSun" style={{ width: 78, height: 169 }} />);
+    const picture = screen.getByTestId('card-picture');
+    expect(picture.props.resizeMode).toBe('cover');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' });
   });
 });

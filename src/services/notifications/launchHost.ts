@@ -8,6 +8,8 @@ export interface LaunchHost {
   replace<R extends keyof RootParamList>(route: R, params?: RootParamList[R]): void;
   navigate<R extends keyof RootParamList>(route: R, params?: RootParamList[R]): void;
   setLoginComplete(value: boolean): void;
+  /** A short message to the user (the toast), over whatever screen is up. */
+  showMessage(text: string): void;
   readonly loginComplete: boolean | undefined;
   /** Whether the three-card reading was drawn today, as this launch computed it. */
   readonly threeTarotVisitedToday: boolean | undefined;

@@ -10,6 +10,9 @@ import { isNumeric } from './isNumeric';
 // do nothing once the launch screen has left the stack. Payload values are
 // outside input: they are compared, passed on as parameters or stored, never run.
 
+/** What the user reads when a notification names a page the app will not open. */
+export const PROMOTION_REFUSED = "This offer can't be opened in the app.";
+
 const hideSplash = () => splash.hide().catch(() => undefined);
 const isBlank = (value: string | undefined) => value === undefined || value.trim() === '';
 
@@ -70,6 +73,7 @@ export async function redirectOnNotification(
     hideSplash();
     if (!isAllowedPageUrl(data.promo_url)) {
       debugLog('redirectOnNotification: a promotion address outside the reader service pages is not opened');
+      host.showMessage(PROMOTION_REFUSED);
       return;
     }
     await storeItem('displayUrl', data.promo_url);

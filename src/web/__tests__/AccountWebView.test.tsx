@@ -11,6 +11,7 @@ import {
   recordInjectedScripts,
   renderStackAt,
 } from '../../test/webSessions';
+import { PAGE_LOAD_TIME_LIMIT_MS } from '../pageLoadLimit';
 import { pageScripts } from '../pageScripts';
 
 const NETWORK = 'Network request failed. Please check you network.';
@@ -20,6 +21,7 @@ const web = phoneWebView('account-frame');
 
 const loading = () => screen.queryByText('Loading...') !== null;
 const backArrow = () => screen.queryByRole('button', { name: 'Back' });
+const tryAgain = () => screen.queryByRole('button', { name: 'Try again' });
 
 /** As SIGN UP leaves it: the address stored, the launch screen replaced, no back arrow. */
 async function openFromSignUp(store: Record<string, string> = {}) {
@@ -91,15 +93,69 @@ describe('opened from a promotion', () => {
   });
 });
 
-it('with nothing stored under displayUrl: no page, no back arrow, and the dialog closes', async () => {
+it.each([
+  ['a promotion: the back arrow', true, true, false],
+  ['SIGN UP: Try again', false, false, true],
+])('with nothing stored under displayUrl, no page, the dialog closes and a way out shows (%s)', async (_label, param, arrow, retry) => {
   await seedStore({});
   interceptReads('displayUrl', (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 100)));
-  await renderStackAt([{ name: 'WebView', params: { showBackButton: true } }]);
+  await renderStackAt([{ name: 'WebView', params: { showBackButton: param } }]);
   expect(loading()).toBe(true);
   await advance(100);
   expect(loading()).toBe(false);
   expect(screen.getByTestId('account-frame').type).not.toBe('RNCWebView');
-  expect(backArrow()).toBeNull();
+  expect([backArrow() !== null, tryAgain() !== null]).toEqual([arrow, retry]);
+});
+
+it('Try again reads the address again when none was stored, and loads it', async () => {
+  await seedStore({});
+  await renderStackAt([{ name: 'WebView', params: { showBackButton: false } }]);
+  await advance(0);
+  await seedStore({ displayUrl: JSON.stringify(signUp) });
+  await fireEvent.press(tryAgain()!);
+  await advance(0);
+  expect(nativeWebView('account-frame').props.source).toEqual({ uri: signUp });
+  expect(tryAgain()).toBeNull();
+});
+
+describe('a page that fails or stalls', () => {
+  it.each([
+    ['cannot be reached', async () => web.fail(signUp)],
+    ['answers with an error status', async () => {
+      await web.httpError(signUp, 502);
+      await web.finish(signUp);
+    }],
+    ['has not loaded in 20 s', async () => advance(1)],
+  ])('a page that %s: the toast, the dialog closed, and Try again loads it anew', async (_label, failing) => {
+    await openFromSignUp();
+    await web.start(signUp);
+    await advance(PAGE_LOAD_TIME_LIMIT_MS - 1);
+    expect([loading(), tryAgain()]).toEqual([true, null]);
+    await failing();
+    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(loading()).toBe(false);
+    const before = nativeWebView('account-frame');
+    await fireEvent.press(tryAgain()!);
+    const after = nativeWebView('account-frame');
+    // A fresh web view with the same address: the page loads again from the start.
+    expect([after === before, after.props.source]).toEqual([false, { uri: signUp }]);
+    expect(tryAgain()).toBeNull();
+    await web.page(signUp);
+    expect([loading(), tryAgain()]).toEqual([false, null]);
+  });
+
+  it('with a back arrow the way out is the arrow, and the header stays usable while the page loads', async () => {
+    await seedStore({ displayUrl: JSON.stringify(`${m}/pages/offers.aspx`) });
+    await renderStackAt([{ name: 'SelectCardsFromDeck' }, { name: 'WebView', params: { showBackButton: true } }]);
+    await advance(0);
+    await web.start(`${m}/pages/offers.aspx`);
+    await web.fail(`${m}/pages/offers.aspx`);
+    expect(tryAgain()).toBeNull();
+    await web.start(`${m}/pages/offers.aspx`);
+    expect(loading()).toBe(true);
+    await fireEvent.press(backArrow()!);
+    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+  });
 });
 
 it('a failed load shows the toast, and its end closes the dialog', async () => {
@@ -126,5 +182,15 @@ describe('page scripts and the payment site', () => {
     expect(fakeAnalytics.events).toEqual(['Add_Billing_Info']);
     expect(injectedScripts).toEqual([pageScripts.hideGPayButton]);
     expect(stackNames()).toEqual(['WebView']);
+  });
+
+  it('logs a payment page reported at the start and the end of its load once, and each new load again', async () => {
+    await openFromSignUp({ hide_gpay_button: '1' });
+    const billing = `${settings.paymentSiteBase}/billing.aspx`;
+    await web.page(billing);
+    expect(fakeAnalytics.events).toEqual(['Add_Billing_Info']);
+    await web.page(billing);
+    expect(fakeAnalytics.events).toEqual(['Add_Billing_Info', 'Add_Billing_Info']);
+    expect(injectedScripts).toEqual(Array(4).fill(pageScripts.hideGPayButton));
   });
 });

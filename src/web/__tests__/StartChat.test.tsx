@@ -11,10 +11,12 @@ import {
   recordInjectedScripts,
   renderStackAt,
 } from '../../test/webSessions';
+import { PAGE_LOAD_TIME_LIMIT_MS } from '../pageLoadLimit';
 import { pageScripts } from '../pageScripts';
 import { CHAT_TRACKING } from '../StartChat';
 
 const NETWORK = 'Network request failed. Please check you network.';
+const UNREADABLE = "This reader's details could not be read. Please choose the reader again.";
 const m = settings.mobileSiteBase;
 const pay = settings.paymentSiteBase;
 const contactLive = `${m}/pages/session/online/start.aspx?expert=1001`;
@@ -97,14 +99,15 @@ describe('first show', () => {
   it.each([
     ['nothing stored', {}, 'nothing stored'],
     ['a record that is not JSON', { selectedPsychic: '{broken' }, 'no reader record'],
-  ])('with %s: the debug line and the toast, and the dialog closes so the user can go back', async (_l, store, reason) => {
+  ])('with %s: the debug line and a message of its own, and the dialog closes so the user can go back', async (_l, store, reason) => {
     const log = captureLog();
     await seedStore(store);
     await renderStackAt([{ name: BELOW }, { name: 'StartChat' }]);
     await advance(0);
     log.restore();
     expect(log.lines).toContain(`StartChat: Error retrieving selectedPsychic : ${reason}`);
-    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(screen.getByText(UNREADABLE)).toBeTruthy();
+    expect(screen.queryByText(NETWORK)).toBeNull();
     expect(loading()).toBe(false);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(stackNames()).toEqual([BELOW]);
@@ -135,16 +138,40 @@ describe('loading dialog', () => {
   });
 });
 
+describe('a page that does not load', () => {
+  it('ends as a failed load after 20 s: the toast, and the dialog closed', async () => {
+    await openChat({ appInstalled: '"true"' });
+    await web.start(contactLive);
+    await advance(PAGE_LOAD_TIME_LIMIT_MS - 1);
+    expect([loading(), screen.queryByText(NETWORK)]).toEqual([true, null]);
+    await advance(1);
+    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(loading()).toBe(false);
+    // A load that ends in time leaves no timer behind.
+    await web.page(contactLive);
+    await advance(3000);
+    await web.start(signIn);
+    await web.finish(signIn);
+    await advance(PAGE_LOAD_TIME_LIMIT_MS);
+    expect([loading(), screen.queryByText(NETWORK)]).toEqual([false, null]);
+  });
+
+  it('leaves by the back arrow while the page is still loading', async () => {
+    await openChat({ appInstalled: '"true"' });
+    await web.start(contactLive);
+    expect(loading()).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stackNames()).toEqual([BELOW]);
+  });
+});
+
 describe('the funnel, as the pages report it', () => {
   it('logs each step, hides what the settings say, and closes when the session turns blank', async () => {
     await openChat({ appInstalled: '"true"', hide_google_login: '1', hide_gpay_button: '1' });
     for (const url of [contactLive, signIn, myExperts, billing, chat]) await web.page(url);
-    // Each address is reported at the start and at the end of its load.
-    expect(fakeAnalytics.events).toEqual([
-      'Complete_Login', 'Complete_Login',
-      'Complete_Registration', 'Add_Payment_Info', 'Complete_Registration', 'Add_Payment_Info',
-      'Purchase', 'Purchase',
-    ]);
+    // Each address is reported at the start and at the end of its load; its events count once.
+    expect(fakeAnalytics.events).toEqual(['Complete_Login', 'Complete_Registration', 'Add_Payment_Info', 'Purchase']);
+    // The scripts go with every report: only the end report finds the page's elements.
     const google = injectedScripts.filter((s) => s === pageScripts.hideGoogleLogin).length;
     const gpay = injectedScripts.filter((s) => s === pageScripts.hideGPayButton).length;
     expect([google, gpay, injectedScripts.length]).toEqual([2, 2, 4]);
@@ -153,6 +180,20 @@ describe('the funnel, as the pages report it', () => {
     expect(stackNames()).toEqual([BELOW, 'StartChat']);
     await web.finish('about:blank');
     expect(stackNames()).toEqual([BELOW]);
+  });
+
+  it('counts a page loaded twice twice, and a redirect within one load once per address', async () => {
+    await openChat({ appInstalled: '"true"' });
+    await web.page(billing);
+    await web.page(billing);
+    // One load that starts on the chat page and ends, redirected, on the payment page.
+    await web.start(chat);
+    await web.finish(billing);
+    expect(fakeAnalytics.events).toEqual([
+      'Complete_Registration', 'Add_Payment_Info',
+      'Complete_Registration', 'Add_Payment_Info',
+      'Purchase', 'Complete_Registration', 'Add_Payment_Info',
+    ]);
   });
 
   it('stays on a blank page that is not the end of two successful loads', async () => {

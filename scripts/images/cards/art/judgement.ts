@@ -1,46 +1,67 @@
-// XX Judgement: the angel in the clouds sounds the trumpet with its cross banner; below,
-// figures rise from their coffins on the water, arms lifted to the call.
+// XX Judgement: the angel in the clouds sounds a great trumpet hung with its cross banner;
+// below, figures rise from their coffins on the water, arms lifted to the call, the
+// mountains white behind them.
 import { limb, rect, shape, stroke, waves, FINE } from '../../draw';
 import { cloud } from '../../animals';
 import { head, longHair, SKIN } from '../../figures';
-import { wings } from '../../motifs';
+import { mountains, wings } from '../../motifs';
 import { colors } from '../../palette';
 import type { CardArt } from '../frame';
 
 function risen(x: number, y: number, s: number, longHaired: boolean): string {
   return [
     rect(x - 18 * s, y - 6 * s, 36 * s, 14 * s, colors.goldDeep, { rx: 2 }),
+    rect(x - 18 * s, y - 6 * s, 36 * s, 3 * s, colors.gold, { rx: 1 }),
     longHaired ? longHair(x, y - 48 * s, 7 * s, colors.goldDeep, 3) : '',
     shape(`M${x - 8 * s} ${y - 38 * s}q${8 * s} ${-4 * s} ${16 * s} 0l${-2 * s} ${34 * s}h${-12 * s}z`, SKIN),
     limb([[x - 7 * s, y - 36 * s], [x - 16 * s, y - 52 * s], [x - 14 * s, y - 66 * s]], 5 * s, SKIN),
     limb([[x + 7 * s, y - 36 * s], [x + 16 * s, y - 52 * s], [x + 14 * s, y - 66 * s]], 5 * s, SKIN),
-    head(x, y - 46 * s, 7 * s),
+    head(x, y - 46 * s, 7 * s, SKIN, 'open'),
+  ].join('');
+}
+
+/** The trumpet: a gold tube widening from the angel's lips to a flared bell, with a bright rim. */
+function trumpet(): string {
+  return [
+    shape('M112 64L116 60L168 104L158 112Z', colors.gold),
+    shape('M158 112L168 104Q186 110 194 124Q180 128 166 126Q158 120 158 112Z', colors.gold),
+    stroke('M168 104Q186 110 194 124Q180 128 166 126', colors.goldPale, 2.2),
+    stroke('M122 70L162 106', colors.goldPale, 1.2),
+    shape('M128 76l6 -6l4 4l-6 6z', colors.goldDeep),
+    // The sound going out.
+    stroke('M200 118q6 8 4 16M198 108q10 10 8 26', colors.goldPale, FINE, { opacity: 0.7 }),
+  ].join('');
+}
+
+/** The banner hanging from the trumpet: white, with a red cross. */
+function banner(): string {
+  return [
+    stroke('M140 90v10M152 100v8', colors.goldPale, 1.2),
+    shape('M136 98h24v28l-6 -4l-6 4l-6 -4l-6 4z', colors.white),
+    shape('M145 102h6v7h6v6h-6v8h-6v-8h-6v-6h6z', '#e0445e'),
   ].join('');
 }
 
 export function judgement(): CardArt {
-  const rays = Array.from({ length: 9 }, (_, i) => stroke(`M${106 + (i - 4) * 10} 110L${106 + (i - 4) * 26} 150`, colors.gold, 1.2, { opacity: 0.55 })).join('');
+  const rays = Array.from({ length: 11 }, (_, i) => stroke(`M${106 + (i - 5) * 10} 150L${106 + (i - 5) * 28} 210`, colors.gold, 1.2, { opacity: 0.5 })).join('');
   const body = [
-    shape('M0 200L30 150L56 186L84 160L120 196L160 146L212 196V210H0Z', colors.paleLilac, { opacity: 0.5 }),
     rays,
-    wings(106, 70, 180, 44, colors.paleLilac, colors.mauve),
-    shape('M94 56q12 -6 24 0l6 46h-36z', colors.violet),
-    head(106, 44, 9),
-    shape('M96 44q0 -16 10 -16q10 0 10 16q-3 -8 -10 -8q-7 0 -10 8z', colors.gold),
-    cloud(106, 118, 150, colors.lilac, 0.95),
-    // The trumpet and its banner with the cross.
-    stroke('M110 50L164 92', colors.gold, 3.4),
-    shape('M164 92l4 -16l10 14z', colors.gold),
-    limb([[114, 60], [128, 64]], 5.5, SKIN),
-    shape('M134 66h20v22h-20z', colors.white),
-    stroke('M144 70v14M138 76h12', colors.water, 2),
-    // The sea and the risen dead.
-    rect(0, 208, 212, 72, colors.water),
-    waves(6, 222, 200, 4, 14),
-    risen(48, 238, 1, false),
-    risen(164, 238, 1, true),
-    risen(106, 254, 0.8, false),
-    stroke('M0 208H212', colors.waterLight, FINE),
+    wings(106, 92, 190, 50, colors.paleLilac, colors.mauve),
+    shape('M94 78q12 -6 24 0l6 50h-36z', colors.violet),
+    head(106, 64, 10),
+    shape('M95 64q0 -18 11 -18q11 0 11 18q-3 -9 -11 -9q-8 0 -11 9z', colors.gold),
+    trumpet(),
+    banner(),
+    limb([[116, 84], [126, 80]], 5.5, SKIN),
+    cloud(100, 146, 164, colors.lilac, 0.95),
+    // The white mountains and the sea of the risen.
+    mountains([[0, 270], [30, 222], [56, 252], [84, 230], [120, 262], [160, 214], [212, 262]], 278, colors.paleLilac, { opacity: 0.55 }),
+    rect(0, 276, 212, 86, colors.water),
+    waves(6, 292, 200, 5, 14),
+    risen(48, 318, 1, false),
+    risen(164, 318, 1, true),
+    risen(106, 338, 0.8, false),
+    stroke('M0 276H212', colors.waterLight, FINE),
   ].join('');
-  return { body };
+  return { body, tall: true, accent: '#ff9bd2' };
 }

@@ -38,5 +38,5 @@ export function temperance(): CardArt {
     shape('M95 84q0 -14 11 -14q11 0 11 14q-4 -7 -11 -7q-7 0 -11 7z', colors.goldDeep),
     circle(106, 71, 3, colors.gold),
   ].join('');
-  return { body };
+  return { body, accent: '#9fe6c8' };
 }

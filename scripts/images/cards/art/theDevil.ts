@@ -1,23 +1,29 @@
 // XV The Devil: the horned figure with bat wings crouched on a black pedestal, the
 // inverted pentagram above his head, a torch held low; a man and a woman stand chained
-// to the pedestal below.
+// to the pedestal below, small horns and tails of their own.
 import { circle, limb, rect, shape, stroke, FINE } from '../../draw';
 import { head, longHair, SKIN } from '../../figures';
 import { flame, pentagramPath } from '../../motifs';
 import { colors } from '../../palette';
 import type { CardArt } from '../frame';
 
+// A near-black figure lit from behind by a red glow, so it stands off its night.
+const HIDE = '#1c1226';
+const RIM = '#ff5a4e';
+const EMBER = '#ff7a2e';
+
 function batWing(dir: 1 | -1): string {
   const x = (v: number) => 106 + dir * v;
   return shape(
-    `M${x(14)} 92L${x(50)} 48L${x(62)} 66L${x(80)} 56L${x(84)} 84L${x(98)} 88Q${x(70)} 100 ${x(62)} 124Q${x(50)} 110 ${x(40)} 124Q${x(30)} 110 ${x(16)} 116Z`,
-    colors.night,
-    { stroke: colors.violet, 'stroke-width': FINE, 'stroke-linejoin': 'round' },
-  );
+    `M${x(14)} 132L${x(50)} 88L${x(62)} 106L${x(80)} 96L${x(84)} 124L${x(98)} 128Q${x(70)} 140 ${x(62)} 164Q${x(50)} 150 ${x(40)} 164Q${x(30)} 150 ${x(16)} 156Z`,
+    HIDE,
+    { stroke: RIM, 'stroke-width': 1.6, 'stroke-linejoin': 'round' },
+  ) + stroke(`M${x(16)} 136L${x(50)} 92M${x(18)} 144L${x(78)} 100M${x(20)} 150L${x(96)} 128`, RIM, 0.8, { opacity: 0.6 });
 }
 
-function chained(x: number, y: number, longHaired: boolean): string {
+function chained(x: number, y: number, longHaired: boolean, tail: string): string {
   return [
+    stroke(`M${x + 4} ${y - 36}q14 6 10 22q-1 4 3 6`, tail, 1.8),
     longHaired ? longHair(x, y - 82, 8, colors.goldDeep, 3) : '',
     limb([[x - 4, y - 38], [x - 5, y]], 6.5, SKIN),
     limb([[x + 4, y - 38], [x + 5, y]], 6.5, SKIN),
@@ -25,38 +31,42 @@ function chained(x: number, y: number, longHaired: boolean): string {
     limb([[x - 9, y - 66], [x - 12, y - 44]], 5.5, SKIN),
     limb([[x + 9, y - 66], [x + 12, y - 44]], 5.5, SKIN),
     head(x, y - 80, 8),
-    stroke(`M${x - 6} ${y - 86}l-3 -6M${x + 6} ${y - 86}l3 -6`, colors.lilac, 1.8),
-    stroke(`M${x - 8} ${y - 72}q8 5 16 0`, colors.goldPale, 1.6),
+    stroke(`M${x - 6} ${y - 86}l-3 -6M${x + 6} ${y - 86}l3 -6`, RIM, 1.8),
+    stroke(`M${x - 8} ${y - 72}q8 5 16 0`, colors.gold, 1.8),
   ].join('');
 }
 
 export function theDevil(): CardArt {
+  const o = { stroke: RIM, 'stroke-width': 1.4, 'stroke-linejoin': 'round' as const };
   const body = [
-    rect(0, 0, 212, 280, colors.night, { opacity: 0.45 }),
-    stroke(pentagramPath(106, 30, 15, true), colors.gold, 2),
+    circle(106, 130, 80, RIM, { opacity: 0.12 }),
+    stroke(pentagramPath(106, 48, 18, true), colors.gold, 2.4),
     batWing(1),
     batWing(-1),
-    // Horned head, goat's ears, the crouching body.
-    limb([[94, 150], [80, 170], [90, 186]], 9, colors.indigo),
-    limb([[118, 150], [132, 170], [122, 186]], 9, colors.indigo),
-    shape('M88 94q18 -10 36 0l6 60h-48z', colors.violet),
-    circle(106, 74, 13, colors.violet),
-    stroke('M96 66q-8 -12 -4 -22M116 66q8 -12 4 -22', colors.goldPale, 3.4),
-    shape('M94 72l-12 -4l10 9zM118 72l12 -4l-10 9z', colors.violet),
-    circle(101, 73, 1.8, colors.gold),
-    circle(111, 73, 1.8, colors.gold),
+    // Goat's legs folded on the pedestal, the crouching body, the horned head.
+    limb([[94, 190], [80, 210], [90, 226]], 9, HIDE),
+    limb([[118, 190], [132, 210], [122, 226]], 9, HIDE),
+    shape('M88 134q18 -10 36 0l6 60h-48z', HIDE, o),
+    shape('M93 116q13 -4 26 0q2 14 -13 22q-15 -8 -13 -22z', HIDE, o),
+    circle(106, 114, 13, HIDE, o),
+    stroke('M96 106q-10 -14 -6 -26M116 106q10 -14 6 -26', colors.goldPale, 3.6),
+    shape('M94 112l-13 -4l10 9zM118 112l13 -4l-10 9z', HIDE, o),
+    circle(101, 113, 2.2, RIM),
+    circle(111, 113, 2.2, RIM),
+    stroke('M101 121q5 3 10 0', RIM, 1.2),
     // One hand raised, the torch held down.
-    limb([[90, 102], [70, 112], [68, 94]], 6.5, colors.violet),
-    limb([[122, 102], [140, 126], [146, 148]], 6.5, colors.violet),
-    stroke('M146 144l4 30', colors.goldPale, 3),
-    flame(152, 188, 16, colors.gold),
+    limb([[90, 142], [70, 152], [68, 134]], 6.5, HIDE),
+    stroke('M90 142L70 152L68 134', RIM, 0.8),
+    limb([[122, 142], [140, 166], [146, 188]], 6.5, HIDE),
+    stroke('M146 184l4 30', colors.goldPale, 3),
+    flame(152, 230, 20, EMBER, colors.goldPale),
     // The pedestal and the chains.
-    rect(80, 186, 52, 54, colors.night, { stroke: colors.violet, 'stroke-width': FINE }),
-    circle(106, 200, 3.2, 'none', { stroke: colors.gold, 'stroke-width': 2 }),
-    stroke('M106 203Q80 214 58 204M106 203Q132 214 154 204', colors.gold, 1.8, { 'stroke-dasharray': '3 2' }),
-    chained(52, 262, false),
-    chained(160, 262, true),
-    stroke('M0 262H212', colors.violet, FINE),
+    rect(80, 226, 52, 58, '#0b0712', { stroke: RIM, 'stroke-width': FINE }),
+    circle(106, 240, 3.4, 'none', { stroke: colors.gold, 'stroke-width': 2 }),
+    stroke('M106 243Q80 254 58 248M106 243Q132 254 154 248', colors.gold, 2, { 'stroke-dasharray': '3 2' }),
+    chained(52, 330, false, RIM),
+    chained(160, 330, true, RIM),
+    stroke('M0 330H212', RIM, FINE, { opacity: 0.7 }),
   ].join('');
-  return { body };
+  return { body, tall: true, accent: '#ff4a5a', sky: '#1a0716' };
 }

@@ -35,5 +35,5 @@ export function theEmpress(): CardArt {
     field,
     stroke('M0 252Q106 244 212 252', colors.goldDeep, FINE, { opacity: 0.6 }),
   ].join('');
-  return { body };
+  return { body, accent: '#7ee08a' };
 }

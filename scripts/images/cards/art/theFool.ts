@@ -1,22 +1,30 @@
-// 0 The Fool: a young traveller at the cliff's edge, white rose raised, bundle on his
+// 0 The Fool: a young traveller at the edge of a sheer drop, white rose raised, bundle on his
 // staff, the small white dog leaping at his heels, the sun behind him.
-import { circle, ellipse, limb, shape, stroke, FINE } from '../../draw';
+import { circle, ellipse, limb, shape, stroke, translate, FINE } from '../../draw';
 import { ARM, head, robe, SKIN, dog } from '../../figures';
 import { mountains, rose, sun } from '../../motifs';
 import { colors } from '../../palette';
+import { el, linearGradient } from '../../svg';
 import type { CardArt } from '../frame';
 
 export function theFool(): CardArt {
   const body = [
-    sun(168, 50, 17, 16, colors.gold),
+    // The sky he walks under, with its high sun.
+    sun(166, 6, 19, 16, colors.gold),
     mountains([[0, 178], [34, 140], [60, 162], [96, 122], [132, 160], [160, 138], [212, 176]], 240, colors.indigo, { opacity: 0.8 }),
     mountains([[96, 122], [104, 130], [100, 134], [90, 130]], 140, colors.paleLilac, { opacity: 0.5 }),
-    // The cliff: the ground ends in an edge just in front of him.
-    shape('M212 280V206Q170 198 120 210L62 216Q58 230 66 246Q56 262 60 280Z', colors.night),
-    shape('M62 216L120 210Q170 198 212 206V214Q170 208 122 218L66 224Z', colors.deep),
-    // Mist rising from the drop below.
-    shape('M0 250q14 -12 30 -4q10 -10 24 -2q8 0 10 8v28H0z', colors.lilac, { opacity: 0.28 }),
-    shape('M0 266q18 -8 34 0q12 -6 28 2v12H0z', colors.lilac, { opacity: 0.35 }),
+    // The abyss: a dark drop on the left, its far walls falling away into the night.
+    el('rect', { x: 0, y: 214, width: 80, height: 100, fill: 'url(#abyss)' }),
+    shape('M0 214L18 222L14 250L24 284L18 306H0Z', colors.night, { opacity: 0.8 }),
+    // The cliff: the ground ends in a sheer, layered rock face just in front of him.
+    shape('M212 364V206Q170 198 120 210L62 216L58 238L66 256L58 282L64 310L60 364Z', colors.deep),
+    shape('M62 216L120 210Q170 198 212 206V214Q170 208 122 218L66 224Z', colors.indigo),
+    stroke('M60 246h14M62 270h18M58 296h12', colors.night, FINE),
+    stroke('M58 238L66 256L58 282L64 310', colors.mauve, FINE, { opacity: 0.8 }),
+    // Pebbles knocked over the edge, falling.
+    circle(50, 236, 1.8, colors.lilac),
+    circle(40, 262, 1.4, colors.lilac, { opacity: 0.8 }),
+    circle(46, 294, 1.1, colors.lilac, { opacity: 0.6 }),
     // Legs: the front foot steps out over the edge.
     limb([[98, 166], [86, 188], [72, 196]], ARM, SKIN),
     limb([[108, 166], [114, 190], [116, 211]], ARM, SKIN),
@@ -40,10 +48,12 @@ export function theFool(): CardArt {
     stroke('M72 96l-2 -8', colors.gold, FINE),
     rose(70, 86, 6.5),
     // Head turned up to the sky, a feathered cap.
-    head(102, 104, 9.5),
+    head(102, 104, 9.5, SKIN, 'open'),
     shape('M92.5 101q0 -13 12 -12q8 1 7.5 8q-8 -4 -19.5 4z', colors.gold),
     shape('M109 93q10 -16 24 -13q-12 3 -20 15z', colors.white),
     dog(160, 208, 0.95, colors.white, 'leap', colors.lilac),
   ].join('');
-  return { body };
+  const defs = [linearGradient('abyss', [[0, colors.night, 0.2], [1, '#05021a', 1]])];
+  // The traveller and his cliff stand low in the panel, under a high sky.
+  return { body: translate(0, 58, body), defs, tall: true, accent: '#7fc8ff' };
 }

@@ -1,6 +1,6 @@
 // XII The Hanged Man: hanging calmly by one foot from a T-shaped tree of living wood,
 // the free leg crossed behind, arms folded behind his back, his head ringed by a halo.
-import { circle, limb, shape, stroke } from '../../draw';
+import { circle, limb, shape, stroke, translate } from '../../draw';
 import { head } from '../../figures';
 import { colors } from '../../palette';
 import { n } from '../../svg';
@@ -40,9 +40,11 @@ export function theHangedMan(): CardArt {
     // Arms folded behind the back make a triangle with the head.
     limb([[88, 188], [72, 164], [96, 150]], 6.5, colors.waterLight),
     limb([[124, 188], [140, 164], [116, 150]], 6.5, colors.waterLight),
-    head(106, 212, 11),
+    head(106, 212, 11, colors.paleLilac, 'upside'),
     shape('M95 214q0 12 11 12q11 0 11 -12q-4 6 -11 6q-7 0 -11 -6z', colors.goldDeep),
     stroke('M0 262H212', colors.goldDeep, 1.5, { opacity: 0.5 }),
   ].join('');
-  return { body };
+  // The living tree stands on a green rise, its trunk running down to it.
+  const foot = shape('M99 300h14v62h-14z', colors.goldDeep, { opacity: 0.45 }) + shape('M0 362V340Q106 318 212 340V362Z', '#2f7f6e');
+  return { body: translate(0, 40, body) + foot, tall: true, accent: '#5ad0ff' };
 }

@@ -35,5 +35,7 @@ export function theHermit(): CardArt {
     stroke('M136 130L154 136', colors.mauve, 8),
     circle(156, 136, 3.6, SKIN),
   ].join('');
-  return { body, defs: [radialGradient('lanternGlow', [[0, colors.gold, 0.55], [1, colors.gold, 0]])] };
+  // A few cold stars over his peak.
+  const stars = [[30, 30], [70, 56], [150, 24], [186, 70], [120, 88], [40, 110]].map(([x, y]) => circle(x, y, 1.5, colors.white, { opacity: 0.9 })).join('');
+  return { body: stars + body, defs: [radialGradient('lanternGlow', [[0, colors.gold, 0.55], [1, colors.gold, 0]])], accent: '#c9d4ff' };
 }

@@ -1,6 +1,6 @@
 // II The High Priestess: seated between the dark pillar B and the light pillar J before a
 // veil of pomegranates, horned moon crown, the scroll in her lap, the crescent at her feet.
-import { circle, rect, shape, stroke, FINE } from '../../draw';
+import { circle, rect, shape, stroke, translate, waves, FINE } from '../../draw';
 import { head, longHair, robe } from '../../figures';
 import { colors } from '../../palette';
 import { crescentPath, el } from '../../svg';
@@ -22,7 +22,7 @@ export function theHighPriestess(): CardArt {
   ]
     .map(([x, y]) => circle(x, y, 5, colors.violet) + shape(`M${x - 2} ${y - 5}l2 -3l2 3z`, colors.violet))
     .join('');
-  const body = [
+  const scene = [
     // The veil stretched between the pillars.
     rect(48, 34, 116, 200, colors.indigo),
     pomegranates,
@@ -41,7 +41,7 @@ export function theHighPriestess(): CardArt {
     stroke('M93 158.5h26', colors.mauve, 1.2),
     circle(97, 159, 3.6, colors.paleLilac),
     circle(115, 159, 3.6, colors.paleLilac),
-    head(106, 92, 10),
+    head(106, 92, 10, colors.paleLilac, 'open'),
     // Crown: a full moon between two crescent horns.
     circle(106, 74, 5, colors.gold),
     shape(crescentPath(93, 76, 7, 0.55, -0.6), colors.gold),
@@ -49,5 +49,11 @@ export function theHighPriestess(): CardArt {
     // The crescent moon at her feet.
     shape(crescentPath(106, 252, 15, 0.5, -Math.PI / 2), colors.gold),
   ].join('');
-  return { body };
+  // The night over the temple and the still sea at its steps.
+  const sky = [
+    shape(crescentPath(106, 30, 14, 0.5, 0.4), colors.goldPale),
+    ...[[40, 22], [172, 26], [70, 48], [146, 50]].map(([x, y]) => circle(x, y, 1.6, colors.white)),
+  ].join('');
+  const sea = [rect(0, 322, 212, 40, colors.water, { opacity: 0.7 }), waves(10, 336, 192, 2, 11)].join('');
+  return { body: sky + sea + translate(0, 66, scene), tall: true, accent: '#6fa8ff' };
 }

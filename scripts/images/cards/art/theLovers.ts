@@ -50,5 +50,5 @@ export function theLovers(): CardArt {
     cloud(106, 120, 120, colors.lilac, 0.95),
     stroke('M0 262H212', colors.goldDeep, FINE, { opacity: 0.6 }),
   ].join('');
-  return { body };
+  return { body, accent: '#ff9ec4' };
 }

@@ -1,6 +1,6 @@
 // I The Magician: one hand raising the wand to the sky, one pointing to the earth, the
 // lemniscate over his head and the four tools of the suits on his table.
-import { circle, limb, rect, shape, stroke } from '../../draw';
+import { circle, limb, rect, shape, stroke, translate } from '../../draw';
 import { ARM, head, robe, SKIN } from '../../figures';
 import { cup, lemniscate, pentacle, rose, sword, wand } from '../../motifs';
 import { colors } from '../../palette';
@@ -43,5 +43,13 @@ export function theMagician(): CardArt {
     ...[22, 58, 94, 130, 166, 196].map((x, i) => rose(x, 262 + (i % 2) * 6, 7, i % 2 ? colors.lilac : colors.white)),
     stroke('M0 256Q106 238 212 256', colors.violet, 2, { opacity: 0.6 }),
   ].join('');
-  return { body };
+  // An arch of red roses and lilies over his garden.
+  const arch = Array.from({ length: 9 }, (_, i) => {
+    const a = Math.PI * (0.08 + (0.84 * i) / 8);
+    const x = 106 - 92 * Math.cos(a);
+    const y = 92 - 62 * Math.sin(a);
+    return i % 2 ? rose(x, y, 6, '#e0445e', colors.gold) : circle(x, y, 4.5, colors.white) + circle(x, y, 1.6, colors.gold);
+  }).join('');
+  const vine = stroke('M14 92Q14 30 106 30Q198 30 198 92', '#3fae9a', 2.4);
+  return { body: vine + arch + translate(0, 82, body), tall: true, accent: '#ff7a59' };
 }

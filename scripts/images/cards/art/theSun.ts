@@ -1,6 +1,6 @@
 // XIX The Sun: the great sun with a face shining over a garden wall of sunflowers; a
 // child rides a white horse bareback, arms open, with a banner streaming.
-import { circle, limb, rect, shape, stroke, FINE } from '../../draw';
+import { circle, limb, rect, shape, stroke, translate, FINE } from '../../draw';
 import { horse } from '../../animals';
 import { head, SKIN } from '../../figures';
 import { sun } from '../../motifs';
@@ -20,10 +20,16 @@ export function theSun(): CardArt {
   const bricks = Array.from({ length: 3 }, (_, row) =>
     Array.from({ length: 8 }, (_, i) => rect(i * 28 - (row % 2) * 14 + 1, 178 + row * 12, 26, 10, colors.lilac, { opacity: 0.9 })).join(''),
   ).join('');
-  const body = [
+  // The great sun stands high over the garden; the wall, the horse and the child below it.
+  const sky = [
+    circle(106, 70, 62, colors.goldPale, { opacity: 0.14 }),
     sun(106, 70, 36, 20, colors.gold, 0.6),
     // The sun's calm face.
     stroke('M91 66q5 3 10 0M111 66q5 3 10 0M106 66v10l-3 2M99 84q7 3 14 0', colors.goldDeep, 1.8),
+    circle(92, 76, 3.5, '#f3a06a', { opacity: 0.5 }),
+    circle(120, 76, 3.5, '#f3a06a', { opacity: 0.5 }),
+  ].join('');
+  const garden = [
     sunflower(30, 168, 9),
     sunflower(62, 160, 10),
     sunflower(150, 162, 10),
@@ -33,15 +39,15 @@ export function theSun(): CardArt {
     horse(112, 272, 1.15, colors.white, colors.lilac),
     // The child, arms flung wide, banner in hand.
     stroke('M126 176L166 112', colors.goldPale, 2.4),
-    shape('M166 112Q186 120 200 110Q196 128 206 140Q186 148 160 128Z', colors.mauve),
+    shape('M166 112Q186 120 200 110Q196 128 206 140Q186 148 160 128Z', '#e0445e'),
     limb([[112, 194], [118, 214], [108, 226]], 6, SKIN),
     shape('M104 168q10 -6 18 0l2 28h-20z', SKIN),
     limb([[106, 172], [88, 160], [80, 146]], 5.5, SKIN),
     limb([[120, 172], [128, 176]], 5.5, SKIN),
-    head(112, 156, 9),
+    head(112, 156, 9, SKIN, 'open'),
     stroke('M103 150q9 -8 18 0', colors.gold, 3),
     shape('M120 148q8 -10 14 -16q-2 10 -12 18z', colors.white),
     stroke('M0 214H212', colors.goldDeep, FINE, { opacity: 0.6 }),
   ].join('');
-  return { body };
+  return { body: translate(0, 22, sky) + translate(0, 82, garden), tall: true, accent: '#ffc94a' };
 }

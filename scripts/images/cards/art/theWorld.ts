@@ -1,6 +1,6 @@
 // XXI The World: a dancer holding two wands floats inside an oval laurel wreath bound
 // with ribbons, the four creatures watching from the corners.
-import { ellipse, limb, shape, stroke } from '../../draw';
+import { ellipse, limb, shape, stroke, translate } from '../../draw';
 import { cornerCreatures } from '../../animals';
 import { head, longHair, SKIN } from '../../figures';
 import { colors } from '../../palette';
@@ -27,7 +27,6 @@ export function theWorld(): CardArt {
   const cx = 106;
   const cy = 142;
   const body = [
-    cornerCreatures(212, 280),
     ellipse(cx, cy, 50, 90, colors.indigo, { opacity: 0.6 }),
     wreath(cx, cy, 52, 92),
     // The dancer: one leg crossed behind, a violet sash, a wand in each hand.
@@ -42,5 +41,5 @@ export function theWorld(): CardArt {
     stroke(`M${cx + 29} 110L${cx + 35} 150`, colors.gold, 3.2),
     head(cx, 92, 8.5),
   ].join('');
-  return { body };
+  return { body: cornerCreatures(212, 362) + translate(0, 41, body), tall: true, accent: '#7ee0b0' };
 }

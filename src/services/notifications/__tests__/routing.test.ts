@@ -17,6 +17,7 @@ function fakeHost(threeTarotVisitedToday?: boolean) {
     setLoginComplete(value) {
       host.login = value;
     },
+    showMessage: (text) => void calls.push(['message', text, undefined]),
     get loginComplete() {
       return host.login;
     },
@@ -25,6 +26,7 @@ function fakeHost(threeTarotVisitedToday?: boolean) {
 }
 
 const SIGNED_IN = { loginComplete: '"true"' };
+const REFUSED = "This offer can't be opened in the app.";
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -45,8 +47,9 @@ describe('routing an opened notification', () => {
     ['a promo whose banid is spaces opens nothing but hides the splash', SIGNED_IN, 'p4', { type: 'promo', banid: '   ', rate: '30' }, [], true],
     ['a promo for a signed-out user does nothing at all', {}, 'p5', { type: 'promo', banid: '987', rate: '30' }, [], false],
     ['a promotion address opens the web view with a back arrow, signed out too', {}, 'u1', { promo_url: 'http://localhost:8080/m/pages/offers.aspx' }, [['navigate', 'WebView', { showBackButton: true }]], true],
-    ['a promotion address that is not http(s) opens nothing', {}, 'u2', { promo_url: 'javascript:alert(1)' }, [], true],
-    ['a promotion address off the reader service opens nothing', {}, 'u3', { promo_url: 'https://elsewhere.example/win' }, [], true],
+    ['a promotion address that is not http(s) opens nothing and says so', {}, 'u2', { promo_url: 'javascript:alert(1)' }, [['message', REFUSED, undefined]], true],
+    ['a promotion address off the reader service opens nothing and says so', {}, 'u3', { promo_url: 'https://elsewhere.example/win' }, [['message', REFUSED, undefined]], true],
+    ['a lookalike promotion host opens nothing and says so', {}, 'u4', { promo_url: 'http://localhost:8080.elsewhere.example/m/pages/Default.aspx' }, [['message', REFUSED, undefined]], true],
     [' three_tarot with a leading space opens the list', SIGNED_IN, 'd1', { redirect_to: ' three_tarot' }, [['replace', 'PsychicList', undefined]], true],
     ['three_tarot before any draw opens the draw', SIGNED_IN, 'd2', { redirect_to: 'three_tarot' }, [['replace', 'SelectCardsFromDeck', undefined]], true],
     ['daily_tarot', SIGNED_IN, 'd3', { redirect_to: 'daily_tarot' }, [['replace', 'DailyTarot', undefined]], true],
