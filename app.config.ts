@@ -1,11 +1,11 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { parseSettings, SettingsError } from './src/base/buildSettings.ts';
-import { manifest } from './src/base/constants.ts';
+import { isReleaseProfile, parseSettings, SettingsError } from './src/base/buildSettings.ts';
+import { appConstants, manifest } from './src/base/constants.ts';
 
 // A bad address stops the build here, with the reason, instead of at run time.
 try {
-  parseSettings({ ...process.env, PORT: process.env.EXPO_PUBLIC_SANDBOX_PORT });
+  parseSettings({ ...process.env, PORT: process.env.EXPO_PUBLIC_SANDBOX_PORT }, undefined, isReleaseProfile(process.env));
 } catch (error) {
   if (error instanceof SettingsError) {
     console.error(`Moonvale settings: ${error.message}`);
@@ -44,12 +44,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: '#4e22ff' }],
     'expo-status-bar',
-    ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: 'Moonvale001', color: '#9a44ff' }],
+    ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: appConstants.channelId, color: '#9a44ff' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     // Registered after Firebase's plugin so that its file edit runs first.
     './plugins/withFirebaseConfigure',
     ['./plugins/withMainComponentName', { name: manifest.name }],
+    // After expo-notifications' plugin, whose manifest entries it corrects.
+    ['./plugins/withNotificationOwnership', { channelId: appConstants.channelId }],
   ],
   extra: { manifestName: manifest.name },
   // Web: chunks split by what each screen needs, so the first screen does not load the others' modules.

@@ -4,6 +4,7 @@ require('./src/services/debugLog').captureLog();
 
 beforeEach(() => {
   require('./src/platform/fakes').resetFakes();
+  require('./src/services/notifications/openedOnce').forgetOpenedNotifications();
   require('./src/base/settings').setPlatformKindForTests('android');
 });
 

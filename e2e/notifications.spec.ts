@@ -1,6 +1,7 @@
 import { expect, test } from './fixtures';
 
-import { launchedBy, loggedEvents, openApp, resetSandbox, storage } from './helpers';
+import { tarotDeck } from '../src/readings/deck';
+import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
 
 const SIGNED_IN = { loginComplete: '"true"' };
 
@@ -23,8 +24,9 @@ test('a deep link pushed during the splash opens the daily card from the banner'
   const stored = await storage(page);
   expect(stored.fromNotification).toBe('false');
   expect(JSON.parse(stored.dailyTarot).name).toBeTruthy();
-  // The launch screen was gone before its onboarding pages could show; its timer still decided.
-  expect(await loggedEvents(request)).toEqual(['OnBoarding_Finish']);
+  // The launch screen was gone before its onboarding pages could show: no finish is logged for it.
+  await page.waitForTimeout(500);
+  expect(await loggedEvents(request)).toEqual([]);
 });
 
 test('a promo that starts the app opens the reader list with the discount', async ({ page }) => {
@@ -62,4 +64,48 @@ test('the first start schedules the four reminders once', async ({ page, request
   await page.reload();
   await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible({ timeout: 6000 });
   expect(((await (await request.get('/hosted/reminders')).json()) as unknown[]).length).toBe(4);
+});
+
+test('a deep link pushed while a reading shows opens its target; the next start goes on as usual', async ({ page, request }) => {
+  const drawnToday = {
+    ...SIGNED_IN,
+    threeTarotVisitedDate: JSON.stringify(new Date().toISOString()),
+    selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[6], tarotDeck[17]]),
+  };
+  await openApp(page, drawnToday);
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
+  await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
+
+  await expect.poll(async () => (await (await request.get('/hosted/push')).json()).connected).toBeGreaterThan(0);
+  await request.post('/hosted/push', {
+    data: { notification: { title: 'Your card is ready', body: 'Turn it over' }, data: { redirect_to: 'daily_tarot' } },
+  });
+  await page.getByTestId('notification-banner').click();
+  await expect(page.getByTestId('daily-tarot')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['ThreeTarot', 'DailyTarot']);
+  // Opened in use, it leaves the next start alone.
+  expect((await storage(page)).fromNotification).toBe('false');
+
+  await page.reload();
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
+  await expect(page.getByRole('button', { name: 'SIGN UP' })).toHaveCount(0);
+  expect(await stackNames(page)).toEqual(['ThreeTarot']);
+});
+
+test('a reminder file with bad entries schedules only the good ones, once', async ({ page, request }) => {
+  const entry = (duration: unknown) => ({ duration, message_android: `In ${String(duration)} hours`, message_ios: `In ${String(duration)} hours` });
+  const file = { notifications: [entry(24), null, entry(-5), entry(48), entry(24), entry(1e9), { duration: 72 }, entry('soon')] };
+  expect((await request.put('/hosted/storage/Notifications.json', { data: file })).ok()).toBeTruthy();
+
+  await openApp(page);
+  const ids = async () => ((await (await request.get('/hosted/reminders')).json()) as { id: string }[]).map((r) => r.id);
+  await expect.poll(ids).toEqual(['notification_24', 'notification_48']);
+  const reminders = (await (await request.get('/hosted/reminders')).json()) as { fireAt: string }[];
+  const hours = reminders.map((r) => Math.round((Date.parse(r.fireAt) - Date.now()) / 3_600_000));
+  expect(hours).toEqual([24, 48]);
+  await expect.poll(async () => (await storage(page)).all_user_notification_status).toBe('"sent"');
+
+  await page.reload();
+  await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible({ timeout: 6000 });
+  expect(await ids()).toEqual(['notification_24', 'notification_48']);
 });

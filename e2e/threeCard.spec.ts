@@ -102,3 +102,44 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
   await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool.name);
   await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
 });
+
+test('a card dropped on the header springs back to the fan', async ({ page }) => {
+  await openApp(page, { loginComplete: '"true"' });
+  await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
+  const resting = await box(page, 'fan-card-7');
+  const header = await box(page, 'header');
+  const spiritual = await box(page, 'slot-2');
+  // Above Spiritual, in the header.
+  await dragWithMouse(page, 7, { x: spiritual.x + spiritual.width / 2, y: header.y + header.height / 2 });
+  await expect.poll(async () => (await box(page, 'fan-card-7')).y, { timeout: 3000 }).toBeCloseTo(resting.y, 0);
+  for (const name of ['Love: empty', 'Career: empty', 'Spiritual: empty']) await expect(page.getByRole('img', { name })).toBeVisible();
+  expect((await storage(page)).selectedCards).toBeUndefined();
+  // The same card still lands on the slot itself.
+  await dragWithMouse(page, 7, await middleOf(page, 'slot-2'));
+  await expect(page.getByRole('img', { name: 'Spiritual: The Chariot' })).toBeVisible();
+});
+
+test.describe('three cards stored today that cannot all be shown', () => {
+  const today = () => JSON.stringify(new Date().toISOString());
+
+  test('a card with no usable index: the start and the tab bar open the draw, with no blank page', async ({ page }) => {
+    const cards = [tarotDeck[0], { ...tarotDeck[6], index: 'six', three_card_career_text: { text: 'x' } }, tarotDeck[17]];
+    await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify(cards) });
+    await expect(page.getByText('Drag 3 cards from the pack')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('fan-card-21')).toBeVisible();
+    expect((await storage(page)).threeTarotVisited).toBe('false');
+    await page.getByRole('tab', { name: 'Daily Tarot' }).click();
+    await expect(page.getByTestId('daily-tarot')).toBeVisible();
+    await page.getByRole('tab', { name: "Today's 3 Tarot" }).click();
+    await expect(page.getByText('Drag 3 cards from the pack')).toBeVisible();
+  });
+
+  test('a reading text of the wrong form: the reading shows the card as the deck has it', async ({ page }) => {
+    const cards = [{ ...tarotDeck[0], three_card_love_text: { text: 'x' }, name: 0 }, tarotDeck[6], tarotDeck[17]];
+    await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify(cards) });
+    await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
+    await expect(page.getByTestId('three-tarot-description')).toHaveText(/^If you are single, say yes to an unexpected invitation, even one/);
+    await expect(page.getByRole('img', { name: 'Love: The Fool' })).toBeAttached();
+    await expect(page.getByRole('tab', { name: "Today's 3 Tarot" })).toBeVisible();
+  });
+});

@@ -5,6 +5,8 @@ import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } f
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { notificationOwnershipProblems } from './notificationOwnership.mjs';
+
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'moonvale-prebuild-'));
 const fail = (message) => {
@@ -38,7 +40,10 @@ try {
     for (const permission of ['SCHEDULE_EXACT_ALARM', 'POST_NOTIFICATIONS']) {
       if (!manifest.includes(`android.permission.${permission}`)) fail(`Android does not declare ${permission}`);
     }
-    if (!process.exitCode) console.log(`prebuild check: both native projects start "${name}" (app "${iosDir}")`);
+    for (const problem of notificationOwnershipProblems(manifest, work)) fail(problem);
+    if (!process.exitCode) {
+      console.log(`prebuild check: both native projects start "${name}" (app "${iosDir}"); one owner per notification path`);
+    }
   }
 } finally {
   rmSync(work, { recursive: true, force: true });

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ToastHost } from '../ui/Toast';
 import { NotificationBanner } from './NotificationBanner';
@@ -16,11 +15,11 @@ export function App() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <SafeAreaProvider>
+    <>
       <StackHost />
       <ToastHost />
       <NotificationBanner />
       <StatusBar style="dark" />
-    </SafeAreaProvider>
+    </>
   );
 }

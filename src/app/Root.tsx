@@ -1,15 +1,18 @@
-import { lazy, Suspense } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashPicture } from '../launch/SplashPicture';
+import { onDemand } from './onDemand';
 
 // The first bundle holds only this and the launch picture: the picture shows
-// at once while the app itself (navigation, screens, services) loads.
-const App = lazy(() => import('./App').then((m) => ({ default: m.App })));
+// at once while the app itself (navigation, screens, services) loads. A fault
+// anywhere that no screen catches lands on the error screen here, whose
+// "Try again" starts the app anew.
+const App = onDemand('App', () => import('./App').then((m) => m.App), <SplashPicture />);
 
 export function Root() {
   return (
-    <Suspense fallback={<SplashPicture />}>
+    <SafeAreaProvider>
       <App />
-    </Suspense>
+    </SafeAreaProvider>
   );
 }

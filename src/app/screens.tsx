@@ -1,8 +1,10 @@
-import { type ComponentType, createElement, lazy, Suspense } from 'react';
+import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { OnBoarding } from '../launch/OnBoarding';
 import type { RouteName } from '../base/routes';
+import { debugLog } from '../services/debugLog';
+import { onDemand as loadOnDemand } from './onDemand';
 
 // Only the launch screen is in the first bundle; every other screen loads on
 // demand (its own chunk on web) and is fetched in the background while the
@@ -22,18 +24,20 @@ const loaders = {
   WebView: () => import('../web/AccountWebView').then((m) => m.AccountWebView),
 } satisfies Record<Exclude<RouteName, 'OnBoarding'>, () => Promise<ComponentType<any>>>;
 
-/** Starts loading every screen; each loader runs once however often it is asked. */
+/**
+ * Starts loading every screen. One that fails to load now is left to load
+ * when it is first shown, where a second failure shows the error screen.
+ */
 export function preloadScreens(): Promise<unknown> {
-  return Promise.all(Object.values(loaders).map((load) => load()));
+  return Promise.all(
+    Object.entries(loaders).map(([name, load]) => load().catch((error) => debugLog(`preload of ${name} failed:`, error))),
+  );
 }
 
+const blank = <View style={{ flex: 1 }} />;
+
 function onDemand(name: keyof typeof loaders): ComponentType<any> {
-  const Lazy = lazy(() => loaders[name]().then((component) => ({ default: component })));
-  function Screen(props: object) {
-    return createElement(Suspense, { fallback: createElement(View, { style: { flex: 1 } }) }, createElement(Lazy, props));
-  }
-  Screen.displayName = name;
-  return Screen;
+  return loadOnDemand(name, loaders[name], blank);
 }
 
 // One component per route, in route-table order.

@@ -39,11 +39,48 @@ function httpAddress(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
+const readerServiceAddresses = ['EXPO_PUBLIC_MOBILE_SITE_BASE', 'EXPO_PUBLIC_PAYMENT_SITE_BASE', 'EXPO_PUBLIC_EXPERTS_API_BASE'];
+
+function isLoopback(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127(\.\d{1,3}){3}$/.test(host) ||
+    host === '0.0.0.0' ||
+    host === '::1' ||
+    host === '::'
+  );
+}
+
+// A store build has no sandbox to fall back on: every reader-service address
+// must be given, secure and reachable from a phone.
+function checkReleaseAddresses(env: SettingsEnv): void {
+  for (const name of readerServiceAddresses) {
+    const value = env[name];
+    if (!value) throw new SettingsError(`${name} must be set for a release build`);
+    let url: URL;
+    try {
+      url = new URL(value);
+    } catch {
+      throw new SettingsError(`${name} must be an https address for a release build, got "${value}"`);
+    }
+    if (url.protocol !== 'https:') {
+      throw new SettingsError(`${name} must be an https address for a release build, got "${value}"`);
+    }
+    if (isLoopback(url.hostname)) {
+      throw new SettingsError(`${name} must not point at this machine in a release build, got "${value}"`);
+    }
+  }
+}
+
 /**
  * Reads and validates the settings; throws SettingsError with a clear message.
- * Unset addresses default to the sandbox: the page's origin on web, else localhost.
+ * Unset addresses default to the sandbox: the page's origin on web, else
+ * localhost. A release build takes no defaults (see checkReleaseAddresses).
  */
-export function parseSettings(env: SettingsEnv, pageOrigin?: string): BuildSettings {
+export function parseSettings(env: SettingsEnv, pageOrigin?: string, release = false): BuildSettings {
+  if (release) checkReleaseAddresses(env);
   const origin = sandboxOrigin(env, pageOrigin);
   const kind = env.EXPO_PUBLIC_PLATFORM_KIND ?? 'android';
   if (kind !== 'android' && kind !== 'ios') {
@@ -57,4 +94,9 @@ export function parseSettings(env: SettingsEnv, pageOrigin?: string): BuildSetti
     hostedBase: pick('EXPO_PUBLIC_HOSTED_BASE', `${origin}/hosted`),
     webPlatformKind: kind,
   };
+}
+
+/** Whether the app.config being built is a store build: the production profile of EAS. */
+export function isReleaseProfile(env: SettingsEnv): boolean {
+  return env.EAS_BUILD_PROFILE === 'production';
 }

@@ -14,7 +14,11 @@ const env = {
 
 const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
-export const settings: BuildSettings = parseSettings(env, pageOrigin);
+// Phone release builds must name the real reader service; development builds
+// and the web preview fall back on the sandbox.
+const isRelease = !__DEV__ && Platform.OS !== 'web';
+
+export const settings: BuildSettings = parseSettings(env, pageOrigin, isRelease);
 
 let kindOverride: PlatformKind | undefined;
 

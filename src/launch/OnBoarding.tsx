@@ -13,6 +13,7 @@ import { setupNotifications } from '../services/notifications/setupNotifications
 import { retrieveItem, storeItem } from '../services/store';
 import { showToast } from '../ui/Toast';
 import type { LaunchHost } from '../services/notifications/launchHost';
+import { decodeDrawDate, decodeFlag, drawCanBeShown } from '../services/storedValues';
 import { launchState } from './launchState';
 import { OnboardingView } from './OnboardingView';
 import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
@@ -30,7 +31,7 @@ interface LaunchFields {
 }
 
 /** The launch screen: splash, remote settings, visited flags, then on or onboarding. */
-export function OnBoarding({ navigation }: Props) {
+export function OnBoarding({ navigation, route }: Props) {
   const [showSplash, setShowSplash] = useState(true);
   // A signed-in user who goes on at the end of the splash keeps seeing the
   // splash picture until the next screen replaces this one: the onboarding view
@@ -45,7 +46,19 @@ export function OnBoarding({ navigation }: Props) {
   // The decision step waits until the onboarding view has been drawn once.
   const decisionPending = useRef(false);
 
+  // A notification may have replaced the launch screen before the splash ended.
+  const isInStack = (): boolean => {
+    if (!mounted.current) return false;
+    try {
+      return navigation.getState().routes.some((entry) => entry.key === route.key);
+    } catch {
+      return false;
+    }
+  };
+
   const gotoNextScreen = () => {
+    // The finish is logged only when the launch screen really moves on.
+    if (!isInStack()) return;
     logEvent(AppEvent.OnBoarding_Finish);
     // Nothing in the app writes isRegister, and a user who finished sign-in is
     // registered, so iOS goes on exactly as Android does.
@@ -94,6 +107,7 @@ export function OnBoarding({ navigation }: Props) {
     if (started.current) return;
     started.current = true;
     const host: LaunchHost = {
+      isInStack,
       replace: (route, params) => (navigation.replace as (r: string, p?: object) => void)(route, params),
       navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
       setLoginComplete: (value) => (fields.current.loginComplete = value),
@@ -127,16 +141,27 @@ export function OnBoarding({ navigation }: Props) {
     retrieveItem('loginComplete').then((value) => {
       if (value !== null && value === 'true') fields.current.loginComplete = true;
     });
-    retrieveItem('fromNotification').then((value) => {
+    retrieveItem('fromNotification', decodeFlag).then((value) => {
       fields.current.fromNotification = value ?? false;
     });
-    retrieveItem('threeTarotVisitedDate').then((value) => {
-      const flag = isVisitedToday(value);
+    // A draw whose stored cards can't be shown counts as not drawn today, so
+    // the tab bar, the deep links and the daily card offer a new draw. The
+    // cards are read first: their answers are in when the dates come back.
+    const shown = { selectedCards: false, fullDeck: false, dailyTarot: false };
+    retrieveItem('selectedCards').then((value) => (shown.selectedCards = drawCanBeShown.selectedCards(value)));
+    retrieveItem('fullDeck').then((value) => (shown.fullDeck = drawCanBeShown.fullDeck(value)));
+    retrieveItem('dailyTarot').then((value) => (shown.dailyTarot = drawCanBeShown.dailyTarot(value)));
+    retrieveItem('threeTarotVisitedDate', decodeDrawDate).then((value) => {
+      const flag = isVisitedToday(value) && shown.selectedCards;
       launchState.threeTarotVisitedToday = flag;
       storeItem('threeTarotVisited', flag);
     });
-    retrieveItem('fullDeckVisitedDate').then((value) => storeItem('fullDeckVisited', isVisitedToday(value)));
-    retrieveItem('dailyTarotVisitedDate').then((value) => storeItem('dailyTarotVisited', isVisitedToday(value)));
+    retrieveItem('fullDeckVisitedDate', decodeDrawDate).then((value) =>
+      storeItem('fullDeckVisited', isVisitedToday(value) && shown.fullDeck),
+    );
+    retrieveItem('dailyTarotVisitedDate', decodeDrawDate).then((value) =>
+      storeItem('dailyTarotVisited', isVisitedToday(value) && shown.dailyTarot),
+    );
     retrieveItem('isRegister').then((value) => {
       // A failed read gives no value, which counts as registered.
       fields.current.isRegister = value !== null;

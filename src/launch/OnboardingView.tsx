@@ -1,14 +1,15 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
+  type ViewStyle,
 } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { palette } from '../base/constants';
 import { H, W } from '../base/window';
@@ -18,6 +19,8 @@ import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { GradientText } from '../ui/GradientText';
 import { Header } from '../ui/Header';
 import { ProgressIndicator } from '../ui/ProgressIndicator';
+import { useInsets } from '../ui/safeArea';
+import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
 import { Picture } from '../ui/Picture';
 
@@ -36,10 +39,12 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
   const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
   const reported = useRef<number | null>(null);
   const started = useRef(false);
-  const insets = useContext(SafeAreaInsetsContext);
-  const bottomInset = insets?.bottom ?? 0;
+  const pager = useRef<FlatList<OnboardingPage>>(null);
+  useMouseDragPaging(pager, W);
+  const insets = useInsets();
+  const bottomInset = insets.bottom;
   // Clear of the status bar on a phone; a little air above "Welcome" in a browser.
-  const topInset = Math.max(insets?.top ?? 0, 12);
+  const topInset = Math.max(insets.top, 12);
 
   const report = (index: number) => {
     if (index === reported.current) return;
@@ -65,7 +70,8 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
     <View style={[styles.screen, { paddingTop: topInset }]} testID="onboarding">
       <Header displayHeader style={styles.header} />
       <FlatList
-        style={styles.pager}
+        ref={pager}
+        style={[styles.pager, noTextSelection]}
         testID="onboarding-pager"
         data={pages}
         keyExtractor={(page) => page.headline}
@@ -80,7 +86,7 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
         scrollEventThrottle={16}
         focusable={focusableOnWeb}
       />
-      <View style={[styles.bottomRow, { paddingBottom: 10 + bottomInset }]}>
+      <View style={[styles.bottomRow, { paddingBottom: 10 + bottomInset }]} testID="onboarding-bottom">
         <View style={styles.side} />
         <ProgressIndicator index={screenIndex} iosReview={iosReview} />
         <View style={[styles.side, styles.signUpSide]}>
@@ -119,6 +125,9 @@ function Page({ page, index }: { page: OnboardingPage; index: number }) {
     </View>
   );
 }
+
+// A mouse drag in the web preview pages the pager rather than selecting its texts.
+const noTextSelection = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },

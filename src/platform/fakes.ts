@@ -123,6 +123,8 @@ interface FakeLocalNotifications extends LocalNotifications {
   shown: LocalNotification[];
   scheduled: { notification: LocalNotification; at: Date }[];
   failShow: 'reject' | 'throw' | undefined;
+  /** Reminder ids the scheduler refuses, or true to refuse every reminder. */
+  refuseSchedule: string[] | true;
   opened: ((opened: OpenedNotification) => void)[];
   open(opened: OpenedNotification): void;
 }
@@ -132,6 +134,7 @@ export const fakeLocalNotifications: FakeLocalNotifications = {
   shown: [],
   scheduled: [],
   failShow: undefined,
+  refuseSchedule: [],
   opened: [],
   async createChannel(channel) {
     fakeLocalNotifications.channels.push(channel);
@@ -143,6 +146,8 @@ export const fakeLocalNotifications: FakeLocalNotifications = {
     return Promise.resolve();
   },
   async schedule(notification, at) {
+    const refused = fakeLocalNotifications.refuseSchedule;
+    if (refused === true || refused.includes(notification.id)) throw new Error('exact alarms not allowed');
     fakeLocalNotifications.scheduled.push({ notification, at });
   },
   onNotificationOpened(handler) {
@@ -174,7 +179,7 @@ export const fakeFileStorage: FakeFileStorage = {
 
 export function resetFakes(): void {
   Object.assign(fakePush, { granted: true, grantOnRequest: true, token: 'fake-device-token-0123456789', tokenRequests: 0, initial: null, foreground: [], opened: [] });
-  Object.assign(fakeLocalNotifications, { channels: [], shown: [], scheduled: [], failShow: undefined, opened: [] });
+  Object.assign(fakeLocalNotifications, { channels: [], shown: [], scheduled: [], failShow: undefined, refuseSchedule: [], opened: [] });
   Object.assign(fakeFileStorage, { files: {}, fail: undefined });
   fakeAnalytics.events.length = 0;
   fakeRemoteConfig.values = {};

@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { isIos } from '../base/settings';
 import { H, W } from '../base/window';
 import { AppEvent, logEvent } from '../services/events';
 import { DateLine } from '../ui/DateLine';
 import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
 import { Picture } from '../ui/Picture';
+import { useInsets, useTopMargin } from '../ui/safeArea';
 
 type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
 
@@ -18,6 +18,8 @@ const illustrationBackground = require('../../images/userpic_bg.png');
 
 /** The page between every reading and the paid readers: how it works, and one button on. */
 export function FindMyReader({ navigation }: Props) {
+  const marginTop = useTopMargin({ ios: 30, android: 5 });
+  const { bottom } = useInsets();
   const gotoNextScreen = () => {
     logEvent(AppEvent.Pre_Page_CTA);
     // No parameters: the list opens without a discount.
@@ -26,13 +28,15 @@ export function FindMyReader({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="find-my-reader">
-      <View style={[styles.header, { marginTop: isIos() ? 30 : 5 }]}>
+      <View style={[styles.header, { marginTop }]} testID="find-my-reader-top">
         <BackArrow tone="black" hitSlop={12} onPress={() => goBackFrom('FindMyReader', navigation)} />
         <DateLine style={styles.date} />
         <View style={styles.placeholder} />
       </View>
       {/* With a large system font the page scrolls; at the usual size it fits and the picture takes the rest. */}
-      <ScrollView style={styles.column} contentContainerStyle={styles.columnContent}>
+      <ScrollView style={styles.column} contentContainerStyle={[styles.columnContent, { paddingBottom: bottom }]}
+        testID="find-my-reader-column"
+      >
         <Text style={styles.heading} accessibilityRole="header">
           Ready To Pick A Tarot Reader?
         </Text>

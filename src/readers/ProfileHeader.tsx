@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette } from '../base/constants';
-import { isIos } from '../base/settings';
 import { H, W } from '../base/window';
 import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, type BackNavigation, goBackFrom } from '../ui/BackArrow';
+import { useTopMargin } from '../ui/safeArea';
 import { hasDiscount, shortNumber } from './numbers';
 import type { PsychicRecord } from '../services/readerRecord';
 import { Picture } from '../ui/Picture';
@@ -31,11 +31,12 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
   const { title, userImage, reviewRating, totalReviews, rate, discountedRate, discount } = psychicDetails;
   const hasPicture = typeof userImage === 'string' && userImage !== '';
   const hasPrice = typeof discountedRate === 'string' && discountedRate !== '';
+  const paddingTop = useTopMargin({ ios: 30, android: 8 });
   return (
     <View style={styles.block} testID="profile-header">
       <View style={styles.square} />
       <View style={styles.curve} />
-      <View style={[styles.content, { paddingTop: isIos() ? 30 : 8 }]}>
+      <View style={[styles.content, { paddingTop }]} testID="profile-header-content">
         <View style={styles.backRow}>
           <BackArrow tone="black" hitSlop={12} onPress={() => goBackFrom('PsychicDetails', navigation)} />
         </View>

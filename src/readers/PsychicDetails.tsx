@@ -11,6 +11,7 @@ import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem } from '../services/store';
 import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { useInsets } from '../ui/safeArea';
 import { showToast } from '../ui/Toast';
 import { ProfileHeader, type ProfileDetails } from './ProfileHeader';
 import { hasLiveContact, isExpert } from './psychicRecord';
@@ -100,6 +101,7 @@ export function PsychicDetails({ navigation }: Props) {
 
   // The system back action leaves the screen even while a slow request is pending.
   const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+  const { bottom } = useInsets();
 
   return (
     <LinearGradient
@@ -114,7 +116,8 @@ export function PsychicDetails({ navigation }: Props) {
       {/* Only the reviews on screen are drawn: a long reply costs no more than a short one. */}
       <FlatList
         style={styles.scroll}
-        contentContainerStyle={styles.content}
+        // The last review scrolls clear of the home indicator.
+        contentContainerStyle={[styles.content, { paddingBottom: 32 + bottom }]}
         data={reviews.reviewList}
         renderItem={renderReview}
         keyExtractor={reviewKey}

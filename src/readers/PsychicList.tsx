@@ -16,13 +16,14 @@ import {
 
 import { appConstants, appGradient, palette } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { isIos, platformKind } from '../base/settings';
+import { platformKind } from '../base/settings';
 import { W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import type { PsychicRecord } from '../services/readerRecord';
 import { LoadingDialog } from '../ui/LoadingDialog';
+import { useInsets, useTopMargin } from '../ui/safeArea';
 import { showToast } from '../ui/Toast';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
 import { threeCardTarget } from '../ui/footerFlags';
@@ -137,6 +138,8 @@ export function PsychicList({ navigation, route }: Props) {
 
   // The system back action leaves the screen even while a slow request is pending.
   const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+  const paddingTop = useTopMargin({ ios: 30, android: 8 });
+  const { bottom } = useInsets();
 
   return (
     <View style={styles.page} testID="psychic-list">
@@ -145,7 +148,8 @@ export function PsychicList({ navigation, route }: Props) {
         locations={appGradient.locations}
         start={appGradient.start}
         end={appGradient.end}
-        style={[styles.top, { paddingTop: isIos() ? 30 : 8 }]}
+        style={[styles.top, { paddingTop }]}
+        testID="psychic-list-top"
       >
         <View style={styles.topBar}>
           <BackArrow tone="white" hitSlop={12} onPress={goBack} />
@@ -179,6 +183,8 @@ export function PsychicList({ navigation, route }: Props) {
         // which would close the search box while the user types.
         keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
         style={styles.list}
+        // The last row scrolls clear of the home indicator.
+        contentContainerStyle={{ paddingBottom: bottom }}
         testID="psychic-rows"
       />
       <LoadingDialog visible={isLoading} message="Finding Readers..." onRequestClose={leaveWhileLoading} />

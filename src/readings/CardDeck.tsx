@@ -13,6 +13,8 @@ export interface CardDeckProps {
   isDropZone: (X: number, Y: number) => number;
   onCardSelected: (cardIndex: number, slot: number) => void;
   takeFirstFreeSlot: () => number;
+  /** Called as a finger takes a card. */
+  onDragStart?: () => void;
 }
 
 const cardWidth = fanCardShare * W;
@@ -24,7 +26,7 @@ const cardSize = { width: cardWidth, height: cardHeight };
  * It fills its host's content area without taking room there, and keeps the
  * place it was given when it first showed.
  */
-function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFirstFreeSlot }: CardDeckProps) {
+function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFirstFreeSlot, onDragStart }: CardDeckProps) {
   const [cardsInDeck] = useState(cardCount);
   const [cardTop] = useState(topInput);
   const [cardOverlapWidth] = useState(() => overlapStep(W, cardCount));
@@ -44,6 +46,7 @@ function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFir
           isDropZone={isDropZone}
           onCardSelected={onCardSelected}
           takeFirstFreeSlot={takeFirstFreeSlot}
+          onDragStart={onDragStart}
         />
       ))}
     </View>

@@ -7,13 +7,13 @@ import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
+import { decodeCardRecord } from '../services/storedValues';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { CardImage } from './CardImage';
-import { asCardRecord } from './cardRecord';
 import { randomCardIndex, type TarotCard, tarotDeck } from './deck';
 import { placeholderParagraph } from './placeholder';
 import { ReadingBackground } from './ReadingBackground';
@@ -33,18 +33,22 @@ export function DailyTarot({ navigation }: Props) {
     if (started.current) return;
     started.current = true;
     setTimeout(() => setIsLoading(false), LOADING_MS);
-    retrieveItem('dailyTarotVisited').then((visited) => {
-      if (visited === true) {
-        // Today's card is already drawn; with nothing stored the screen keeps its placeholder.
-        retrieveItem('dailyTarot').then((stored) => setSelectedCard(asCardRecord(stored)));
-        return;
-      }
+    const drawCard = () => {
       const card = tarotDeck[randomCardIndex()];
       setSelectedCard(card);
       // Issued back to back: the store keeps their order, so nobody waits.
       storeItem('dailyTarot', card);
       storeItem('dailyTarotVisitedDate', new Date().toISOString());
       storeItem('dailyTarotVisited', true);
+    };
+    retrieveItem('dailyTarotVisited').then((visited) => {
+      if (visited !== true) return drawCard();
+      // Today's card is already drawn. One that is missing or can't be shown
+      // counts as not drawn; a read that failed leaves the placeholder.
+      retrieveItem('dailyTarot', (stored) => decodeCardRecord(stored, tarotDeck)).then((stored) => {
+        if (stored) setSelectedCard(stored);
+        else if (stored === null) drawCard();
+      });
     });
   }, []);
 

@@ -29,6 +29,8 @@ export interface DraggableCardProps {
   onCardSelected: (cardIndex: number, slot: number) => void;
   /** Takes the first free slot for a card placed without a drag; -1 when none is left. */
   takeFirstFreeSlot: () => number;
+  /** Called as a finger takes the card. */
+  onDragStart?: () => void;
 }
 
 // In a phone's browser a finger on a card drags the card, not the page.
@@ -88,6 +90,7 @@ export function DraggableCard(props: DraggableCardProps) {
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         moved.current = false;
+        latest.current.onDragStart?.();
         // Caught while still sliding back: it is held where it is.
         pan.stopAnimation();
         pan.extractOffset();

@@ -8,13 +8,13 @@ import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem } from '../services/store';
+import { decodeFullDeck } from '../services/storedValues';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
-import { asCardList } from './cardRecord';
-import type { TarotCard } from './deck';
+import { type TarotCard, tarotDeck } from './deck';
 import { ImageCarousel } from './ImageCarousel';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
@@ -45,10 +45,9 @@ export function FullDeckResult({ navigation }: Props) {
     started.current = true;
     // The dialog closes on time whatever the state of the read.
     setTimeout(() => setIsLoading(false), LOADING_MS);
-    retrieveItem('fullDeck').then((stored) => {
-      const cards = asCardList(stored);
+    retrieveItem('fullDeck', (value) => decodeFullDeck(value, tarotDeck)).then((cards) => {
       if (!cards) {
-        debugLog('FullDeckResult: Failed to retrieve fullDeck:', stored === null ? 'nothing stored' : 'not a list of cards');
+        debugLog('FullDeckResult: Failed to retrieve fullDeck:', cards === null ? 'nothing stored, or no cards that can be shown' : 'the read failed');
         return;
       }
       fullDeck.current = cards;

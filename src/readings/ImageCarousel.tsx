@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type FlatList,
   type ImageStyle,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -16,8 +17,10 @@ import { palette } from '../base/constants';
 import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem } from '../services/store';
+import { decodeFullDeck, decodeSelectedCards } from '../services/storedValues';
+import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { CardImage, type CardImageSource } from './CardImage';
-import { asCardList } from './cardRecord';
+import { tarotDeck } from './deck';
 import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageAt, pageInputRange } from './carousel';
 import { blankCard } from './pictures';
 
@@ -43,7 +46,8 @@ const { itemWidth, sidePadding } = carouselGeometry(W);
 const REST_MS = 150;
 const useNativeDriver = Platform.OS !== 'web';
 // The browser snaps the pages itself; the phones snap by snapToInterval.
-const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory' } : {}) as ViewStyle;
+// A mouse drag pages it rather than selecting the titles.
+const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', userSelect: 'none' } : {}) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
 /** Card pictures in a horizontal carousel that snaps to one page at a time. */
@@ -52,6 +56,8 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
   const key = useRef<'selectedCards' | 'fullDeck'>(showTitle ? 'selectedCards' : 'fullDeck');
   const started = useRef(false);
   const [scrollX] = useState(() => new Animated.Value(0));
+  const list = useRef<FlatList<Page>>(null);
+  useMouseDragPaging(list, itemWidth);
   const motion = useRef({ offset: 0, settled: true, dragging: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
   const latest = useRef({ onChangeItem, pageCount: images.length });
   useEffect(() => {
@@ -62,10 +68,10 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
     if (started.current) return;
     started.current = true;
     // Read once: later changes to the store do not reach a carousel already shown.
-    retrieveItem(key.current).then((stored) => {
-      const cards = asCardList(stored);
+    const decode = key.current === 'selectedCards' ? decodeSelectedCards : decodeFullDeck;
+    retrieveItem(key.current, (value) => decode(value, tarotDeck)).then((cards) => {
       if (!cards) {
-        debugLog(`ImageCarousel: Failed to retrieve ${key.current}:`, stored === null ? 'nothing stored' : 'not a list of cards');
+        debugLog(`ImageCarousel: Failed to retrieve ${key.current}:`, cards === null ? 'nothing stored, or no cards that can be shown' : 'the read failed');
         return;
       }
       setImages(cards.map((card) => ({ image: card.image, name: card.name })));
@@ -129,6 +135,7 @@ export function ImageCarousel({ showTitle, cardStyle, style, onChangeItem }: Ima
 
   return (
     <Animated.FlatList
+      ref={list}
       data={images}
       renderItem={renderItem}
       keyExtractor={(_item, index) => String(index)}

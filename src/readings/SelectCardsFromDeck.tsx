@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
@@ -37,11 +37,19 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   const dropZoneValues = useRef<DropZone[]>([]);
   const finished = useRef(false);
 
-  const setDropZoneValues = (slot: number, event: LayoutChangeEvent) => {
-    // Rectangle k belongs to slot k; a later layout of the same slot replaces its rectangle.
-    const { x, y, width, height } = event.nativeEvent.layout;
-    dropZoneValues.current[slot] = { x, y, width, height };
+  const slotViews = useRef<(ComponentRef<typeof View> | null)[]>([]);
+
+  // Rectangle k belongs to slot k, measured in the window like the finger
+  // it is tested against; a later measurement of the same slot replaces it.
+  const setDropZoneValues = (slot: number) => {
+    slotViews.current[slot]?.measureInWindow((x, y, width, height) => {
+      if (width > 0 && height > 0) dropZoneValues.current[slot] = { x, y, width, height };
+    });
   };
+
+  // Measured again as each drag begins: the screen may still have been
+  // sliding in when the slots were first laid out.
+  const measureSlots = () => slotLabels.forEach((_label, slot) => setDropZoneValues(slot));
 
   const takeSlots = (next: boolean[]) => {
     draw.current.displayBlank = next;
@@ -109,6 +117,7 @@ export function SelectCardsFromDeck({ navigation }: Props) {
         isDropZone={isDropZone}
         onCardSelected={setSelectedCard}
         takeFirstFreeSlot={takeFirstFreeSlot}
+        onDragStart={measureSlots}
       />
     );
 
@@ -122,7 +131,15 @@ export function SelectCardsFromDeck({ navigation }: Props) {
         <Text style={[readingText.subheading, styles.line, styles.noSelect]}>Drag 3 cards from the pack</Text>
         <View style={styles.slotRow}>
           {slotLabels.map((label, slot) => (
-            <View key={label} style={styles.slot} onLayout={(event) => setDropZoneValues(slot, event)} testID={`slot-${slot}`}>
+            <View
+              key={label}
+              ref={(view) => {
+                slotViews.current[slot] = view;
+              }}
+              style={styles.slot}
+              onLayout={() => setDropZoneValues(slot)}
+              testID={`slot-${slot}`}
+            >
               <Text style={[styles.slotLabel, styles.noSelect]}>{label}</Text>
               <CardImage imageSource={getTarotCardOrBlank(slot)} style={slotSize} accessibilityLabel={slotDescription(slot)} />
             </View>

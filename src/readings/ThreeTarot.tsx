@@ -8,12 +8,12 @@ import { H, W } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem } from '../services/store';
+import { decodeSelectedCards } from '../services/storedValues';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
 import { Header } from '../ui/Header';
 import { LoadingDialog } from '../ui/LoadingDialog';
-import { asCardList } from './cardRecord';
-import type { TarotCard } from './deck';
+import { type TarotCard, tarotDeck } from './deck';
 import { ImageCarousel } from './ImageCarousel';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
@@ -48,10 +48,9 @@ export function ThreeTarot({ navigation }: Props) {
     started.current = true;
     // The dialog closes on time whatever the state of the reads.
     setTimeout(() => setIsLoading(false), LOADING_MS);
-    retrieveItem('selectedCards').then((stored) => {
-      const cards = asCardList(stored);
+    retrieveItem('selectedCards', (value) => decodeSelectedCards(value, tarotDeck)).then((cards) => {
       if (!cards) {
-        debugLog('ThreeTarot: Failed to retrieve selectedCards:', stored === null ? 'nothing stored' : 'not a list of cards');
+        debugLog('ThreeTarot: Failed to retrieve selectedCards:', cards === null ? 'nothing stored, or no cards that can be shown' : 'the read failed');
         return;
       }
       selectedCards.current = cards;

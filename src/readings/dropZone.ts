@@ -1,7 +1,7 @@
 // Geometry of the three-card draw: where the fan lies and which slot a
 // released card lands on. Pure, so it can be checked against a table.
 
-/** A slot column's rectangle as laid out inside the slot row. */
+/** A slot column's rectangle, measured in window coordinates. */
 export interface DropZone {
   x: number;
   y: number;
@@ -18,11 +18,13 @@ export const fanCardShare = 0.2;
 /**
  * The slot that takes a card released at window position (X, Y), or -1.
  *
- * The rectangles are measured from the slot row's corner while X and Y are
- * measured from the window's; the row starts at the window's left edge, so the
- * horizontal test is exact. Only an upper limit is tested vertically: a release
- * anywhere above the line counts. Every rectangle is tried and the last match
- * wins; each matching slot is taken at once (the returned `displayBlank`).
+ * The rectangles and the release are both in window coordinates. A release
+ * counts inside a slot's span from side to side and from its top edge down to
+ * its bottom edge plus the allowance, which reaches towards the fan the cards
+ * come from; a release above the slots (over the titles or the header) or
+ * beside them misses. The edges themselves miss. Every rectangle is tried and
+ * the last match wins; each matching slot is taken at once (the returned
+ * `displayBlank`).
  */
 export function isDropZone(
   dropZoneValues: readonly (DropZone | undefined)[],
@@ -36,8 +38,8 @@ export function isDropZone(
   dropZoneValues.forEach((zone, k) => {
     if (!zone) return;
     const inside = zone.x < X && X < zone.x + zone.width;
-    const highEnough = Y < zone.y + zone.height + adjustmentShare * windowHeight;
-    if (inside && highEnough && blank[k] === true) {
+    const withinHeight = zone.y < Y && Y < zone.y + zone.height + adjustmentShare * windowHeight;
+    if (inside && withinHeight && blank[k] === true) {
       blank[k] = false;
       slot = k;
     }

@@ -43,18 +43,29 @@ export function storeItem(key: JsonKey, value: unknown): Promise<true | undefine
 /**
  * Reads and decodes a key. A missing key gives null; a failed read or text
  * that is not JSON gives no value at all (undefined).
+ *
+ * Given a decoder for the key's value, a value of the wrong form, text that
+ * is not JSON included, counts as nothing stored (null); only a failed read
+ * still gives no value.
  */
-export function retrieveItem<T = unknown>(key: JsonKey): Promise<T | null | undefined> {
+export function retrieveItem<T = unknown>(key: JsonKey): Promise<T | null | undefined>;
+export function retrieveItem<T>(key: JsonKey, decode: (stored: unknown) => T | null): Promise<T | null | undefined>;
+export function retrieveItem<T>(key: JsonKey, decode?: (stored: unknown) => T | null): Promise<T | null | undefined> {
   return enqueue(() => AsyncStorage.getItem(key)).then(
     (text) => {
+      let value: unknown;
       try {
-        const value = text === null ? null : (JSON.parse(text) as T);
+        value = text === null ? null : JSON.parse(text);
         debugLog('retrieveItem', key, text);
-        return value;
       } catch (error) {
         debugLog((error as Error).message);
-        return undefined;
+        if (!decode) return undefined;
+        value = null;
       }
+      if (!decode) return value as T | null;
+      const decoded = value === null ? null : decode(value);
+      if (value !== null && decoded === null) debugLog(`retrieveItem ${key}: the stored value has the wrong form; counted as nothing stored`);
+      return decoded;
     },
     (error: unknown) => {
       debugLog(errorMessage(error));

@@ -24,11 +24,30 @@ const slotHeight = LABEL_LINE + 5 + 0.2 * H;
 /** The slot columns as the slot row lays them out: 0.1-0.3, 0.4-0.6 and 0.7-0.9 of the width. */
 export const slotRects = [0, 1, 2].map((k) => ({ x: (0.1 + 0.3 * k) * W, y: 0, width: 0.2 * W, height: slotHeight }));
 
+/** Where the slot row's top edge lies in the window, below the header and the titles. */
+export const SLOT_ROW_TOP = 0.15 * H;
+
+/** The slot columns as the window sees them. */
+export const slotWindowRects = slotRects.map((rect) => ({ ...rect, y: SLOT_ROW_TOP + rect.y }));
+
 /** A point over the middle of slot k, in window coordinates (the row sits below the titles). */
 export const overSlot = (k: number) => ({ x: slotRects[k].x + 0.1 * W, y: 0.25 * H });
 
+// Every mocked View shares these methods; measureInWindow answers for the slots as a phone would.
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+  measureInWindow: jest.Mock;
+};
+
 /** Lays out the draw screen as a phone would: the content area, then the three slots in slot order. */
-export async function layOutDraw(contentHeight = 0.8 * H) {
+export async function layOutDraw(contentHeight = 0.8 * H, windowRects = slotWindowRects) {
+  nativeMethods.measureInWindow.mockImplementation(function measure(
+    this: { props?: { testID?: string } },
+    answer: (x: number, y: number, width: number, height: number) => void,
+  ) {
+    const slot = /^slot-(\d)$/.exec(this.props?.testID ?? '');
+    const rect = slot ? windowRects[Number(slot[1])] : undefined;
+    if (rect) answer(rect.x, rect.y, rect.width, rect.height);
+  });
   await fireEvent(screen.getByTestId('select-cards-content'), 'layout', {
     nativeEvent: { layout: { x: 0, y: 40, width: W, height: contentHeight } },
   });

@@ -6,6 +6,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
+import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AppStack } from '../app/StackHost';
 import type { RootParamList, RouteName } from '../base/routes';
@@ -39,18 +40,28 @@ export async function renderApp() {
 
 export type Route = { [R in keyof RootParamList]: { name: R; params?: RootParamList[R] } }[keyof RootParamList];
 
-/** Renders the app's stack holding these screens, bottom to top, with the toast host. */
-export async function renderStackAt(routes: (Route | RouteName)[]) {
+/** A phone's system bars as the safe-area provider reports them before its first measurement. */
+export function withInsets(insets: Partial<EdgeInsets>, children: React.ReactNode) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: 390, height: 844 },
+    insets: { top: 0, right: 0, bottom: 0, left: 0, ...insets },
+  };
+  return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
+}
+
+/** Renders the app's stack holding these screens, bottom to top, with the toast host; insets for a phone's system bars. */
+export async function renderStackAt(routes: (Route | RouteName)[], insets?: Partial<EdgeInsets>) {
   const stack = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
   const initialState = { index: stack.length - 1, routes: stack } as PartialState<NavigationState>;
-  return render(
+  const app = (
     <>
       <NavigationContainer ref={navRef} initialState={initialState}>
         <AppStack />
       </NavigationContainer>
       <ToastHost />
-    </>,
+    </>
   );
+  return render(insets ? withInsets(insets, app) : app);
 }
 
 /** Lets timers and queued promise chains run. */

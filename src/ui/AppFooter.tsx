@@ -6,6 +6,7 @@ import { H, W } from '../base/window';
 import { retrieveItem } from '../services/store';
 import { type FooterNavigation, footerFlags, gotoNextScreen } from './footerFlags';
 import { Picture } from './Picture';
+import { useInsets } from './safeArea';
 
 export interface AppFooterProps {
   /** The tab of the host screen. */
@@ -52,6 +53,7 @@ function AppFooterView({ activeIndex: hostIndex, navigation }: AppFooterProps) {
   // Taken once, when the bar first shows.
   const [activeIndex] = useState(hostIndex);
   const readsIssued = useRef(false);
+  const { bottom } = useInsets();
 
   useEffect(() => {
     // Once per tab bar, when its host is created; coming back to the host does not read again.
@@ -66,25 +68,28 @@ function AppFooterView({ activeIndex: hostIndex, navigation }: AppFooterProps) {
   }, []);
 
   return (
-    <View style={styles.bar} accessibilityRole="tablist" testID="app-footer">
-      {tabs.map((tab) => {
-        const active = tab.index === activeIndex;
-        return (
-          <Pressable
-            key={tab.index}
-            style={styles.tab}
-            accessibilityRole="tab"
-            accessibilityLabel={tab.label}
-            accessibilityState={{ selected: active }}
-            onPress={() => gotoNextScreen(tab.index, navigation)}
-          >
-            <Picture source={active ? tab.activeIcon : tab.icon} style={styles.icon} accessible={false} />
-            <Text style={[styles.label, { color: active ? palette.blue : palette.black }]} numberOfLines={1} adjustsFontSizeToFit>
-              {tab.label}
-            </Text>
-          </Pressable>
-        );
-      })}
+    // The white runs under the home indicator; the tabs keep their height above it.
+    <View style={[styles.bar, { paddingBottom: bottom }]} testID="app-footer">
+      <View style={styles.tabs} accessibilityRole="tablist" testID="app-footer-tabs">
+        {tabs.map((tab) => {
+          const active = tab.index === activeIndex;
+          return (
+            <Pressable
+              key={tab.index}
+              style={styles.tab}
+              accessibilityRole="tab"
+              accessibilityLabel={tab.label}
+              accessibilityState={{ selected: active }}
+              onPress={() => gotoNextScreen(tab.index, navigation)}
+            >
+              <Picture source={active ? tab.activeIcon : tab.icon} style={styles.icon} accessible={false} />
+              <Text style={[styles.label, { color: active ? palette.blue : palette.black }]} numberOfLines={1} adjustsFontSizeToFit>
+                {tab.label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -96,11 +101,10 @@ const BAR_HEIGHT = 0.065 * H;
 const ICON_SIZE = Math.min(24, BAR_HEIGHT - 22);
 
 const styles = StyleSheet.create({
-  bar: {
-    width: W,
+  bar: { width: W, backgroundColor: palette.white },
+  tabs: {
     // A larger system font makes the bar taller rather than cutting the labels.
     minHeight: BAR_HEIGHT,
-    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
   },

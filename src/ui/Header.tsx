@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { palette } from '../base/constants';
-import { isIos } from '../base/settings';
 import { W } from '../base/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { DateLine } from './DateLine';
+import { useTopMargin } from './safeArea';
 
 /** What the header needs of its host screen's navigation. */
 export type HeaderNavigation = BackNavigation;
@@ -22,8 +22,10 @@ export interface HeaderProps {
 
 /** The row at the top of a screen: welcome text or back arrow, and the date line. */
 function HeaderView({ displayHeader = false, displayDate = false, navigation, style }: HeaderProps) {
+  // Below the status bar and any notch, never nearer the top than the platform's margin.
+  const marginTop = useTopMargin({ ios: 30, android: 5 });
   return (
-    <View style={[styles.row, { marginTop: isIos() ? 30 : 5 }, style]} testID="header">
+    <View style={[styles.row, { marginTop }, style]} testID="header">
       {displayHeader ? (
         <Text style={styles.welcome}>Welcome</Text>
       ) : (

@@ -16,6 +16,7 @@ import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { usePageLoadLimit } from './pageLoadLimit';
 import { PageRetry } from './PageRetry';
 import { WebHeaderBar } from './WebHeaderBar';
+import { SafeScreen } from '../ui/safeArea';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebView'>;
 
@@ -118,7 +119,7 @@ export function AccountWebView({ navigation, route }: Props) {
   const hasBackArrow = showBackButton === true;
 
   return (
-    <View style={styles.screen} testID="account-web-view">
+    <SafeScreen edges={['bottom']} style={styles.screen} testID="account-web-view">
       <WebHeaderBar onBack={hasBackArrow ? goBack : undefined} />
       <View style={styles.page}>
         <WebFrame
@@ -149,7 +150,7 @@ export function AccountWebView({ navigation, route }: Props) {
         {/* Below the header bar, so its back arrow works during a load. */}
         <LoadingDialog visible={isLoading} message="Loading..." cover="area" />
       </View>
-    </View>
+    </SafeScreen>
   );
 }
 

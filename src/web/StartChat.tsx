@@ -8,6 +8,7 @@ import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import type { PsychicRecord } from '../services/readerRecord';
 import { retrieveItem, storeItem } from '../services/store';
+import { decodeAppInstalled } from '../services/storedValues';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { showToast } from '../ui/Toast';
 import { createLoadReports, watchChatAddress } from './addressWatch';
@@ -15,6 +16,7 @@ import { usePageLoadLimit } from './pageLoadLimit';
 import { scriptToSend } from './pageScripts';
 import { WebFrame, type WebFrameHandle } from './WebFrame';
 import { WebHeaderBar } from './WebHeaderBar';
+import { SafeScreen } from '../ui/safeArea';
 
 type Props = NativeStackScreenProps<RootParamList, 'StartChat'>;
 
@@ -55,7 +57,8 @@ export function StartChat({ navigation }: Props) {
     retrieveItem('hide_google_login').then((value) => {
       if (value !== null && value !== undefined) fields.current.hide_google_login = value;
     });
-    retrieveItem('appInstalled').then((value) => {
+    // A value of the wrong form counts as not yet installed and is rewritten.
+    retrieveItem('appInstalled', decodeAppInstalled).then((value) => {
       if (value !== null) return;
       logEvent(AppEvent.App_Installs);
       storeItem('appInstalled', 'true');
@@ -116,7 +119,7 @@ export function StartChat({ navigation }: Props) {
   };
 
   return (
-    <View style={styles.screen} testID="start-chat">
+    <SafeScreen edges={['bottom']} style={styles.screen} testID="start-chat">
       <WebHeaderBar onBack={goBack} />
       <View style={styles.page}>
         <WebFrame
@@ -139,7 +142,7 @@ export function StartChat({ navigation }: Props) {
         {/* Below the header bar, so its back arrow works during a load. */}
         <LoadingDialog visible={isLoading} message="Loading..." cover="area" />
       </View>
-    </View>
+    </SafeScreen>
   );
 }
 

@@ -1,10 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { appConstants, appGradient, palette } from '../base/constants';
 import { BackArrow } from '../ui/BackArrow';
+import { useInsets } from '../ui/safeArea';
 
 export interface WebHeaderBarProps {
   /** Without it the left end stays empty. */
@@ -13,7 +12,7 @@ export interface WebHeaderBarProps {
 
 /** The bar above a web view: back arrow and the app's name on the app's gradient. */
 export function WebHeaderBar({ onBack }: WebHeaderBarProps) {
-  const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
+  const { top } = useInsets();
   return (
     <LinearGradient {...appGradient} style={[styles.bar, { paddingTop: top + 12 }]} testID="web-header">
       <View style={styles.side}>

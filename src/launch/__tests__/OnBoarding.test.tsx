@@ -13,6 +13,7 @@ import {
   stackNames,
   storedText,
 } from '../../test/renderApp';
+import { tarotDeck } from '../../readings/deck';
 import type { LaunchHost } from '../../services/notifications/launchHost';
 
 let host: LaunchHost | undefined;
@@ -24,6 +25,8 @@ jest.mock('../../services/notifications/setupNotifications', () => ({
 
 const TODAY = '2026-12-19T08:00:00.000Z';
 const YESTERDAY = '2026-12-18T08:00:00.000Z';
+// Three whole cards as the draw stores them.
+const THREE_CARDS = JSON.stringify([4, 9, 17].map((index) => tarotDeck[index]));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-12-19T12:00:00Z') });
@@ -82,7 +85,7 @@ describe('a signed-in user goes on after the splash', () => {
     ['drawn yesterday', YESTERDAY, 'SelectCardsFromDeck'],
     ['never drawn', undefined, 'SelectCardsFromDeck'],
   ])('%s → %s', async (_label, drawn, target) => {
-    await launch({ loginComplete: '"true"', ...(drawn ? { threeTarotVisitedDate: JSON.stringify(drawn) } : {}) });
+    await launch({ loginComplete: '"true"', selectedCards: THREE_CARDS, ...(drawn ? { threeTarotVisitedDate: JSON.stringify(drawn) } : {}) });
     await advance(3000);
     expect(stackNames()).toEqual([target]);
     // The first onboarding page is seen, and logged, before the user moves on.
@@ -91,9 +94,40 @@ describe('a signed-in user goes on after the splash', () => {
 
   it('takes the same road on iOS, where nothing writes the registration flag', async () => {
     setPlatformKindForTests('ios');
-    await launch({ loginComplete: '"true"', threeTarotVisitedDate: JSON.stringify(TODAY) });
+    await launch({ loginComplete: '"true"', selectedCards: THREE_CARDS, threeTarotVisitedDate: JSON.stringify(TODAY) });
     await advance(3000);
     expect(stackNames()).toEqual(['ThreeTarot']);
+  });
+});
+
+describe('a draw of today that cannot be shown counts as not drawn', () => {
+  const today = JSON.stringify(TODAY);
+  const card = JSON.stringify(tarotDeck[3]);
+  const tenCards = JSON.stringify(tarotDeck.slice(0, 10));
+
+  it.each<[string, Record<string, string>, string, boolean]>([
+    ['three whole cards', { threeTarotVisitedDate: today, selectedCards: THREE_CARDS }, 'threeTarotVisited', true],
+    ['three cards, one with a bad field (rebuilt)', { threeTarotVisitedDate: today, selectedCards: JSON.stringify([tarotDeck[4], { ...tarotDeck[9], name: {} }, tarotDeck[17]]) }, 'threeTarotVisited', true],
+    ['no three cards stored', { threeTarotVisitedDate: today }, 'threeTarotVisited', false],
+    ['three cards that are not JSON', { threeTarotVisitedDate: today, selectedCards: '[{' }, 'threeTarotVisited', false],
+    ['a three-card entry without an index', { threeTarotVisitedDate: today, selectedCards: JSON.stringify([tarotDeck[4], { name: 'x' }, tarotDeck[17]]) }, 'threeTarotVisited', false],
+    ['ten whole full-deck cards', { fullDeckVisitedDate: today, fullDeck: tenCards }, 'fullDeckVisited', true],
+    ['an empty full deck', { fullDeckVisitedDate: today, fullDeck: '[]' }, 'fullDeckVisited', false],
+    ['no full deck stored', { fullDeckVisitedDate: today }, 'fullDeckVisited', false],
+    ['a whole daily card', { dailyTarotVisitedDate: today, dailyTarot: card }, 'dailyTarotVisited', true],
+    ['no daily card stored', { dailyTarotVisitedDate: today }, 'dailyTarotVisited', false],
+    ['a daily card of no index', { dailyTarotVisitedDate: today, dailyTarot: '{"takeaway_125":{}}' }, 'dailyTarotVisited', false],
+    ['a draw date stored as a number', { dailyTarotVisitedDate: String(Date.parse(TODAY)), dailyTarot: card }, 'dailyTarotVisited', false],
+  ])('%s → %s %s', async (_label, store, flag, drawn) => {
+    await launch(store);
+    await advance(0);
+    expect(await storedText(flag)).toBe(String(drawn));
+  });
+
+  it('a signed-in user whose three cards are gone is sent to the draw, not to an empty reading', async () => {
+    await launch({ loginComplete: '"true"', threeTarotVisitedDate: JSON.stringify(TODAY), selectedCards: '{"broken":true}' });
+    await advance(3000);
+    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
   });
 });
 
@@ -108,6 +142,13 @@ describe('who stays on the launch page', () => {
     await launch({ loginComplete: '"true"', fromNotification: 'true' });
     await advance(3000);
     expect(stackNames()).toEqual(['OnBoarding']);
+    expect(await storedText('fromNotification')).toBe('false');
+  });
+
+  it('a fromNotification of the wrong form counts as absent: a signed-in user goes on', async () => {
+    await launch({ loginComplete: '"true"', fromNotification: '"yes"' });
+    await advance(3000);
+    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
     expect(await storedText('fromNotification')).toBe('false');
   });
 
@@ -186,14 +227,14 @@ describe('sign up and the routing hand-offs', () => {
     expect(stackNames()).toEqual(['DailyTarot']);
     await advance(2000);
     expect(stackNames()).toEqual(['DailyTarot']);
-    // The timer still ran its decision step.
-    expect(fakeAnalytics.events).toEqual(['OnBoarding_Finish']);
+    // The timer still ran its decision step, but logs no finish that did not happen.
+    expect(fakeAnalytics.events).toEqual([]);
     expect(fakeSplash.hidden).toBe(true);
     expect(await storedText('fromNotification')).toBe('false');
   });
 
   it('a page pushed above the launch screen stays on top when a signed-in user goes on underneath', async () => {
-    await launch({ loginComplete: '"true"', threeTarotVisitedDate: JSON.stringify(TODAY) });
+    await launch({ loginComplete: '"true"', threeTarotVisitedDate: JSON.stringify(TODAY), selectedCards: THREE_CARDS });
     await advance(500);
     await act(async () => host!.navigate('WebView', { showBackButton: true }));
     await advance(2500);
@@ -205,7 +246,7 @@ describe('sign up and the routing hand-offs', () => {
     ['drawn yesterday', JSON.stringify(YESTERDAY), false],
     ['never drawn', undefined, false],
   ])('hands the notification routing the three-card flag it worked out (%s)', async (_label, drawn, expected) => {
-    await launch(drawn ? { threeTarotVisitedDate: drawn } : {});
+    await launch(drawn ? { threeTarotVisitedDate: drawn, selectedCards: THREE_CARDS } : {});
     expect(host!.threeTarotVisitedToday).toBe(expected);
   });
 });

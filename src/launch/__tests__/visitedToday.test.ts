@@ -14,6 +14,8 @@ describe('isVisitedToday', () => {
     ['null reads as the epoch', null, false],
     ['no value is an invalid date', undefined, false],
     ['a text that is no date', 'soon', false],
+    ['a date stored as a number, even one of today', new Date('2026-12-19T06:00:00.000Z').getTime(), false],
+    ['a date stored as an object', { at: '2026-12-19T06:00:00.000Z' }, false],
   ])('%s', (_label, stored, expected) => {
     expect(isVisitedToday(stored, now)).toBe(expected);
   });

@@ -64,9 +64,11 @@ describe('drawing the daily card', () => {
     ['the flag missing', 'draw', { dailyTarot: JSON.stringify(tarotDeck[3]) }],
     ['the flag not JSON', 'draw', { dailyTarotVisited: 'yes' }],
     ['the flag true with a card', 'stored', { dailyTarotVisited: 'true', dailyTarot: JSON.stringify(tarotDeck[3]) }],
-    ['the flag true without a card', 'placeholder', { dailyTarotVisited: 'true' }],
-    ['the flag true with a card that is not JSON', 'placeholder', { dailyTarotVisited: 'true', dailyTarot: '{broken' }],
-    ['the flag true with a list in place of a card', 'placeholder', { dailyTarotVisited: 'true', dailyTarot: '[1,2]' }],
+    // A draw that can't be shown counts as not drawn today.
+    ['the flag true without a card', 'draw', { dailyTarotVisited: 'true' }],
+    ['the flag true with a card that is not JSON', 'draw', { dailyTarotVisited: 'true', dailyTarot: '{broken' }],
+    ['the flag true with a list in place of a card', 'draw', { dailyTarotVisited: 'true', dailyTarot: '[1,2]' }],
+    ['the flag true with a card of no index', 'draw', { dailyTarotVisited: 'true', dailyTarot: '{"name":"The Empress","takeaway_125":{}}' }],
   ])('with %s: %s', async (_label, outcome, stored) => {
     await seedStore(stored);
     takeWrittenKeys();
@@ -89,6 +91,27 @@ describe('drawing the daily card', () => {
     await openDailyCard();
     expect(screen.getByText('The Empress (kept)')).toBeTruthy();
     expect(screen.getByText('Kept from this morning.')).toBeTruthy();
+  });
+
+  it.each<[string, unknown]>([
+    ['a reading text that is an object', { ...tarotDeck[3], takeaway_125: { text: 'x' } }],
+    ['a name that is a number', { ...tarotDeck[3], name: 3 }],
+    ['only its index', { index: 3 }],
+  ])('rebuilds a stored card with %s from the deck, without a new draw', async (_label, card) => {
+    await seedStore({ dailyTarotVisited: 'true', dailyTarot: JSON.stringify(card) });
+    takeWrittenKeys();
+    await openDailyCard();
+    showsCard(3);
+    expect(random).not.toHaveBeenCalled();
+    expect(takeWrittenKeys()).toEqual([]);
+  });
+
+  it('keeps the placeholder, and draws nothing, when the stored card cannot be read', async () => {
+    await seedStore({ dailyTarotVisited: 'true', dailyTarot: JSON.stringify(tarotDeck[3]) });
+    interceptReads('dailyTarot', () => Promise.reject(new Error('disk')));
+    await openDailyCard();
+    showsPlaceholder();
+    expect(random).not.toHaveBeenCalled();
   });
 
   it('draws when the flag cannot be read', async () => {

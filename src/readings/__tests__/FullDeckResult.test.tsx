@@ -57,6 +57,22 @@ describe('after a draw', () => {
   });
 });
 
+describe('a stored draw with damaged records', () => {
+  it('shows every card it can: a bad field is rebuilt from the deck, a record with no index left out', async () => {
+    const picks = [{ ...tarotDeck[5], takeaway_80: { text: 'x' } }, { name: 'lost' }, tarotDeck[0], { index: 21, name: 21 }];
+    await seedStore({ fullDeck: JSON.stringify(picks) });
+    await renderStack(['FullDeckResult']);
+    await advance(0);
+    expect(caption()).toBe(tarotDeck[5].name);
+    expect(description()).toBe(tarotDeck[5].takeaway_80);
+    expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
+    expect([0, 1, 2].map(pageCard)).toEqual([tarotDeck[5].name, tarotDeck[0].name, tarotDeck[21].name]);
+    await settleOn(2);
+    expect(caption()).toBe(tarotDeck[21].name);
+    expect(description()).toBe(tarotDeck[21].takeaway_80);
+  });
+});
+
 describe('the screen', () => {
   const tenCards = JSON.stringify([9, 3, 14, 0, 1, 2, 4, 5, 6, 7].map((i) => tarotDeck[i]));
 
@@ -88,6 +104,7 @@ describe('the screen', () => {
   it.each<[string, Record<string, string>]>([
     ['nothing is stored', {}],
     ['the stored value is not a list of cards', { fullDeck: '{"index":1}' }],
+    ['no card in the list can be shown', { fullDeck: '[null, {"name":"x"}, 7]' }],
   ])('when %s, logs the failure, shows no name or text, and still offers the call to action', async (_label, stored) => {
     const log = captureLog();
     await seedStore(stored);

@@ -44,7 +44,7 @@ describe('the full-deck use', () => {
     const log = captureLog();
     await showFullDeck();
     log.restore();
-    expect(log.lines).toContain('ImageCarousel: Failed to retrieve fullDeck: nothing stored');
+    expect(log.lines).toContain('ImageCarousel: Failed to retrieve fullDeck: nothing stored, or no cards that can be shown');
     expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
     expect(screen.queryByRole('image')).toBeNull();
   });

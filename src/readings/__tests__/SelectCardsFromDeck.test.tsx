@@ -9,7 +9,9 @@ import {
   layOutDraw,
   overSlot,
   renderStack,
+  SLOT_ROW_TOP,
   slotRects,
+  slotWindowRects,
   startDrag,
   takeWrittenKeys,
   W,
@@ -114,7 +116,10 @@ describe('dropping cards', () => {
     ["exactly on Love's left edge", { x: slotRects[LOVE].x, y: 0.25 * H }],
     ["exactly on Career's right edge", { x: slotRects[CAREER].x + slotRects[CAREER].width, y: 0.25 * H }],
     ['between Career and Spiritual', { x: 0.65 * W, y: 0.25 * H }],
-    ['on the limit below the slots', { x: overSlot(CAREER).x, y: slotRects[CAREER].height + 0.3 * H }],
+    ['on the limit below the slots', { x: overSlot(CAREER).x, y: SLOT_ROW_TOP + slotRects[CAREER].height + 0.3 * H }],
+    ['on the header above Career', { x: overSlot(CAREER).x, y: 20 }],
+    ['on the titles just above Spiritual', { x: overSlot(SPIRITUAL).x, y: SLOT_ROW_TOP - 2 }],
+    ['just above the top edge of Love', { x: overSlot(LOVE).x, y: SLOT_ROW_TOP - 0.5 }],
   ])('sends a card released %s back to the fan', async (_label, point) => {
     await openDraw();
     await dragCard(7, point);
@@ -124,9 +129,25 @@ describe('dropping cards', () => {
     for (const label of ['Love: empty', 'Career: empty', 'Spiritual: empty']) slotShows(label);
   });
 
-  it('counts a release high above the slots', async () => {
+  it.each<[string, number]>([
+    ["just inside Career's top edge", SLOT_ROW_TOP + 1],
+    ['over the Career picture', 0.3 * H],
+    ['below Career, within the allowance', SLOT_ROW_TOP + slotRects[CAREER].height + 0.3 * H - 1],
+  ])('lands a card released %s', async (_label, y) => {
     await openDraw();
-    await dragCard(3, { x: overSlot(CAREER).x, y: -20 });
+    await dragCard(3, { x: overSlot(CAREER).x, y });
+    slotShows('Career: The Empress');
+  });
+
+  it('tests the slots where the window has them, measured again as a drag begins', async () => {
+    await openDraw();
+    // The slots now lie lower in the window, as after the screen finished sliding in.
+    const lower = slotWindowRects.map((rect) => ({ ...rect, y: rect.y + 0.1 * H }));
+    await layOutDraw(0.8 * H, lower);
+    await dragCard(3, { x: overSlot(CAREER).x, y: SLOT_ROW_TOP + 0.05 * H });
+    await advance(2000);
+    slotShows('Career: empty');
+    await dragCard(3, { x: overSlot(CAREER).x, y: SLOT_ROW_TOP + 0.15 * H });
     slotShows('Career: The Empress');
   });
 
@@ -146,10 +167,8 @@ describe('dropping cards', () => {
 
   it('takes no drop from a touch that never moved', async () => {
     // A Love slot reaching past the window's corner would take a release reported there.
-    await openDraw();
-    await fireEvent(screen.getByTestId('slot-0'), 'layout', {
-      nativeEvent: { layout: { x: -20, y: 0, width: 0.2 * W + 40, height: slotRects[LOVE].height } },
-    });
+    await renderStack(['SelectCardsFromDeck']);
+    await layOutDraw(0.8 * H, [{ x: -20, y: -20, width: W + 40, height: H + 40 }, slotWindowRects[1], slotWindowRects[2]]);
     const finger = await startDrag(6);
     await finger.release();
     expect(screen.getByTestId('fan-card-6')).toBeTruthy();

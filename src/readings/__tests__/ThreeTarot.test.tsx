@@ -108,9 +108,11 @@ describe('the reading', () => {
 
 describe('when the draw cannot be read', () => {
   it.each<[string, Record<string, string>, string]>([
-    ['nothing is stored', {}, 'nothing stored'],
-    ['the text is not JSON', { selectedCards: '[{broken' }, 'not a list of cards'],
-    ['it is not a list of cards', { selectedCards: '{"name":"The Fool"}' }, 'not a list of cards'],
+    ['nothing is stored', {}, 'nothing stored, or no cards that can be shown'],
+    ['the text is not JSON', { selectedCards: '[{broken' }, 'nothing stored, or no cards that can be shown'],
+    ['it is not a list of cards', { selectedCards: '{"name":"The Fool"}' }, 'nothing stored, or no cards that can be shown'],
+    ['a card has no index', { selectedCards: JSON.stringify([love, { name: 'x' }, spiritual]) }, 'nothing stored, or no cards that can be shown'],
+    ['it holds two cards', { selectedCards: JSON.stringify([love, career]) }, 'nothing stored, or no cards that can be shown'],
   ])('when %s: both failures are logged, the pages stay blank and the rest still works', async (_label, stored, reason) => {
     const log = captureLog();
     await seedStore(stored);
@@ -131,5 +133,21 @@ describe('when the draw cannot be read', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }));
     await advance(0);
     expect(stackNames()).toEqual(['ThreeTarot', 'FindMyReader']);
+  });
+});
+
+describe('a stored card with a field of the wrong form', () => {
+  it.each<[string, unknown]>([
+    ['a love text that is an object', { ...love, three_card_love_text: { text: 'x' } }],
+    ['a name that is a list', { ...love, name: ['The Emperor'] }],
+    ['a picture that is a number', { ...love, image: 12 }],
+  ])('%s is rebuilt from the deck: the reading shows the card', async (_label, badLove) => {
+    await seedStore({ selectedCards: JSON.stringify([badLove, career, spiritual]), threeTarotVisited: 'true' });
+    await renderStack(['ThreeTarot']);
+    await advance(0);
+    shows(love.name, love.three_card_love_text);
+    expect(screen.getByRole('image', { name: `Love: ${love.name}` })).toBeTruthy();
+    await swipeTo(2 * step);
+    shows(spiritual.name, spiritual.three_card_spiritual_text);
   });
 });

@@ -1,13 +1,15 @@
 import { cardOverlapWidth, cardTop, fanCardLeft, firstFreeSlot, isDropZone } from '../dropZone';
 
-// A 390 × 844 phone with a 24-high label line: the slot columns span 0.1-0.3,
-// 0.4-0.6 and 0.7-0.9 of the width and reach 24 + 5 + 0.2 × H below the row's top.
+// A 390 × 844 phone with a 24-high label line and the slot row 150 below the
+// window's top: the slot columns span 0.1-0.3, 0.4-0.6 and 0.7-0.9 of the width
+// and reach 24 + 5 + 0.2 × H below the row's top, all in window coordinates.
 const Wp = 390;
 const Hp = 844;
+const ROW_TOP = 150;
 const height = 24 + 5 + 0.2 * Hp;
-const zones = [0.1, 0.4, 0.7].map((left) => ({ x: left * Wp, y: 0, width: 0.2 * Wp, height }));
-// Only an upper limit is tested: the slot's bottom edge within the row plus 0.3 × H.
-const limit = height + 0.3 * Hp;
+const zones = [0.1, 0.4, 0.7].map((left) => ({ x: left * Wp, y: ROW_TOP, width: 0.2 * Wp, height }));
+// Below the slot, the allowance of 0.3 × H reaches towards the fan.
+const limit = ROW_TOP + height + 0.3 * Hp;
 const free = [true, true, true];
 
 describe('isDropZone', () => {
@@ -24,8 +26,12 @@ describe('isDropZone', () => {
     ['just above the limit', 195, limit - 0.01, free, 1],
     ['exactly on the limit', 195, limit, free, -1],
     ['just below the limit', 195, limit + 0.01, free, -1],
-    ['very high up the screen', 195, -40, free, 1],
-    ['at the top of the window', 312, 0, free, 2],
+    ['on the header, above Career', 195, 40, free, -1],
+    ['on the titles just above Spiritual', 312, ROW_TOP - 1, free, -1],
+    ["exactly on Career's top edge", 195, ROW_TOP, free, -1],
+    ["just inside Career's top edge", 195, ROW_TOP + 0.01, free, 1],
+    ['above the window', 195, -40, free, -1],
+    ['at the top of the window', 312, 0, free, -1],
     ['over Love when Love is taken', 78, 300, [false, true, true], -1],
     ['over Career when only Career is free', 195, 300, [false, true, false], 1],
   ])('a release at %s gives %s', (_label, X, Y, displayBlank, slot) => {
@@ -42,8 +48,8 @@ describe('isDropZone', () => {
 
   it('tries every rectangle: overlapping ones are all taken and the last match wins', () => {
     const overlapping = [
-      { x: 0, y: 0, width: 200, height: 100 },
-      { x: 100, y: 0, width: 200, height: 100 },
+      { x: 0, y: 10, width: 200, height: 100 },
+      { x: 100, y: 10, width: 200, height: 100 },
     ];
     expect(isDropZone(overlapping, [true, true, true], 150, 50, Hp)).toEqual({ slot: 1, displayBlank: [false, false, true] });
   });

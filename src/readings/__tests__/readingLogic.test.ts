@@ -1,4 +1,3 @@
-import { asCardList, asCardRecord } from '../cardRecord';
 import { tarotDeck } from '../deck';
 import { getNextSetOfCards, gridRows, selectUnselectCard } from '../fullDeckSelection';
 import { firstSentences, placeholderParagraph } from '../placeholder';
@@ -82,28 +81,5 @@ describe('selectUnselectCard', () => {
 
   it('hands out the catalogue record of the position', () => {
     expect(selectUnselectCard([], 21, true)[0]).toBe(tarotDeck[21]);
-  });
-});
-
-describe('stored card values', () => {
-  it.each<[string, unknown, boolean]>([
-    ['a whole record', tarotDeck[4], true],
-    ['nothing stored', null, false],
-    ['a failed read', undefined, false],
-    ['a list', [tarotDeck[4]], false],
-    ['a text', 'The Emperor', false],
-    ['an object without a name', { image: 'tarot_emperor' }, false],
-  ])('a card from %s', (_label, stored, isCard) => {
-    expect(asCardRecord(stored)).toBe(isCard ? stored : null);
-  });
-
-  it.each<[string, unknown, boolean]>([
-    ['ten records', deck(5, 0, 21, 1, 2, 3, 4, 6, 7, 8), true],
-    ['an empty list', [], true],
-    ['nothing stored', null, false],
-    ['one record, not in a list', tarotDeck[2], false],
-    ['a list holding something else', [tarotDeck[2], 7], false],
-  ])('a list from %s', (_label, stored, isList) => {
-    expect(asCardList(stored)).toBe(isList ? stored : null);
   });
 });

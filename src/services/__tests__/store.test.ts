@@ -84,6 +84,25 @@ describe('failures never reach the caller', () => {
   });
 });
 
+describe('a read with the key\'s decoder', () => {
+  const asText = (value: unknown) => (typeof value === 'string' ? value : null);
+
+  it.each<[string, string | null, unknown]>([
+    ['a value of its form', '"true"', 'true'],
+    ['a value of the wrong form', '42', null],
+    ['text that is not JSON', 'true-ish{', null],
+    ['nothing stored', null, null],
+  ])('%s', async (_label, text, read) => {
+    if (text !== null) await AsyncStorage.setItem('appInstalled', text);
+    expect(await retrieveItem('appInstalled', asText)).toBe(read);
+  });
+
+  it('still gives no value for a failed read', async () => {
+    (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk gone')));
+    expect(await retrieveItem('appInstalled', asText)).toBeUndefined();
+  });
+});
+
 describe('the push token', () => {
   const token = 'dGVzdC10b2tlbi0xMjM0NTY3ODkwYWJjZGVm';
 

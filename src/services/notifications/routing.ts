@@ -1,3 +1,4 @@
+import type { RootParamList } from '../../base/routes';
 import type { LaunchHost } from './launchHost';
 import { splash } from '../../platform/splash';
 import type { NotificationData } from '../../platform/types';
@@ -6,8 +7,10 @@ import { debugLog } from '../debugLog';
 import { retrieveItem, storeItem } from '../store';
 import { isNumeric } from './isNumeric';
 
-// An opened notification is routed through the launch screen: its replaces
-// do nothing once the launch screen has left the stack. Payload values are
+// An opened notification is routed through the launch screen. While the
+// launch screen is in the stack its target takes the launch screen's place;
+// once it has gone (the app is in use), the target is opened with the app's
+// navigate, so the notification still opens what it names. Payload values are
 // outside input: they are compared, passed on as parameters or stored, never run.
 
 /** What the user reads when a notification names a page the app will not open. */
@@ -15,6 +18,11 @@ export const PROMOTION_REFUSED = "This offer can't be opened in the app.";
 
 const hideSplash = () => splash.hide().catch(() => undefined);
 const isBlank = (value: string | undefined) => value === undefined || value.trim() === '';
+
+function open<R extends keyof RootParamList>(host: LaunchHost, route: R, params?: RootParamList[R]): void {
+  if (host.isInStack()) host.replace(route, params);
+  else host.navigate(route, params);
+}
 
 async function isSignedIn(): Promise<boolean> {
   const value = await retrieveItem('loginComplete');
@@ -25,23 +33,23 @@ export function handleDiscountNotification(host: LaunchHost, data: NotificationD
   hideSplash();
   const { banid, rate } = data;
   if (isBlank(banid) || isBlank(rate)) return;
-  host.replace('PsychicList', { banId: banid, discountRate: isNumeric(rate) ? rate : 0 });
+  open(host, 'PsychicList', { banId: banid, discountRate: isNumeric(rate) ? rate : 0 });
 }
 
 export async function redirectToDeepLink(host: LaunchHost, name: string): Promise<void> {
   switch (name) {
     case 'three_tarot':
-      return host.replace(host.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+      return open(host, host.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
     case 'full_deck': {
       const drawn = await retrieveItem('fullDeckVisited');
-      return host.replace(drawn === true ? 'FullDeckResult' : 'FullDeck');
+      return open(host, drawn === true ? 'FullDeckResult' : 'FullDeck');
     }
     case 'daily_tarot':
-      return host.replace('DailyTarot');
+      return open(host, 'DailyTarot');
     case 'yes_no_tarot':
-      return host.replace('YesNoTarot');
+      return open(host, 'YesNoTarot');
     default:
-      return host.replace('PsychicList');
+      return open(host, 'PsychicList');
   }
 }
 
@@ -54,7 +62,7 @@ const reminderTargets = {
 
 export function redirect(host: LaunchHost, notificationId: string): void {
   const target = reminderTargets[notificationId as keyof typeof reminderTargets];
-  if (target) host.replace(target);
+  if (target) open(host, target);
 }
 
 export async function redirectOnNotification(
@@ -82,7 +90,9 @@ export async function redirectOnNotification(
   }
   if (!(await isSignedIn())) return;
   host.setLoginComplete(true);
-  storeItem('fromNotification', true);
+  // Only a start routed by a notification skips the launch's own choice; a
+  // notification opened while the app is in use must not mark the next start.
+  if (host.isInStack()) storeItem('fromNotification', true);
   hideSplash();
   if (!isBlank(data.redirect_to)) await redirectToDeepLink(host, data.redirect_to!);
   else redirect(host, notificationId);

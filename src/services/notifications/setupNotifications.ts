@@ -6,6 +6,7 @@ import { push } from '../../platform/push';
 import type { OpenedNotification, PushMessage } from '../../platform/types';
 import { debugLog, errorLog, errorMessage, registerSecret } from '../debugLog';
 import { retrieveFcmToken, storeFcmToken } from '../store';
+import { firstOpening } from './openedOnce';
 import { getNotificationDetails } from './reminders';
 import { redirectOnNotification } from './routing';
 
@@ -92,7 +93,9 @@ export function displayNotification(message: PushMessage): void {
 export function createNotificationListeners(host: LaunchHost): void {
   createNotificationChannel();
   push.onForegroundMessage(displayNotification);
-  const route = (opened: OpenedNotification) => redirectOnNotification(host, opened.notificationId, opened.data);
+  const route = (opened: OpenedNotification) => {
+    if (firstOpening(opened.notificationId)) redirectOnNotification(host, opened.notificationId, opened.data);
+  };
   push.onNotificationOpened(route);
   localNotifications.onNotificationOpened(route);
   // Asked once: the notification whose opening started the app.

@@ -100,7 +100,7 @@ describe('what the bar shows', () => {
     expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true, false, false]);
     expect(screen.getByText('Full Deck')).toHaveStyle({ color: '#0101ff', fontSize: 12 });
     expect(screen.getByText('Daily Tarot')).toHaveStyle({ color: '#000', fontSize: 12 });
-    expect(screen.getByTestId('app-footer')).toHaveStyle({ minHeight: 0.065 * H });
+    expect(screen.getByTestId('app-footer-tabs')).toHaveStyle({ minHeight: 0.065 * H });
   });
 
   it('keeps the tab it was given when it first showed', async () => {

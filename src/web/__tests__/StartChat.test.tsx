@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setPlatformKindForTests, settings } from '../../base/settings';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, seedStore, stackNames, storedText } from '../../test/renderApp';
+import { advance, interceptReads, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/renderApp';
 import {
   injectedScripts,
   nativeWebView,
@@ -60,7 +60,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   recordInjectedScripts();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  restoreStoreReads();
+  jest.useRealTimers();
+});
 
 describe('first show', () => {
   it('loads the live-contact address with the tracking text added unchanged', async () => {
@@ -80,6 +83,23 @@ describe('first show', () => {
 
     fakeAnalytics.events.length = 0;
     await openChat({ appInstalled: '"true"' });
+    expect(fakeAnalytics.events).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    ['text that is not JSON', 'yes'],
+    ['the boolean true', 'true'],
+    ['a number', '1'],
+  ])('counts an appInstalled holding %s as absent: logs App_Installs and repairs the value', async (_label, stored) => {
+    await openChat({ appInstalled: stored });
+    expect(fakeAnalytics.events).toEqual(['App_Installs']);
+    expect(await storedText('appInstalled')).toBe('"true"');
+  });
+
+  it('logs nothing when appInstalled cannot be read at all', async () => {
+    interceptReads('appInstalled', () => Promise.reject(new Error('disk')));
+    await openChat({ appInstalled: '"true"' });
+    restoreStoreReads();
     expect(fakeAnalytics.events).toEqual([]);
   });
 

@@ -6,11 +6,18 @@ import { redirectOnNotification } from '../routing';
 
 type Call = [string, string, object | undefined];
 
-function fakeHost(threeTarotVisitedToday?: boolean) {
+interface HostState {
+  /** The launch screen is still in the stack; false once the app is in use. */
+  inStack?: boolean;
+  drawnToday?: boolean;
+}
+
+function fakeHost({ inStack = true, drawnToday: threeTarotVisitedToday }: HostState = {}) {
   const calls: Call[] = [];
   const host: LaunchHost & { calls: Call[]; login: boolean | undefined } = {
     calls,
     login: undefined,
+    isInStack: () => inStack,
     threeTarotVisitedToday,
     replace: (route, params) => void calls.push(['replace', route, params]),
     navigate: (route, params) => void calls.push(['navigate', route, params]),
@@ -32,9 +39,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-async function route(store: Record<string, string>, id: string, data?: Record<string, string>, drawnToday?: boolean) {
+async function route(store: Record<string, string>, id: string, data?: Record<string, string>, state?: HostState) {
   await AsyncStorage.multiSet(Object.entries(store));
-  const host = fakeHost(drawnToday);
+  const host = fakeHost(state);
   await redirectOnNotification(host, id, data);
   return host;
 }
@@ -70,7 +77,7 @@ describe('routing an opened notification', () => {
   });
 
   it('three_tarot drawn today opens the reading', async () => {
-    const host = await route(SIGNED_IN, 'd', { redirect_to: 'three_tarot' }, true);
+    const host = await route(SIGNED_IN, 'd', { redirect_to: 'three_tarot' }, { drawnToday: true });
     expect(host.calls).toEqual([['replace', 'ThreeTarot', undefined]]);
   });
 
@@ -89,5 +96,31 @@ describe('routing an opened notification', () => {
     const host = await route({ loginComplete: 'true' }, 'notification_48');
     expect(host.calls).toEqual([]);
     expect(await AsyncStorage.getItem('fromNotification')).toBeNull();
+  });
+});
+
+describe('a notification opened while the app is in use (the launch screen has left the stack)', () => {
+  it.each<[string, Record<string, string>, string, Record<string, string> | undefined, Call[]]>([
+    ['a deep link to the daily card', SIGNED_IN, 'd1', { redirect_to: 'daily_tarot' }, [['navigate', 'DailyTarot', undefined]]],
+    ['a deep link to the yes/no reading', SIGNED_IN, 'd2', { redirect_to: 'yes_no_tarot' }, [['navigate', 'YesNoTarot', undefined]]],
+    ['a deep link to the full deck drawn today', { ...SIGNED_IN, fullDeckVisited: 'true' }, 'd3', { redirect_to: 'full_deck' }, [['navigate', 'FullDeckResult', undefined]]],
+    ['a deep link to the three cards not drawn today', SIGNED_IN, 'd4', { redirect_to: 'three_tarot' }, [['navigate', 'SelectCardsFromDeck', undefined]]],
+    ['an unknown deep link', SIGNED_IN, 'd5', { redirect_to: 'horoscope' }, [['navigate', 'PsychicList', undefined]]],
+    ['reminder 24', SIGNED_IN, 'notification_24', undefined, [['navigate', 'YesNoTarot', undefined]]],
+    ['reminder 72', SIGNED_IN, 'notification_72', undefined, [['navigate', 'PsychicList', undefined]]],
+    ['a discount', SIGNED_IN, 'p1', { type: 'promo', banid: '987', rate: '30' }, [['navigate', 'PsychicList', { banId: '987', discountRate: '30' }]]],
+    ['a promotion address', {}, 'u1', { promo_url: 'http://localhost:8080/m/pages/offers.aspx' }, [['navigate', 'WebView', { showBackButton: true }]]],
+    ['another reminder', SIGNED_IN, 'notification_30', undefined, []],
+    ['a deep link for a signed-out user', {}, 'd6', { redirect_to: 'daily_tarot' }, []],
+  ])('%s opens its target with navigate', async (_label, store, id, data, calls) => {
+    const host = await route(store, id, data, { inStack: false });
+    expect(host.calls).toEqual(calls);
+  });
+
+  it('leaves the next start alone: fromNotification is not written', async () => {
+    const host = await route(SIGNED_IN, 'notification_48', undefined, { inStack: false });
+    expect(host.calls).toEqual([['navigate', 'DailyTarot', undefined]]);
+    expect(await AsyncStorage.getItem('fromNotification')).toBeNull();
+    expect(host.loginComplete).toBe(true);
   });
 });

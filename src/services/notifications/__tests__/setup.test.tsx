@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { act } from '@testing-library/react-native';
+
 import { setPlatformKindForTests } from '../../../base/settings';
-import { fakeFileStorage, fakeLocalNotifications, fakePush, fakeSplash } from '../../../platform/fakes';
-import { advance, renderApp, seedStore, stackNames, storedText } from '../../../test/renderApp';
+import { fakeAnalytics, fakeFileStorage, fakeLocalNotifications, fakePush, fakeSplash } from '../../../platform/fakes';
+import { advance, navRef, renderApp, seedStore, stackNames, storedText } from '../../../test/renderApp';
 import { captureLog } from '../../debugLog';
 
 const schedule = {
@@ -133,11 +135,11 @@ describe('the once-only reminder schedule', () => {
     expect(fakeLocalNotifications.scheduled.map((s) => s.notification.body)).toEqual(['Ask the cards.', 'Today’s card.', 'Readers are online.']);
   });
 
-  it('an empty list schedules nothing and still marks the schedule sent', async () => {
+  it('an empty list schedules nothing and stores nothing, so a later file is still used', async () => {
     fakeFileStorage.files['Notifications.json'] = { notifications: [] };
     await start();
     expect(fakeLocalNotifications.scheduled).toEqual([]);
-    expect(await storedText('all_user_notification_status')).toBe('"sent"');
+    expect(await storedText('all_user_notification_status')).toBeNull();
   });
 
   it.each<[string, () => void, RegExp]>([
@@ -182,14 +184,34 @@ describe('opened notifications on the real stack', () => {
     expect(stackNames()).toEqual(['DailyTarot']);
   });
 
-  it('a deep link after the launch screen left the stack changes no screen but marks the next start', async () => {
+  it.each<[string, string[], string[]]>([
+    ['on the draw', [], ['SelectCardsFromDeck', 'DailyTarot']],
+    ['with the daily card lower in the stack', ['DailyTarot', 'FindMyReader'], ['SelectCardsFromDeck', 'DailyTarot']],
+  ])('a deep link after the launch screen left the stack opens its target %s, and leaves the next start alone', async (_label, pushed, after) => {
     await start(signedIn);
     await advance(3000);
     expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+    for (const name of pushed) await act(async () => navRef.navigate(name as never));
     fakePush.open({ notificationId: 'x', data: { redirect_to: 'daily_tarot' } });
     await advance(10);
+    expect(stackNames()).toEqual(after);
+    expect(await storedText('fromNotification')).toBe('false');
+  });
+
+  it('the splash end logs the finish only when it moves the launch screen', async () => {
+    await start(signedIn);
+    fakePush.open({ notificationId: 'notification_48' });
+    await advance(10);
+    expect(stackNames()).toEqual(['DailyTarot']);
+    await advance(3000);
+    expect(fakeAnalytics.events).not.toContain('OnBoarding_Finish');
+  });
+
+  it('a signed-in start with no notification logs the finish once as it moves on', async () => {
+    await start(signedIn);
+    await advance(3000);
     expect(stackNames()).toEqual(['SelectCardsFromDeck']);
-    expect(await storedText('fromNotification')).toBe('true');
+    expect(fakeAnalytics.events.filter((e) => e === 'OnBoarding_Finish')).toHaveLength(1);
   });
 
   it('a promotion address still opens the web view after the launch screen is gone', async () => {

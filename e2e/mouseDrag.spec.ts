@@ -1,0 +1,73 @@
+import { expect, type Page, test } from './fixtures';
+
+import { tarotDeck } from '../src/readings/deck';
+import { openApp, resetSandbox } from './helpers';
+
+test.beforeEach(async ({ request }) => resetSandbox(request));
+
+/** Presses the left button in the middle of the element, moves by dx in steps, and lets go. */
+async function dragWithMouse(page: Page, testId: string, dx: number) {
+  const box = (await page.getByTestId(testId).last().boundingBox())!;
+  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 12; i += 1) await page.mouse.move(from.x + (dx * i) / 12, from.y);
+  await page.mouse.up();
+}
+
+const selectedText = (page: Page) => page.evaluate(() => window.getSelection()?.toString() ?? '');
+const highlightedStep = (page: Page) =>
+  page.evaluate(() => {
+    const steps = [...document.querySelectorAll('[data-testid^="progress-step"]')];
+    return steps.findIndex((step) => step.getAttribute('data-testid') === 'progress-step-current');
+  });
+const today = () => JSON.stringify(new Date().toISOString());
+
+test('the onboarding pages follow a mouse drag, page by page, and no text is selected', async ({ page }) => {
+  await openApp(page);
+  await expect(page.getByTestId('onboarding-pager')).toBeVisible({ timeout: 6000 });
+  for (const [dx, step, headline] of [
+    [-200, 1, 'Ask The Tarot Cards Your Questions'],
+    [-200, 2, 'Send An Online Tarot Reader Your Cards'],
+    [200, 1, 'Ask The Tarot Cards Your Questions'],
+    // A short drag springs back to the page it started on.
+    [40, 1, 'Ask The Tarot Cards Your Questions'],
+  ] as const) {
+    await dragWithMouse(page, 'onboarding-pager', dx);
+    await expect(page.getByText(headline)).toBeInViewport({ ratio: 1 });
+    await expect.poll(() => highlightedStep(page)).toBe(step);
+    expect(await selectedText(page)).toBe('');
+  }
+});
+
+test('the three-card carousel follows a mouse drag', async ({ page }) => {
+  const [fool, wheel, world] = [tarotDeck[0], tarotDeck[10], tarotDeck[21]];
+  await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify([fool, wheel, world]) });
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool.name, { timeout: 8000 });
+  await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
+  for (const [dx, card, text] of [
+    [-150, wheel, wheel.three_card_career_text],
+    [-150, world, world.three_card_spiritual_text],
+    [150, wheel, wheel.three_card_career_text],
+  ] as const) {
+    await dragWithMouse(page, 'image-carousel', dx);
+    await expect(page.getByTestId('three-tarot-caption')).toHaveText(card.name);
+    await expect(page.getByText(text)).toBeVisible();
+    expect(await selectedText(page)).toBe('');
+  }
+});
+
+test('the full-deck carousel follows a mouse drag', async ({ page }) => {
+  const ten = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19].map((i) => tarotDeck[i]);
+  await openApp(page, { loginComplete: '"true"', fullDeckVisitedDate: today(), fullDeck: JSON.stringify(ten) });
+  await page.getByRole('tab', { name: 'Full Deck' }).last().click({ timeout: 8000 });
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(ten[0].name);
+  await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
+  await dragWithMouse(page, 'image-carousel', -150);
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(ten[1].name);
+  await dragWithMouse(page, 'image-carousel', -150);
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(ten[2].name);
+  await dragWithMouse(page, 'image-carousel', 150);
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(ten[1].name);
+  expect(await selectedText(page)).toBe('');
+});

@@ -1,0 +1,116 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { captureLog } from '../../services/debugLog';
+import { ErrorBoundary } from '../../ui/ErrorBoundary';
+import { moonvaleRouter, Stack } from '../navigator';
+import type { RootParamList } from '../../base/routes';
+import { onDemand } from '../onDemand';
+import { advance } from '../../test/renderApp';
+
+const navRef = createNavigationContainerRef<RootParamList>();
+const stack = () => navRef.getRootState()?.routes.map((route) => route.name);
+
+function DailyTarot() {
+  return <Text>The daily card</Text>;
+}
+
+function ThreeTarot() {
+  return <Text>Your three cards</Text>;
+}
+
+let quiet: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  // React reports every caught fault on the console as well.
+  quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  quiet.mockRestore();
+  jest.useRealTimers();
+});
+
+/** The daily card with the three-card reading opened over it, loaded on demand by `load`. */
+async function openOverDailyCard(load: () => Promise<ComponentType<any>>) {
+  const Reading = onDemand('ThreeTarot', load, <Text>loading</Text>);
+  await render(
+    <NavigationContainer ref={navRef} initialState={{ index: 1, routes: [{ name: 'DailyTarot' }, { name: 'ThreeTarot' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={moonvaleRouter}>
+        <Stack.Screen name="DailyTarot" component={DailyTarot} />
+        <Stack.Screen name="ThreeTarot" component={Reading} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await advance(0);
+}
+
+describe('a screen whose code fails to load', () => {
+  it('shows the error screen, logs the error, and "Try again" loads it', async () => {
+    const load = jest.fn<Promise<ComponentType<any>>, []>().mockRejectedValueOnce(new Error('chunk ThreeTarot failed')).mockResolvedValue(ThreeTarot);
+    const log = captureLog();
+    await openOverDailyCard(load);
+    expect(screen.getByText('This page did not open')).toBeTruthy();
+    expect(screen.queryByText('Your three cards')).toBeNull();
+    expect(log.lines).toContain('ERROR ThreeTarot: could not show the screen: chunk ThreeTarot failed');
+
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    log.restore();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Your three cards')).toBeTruthy();
+    expect(screen.queryByText('This page did not open')).toBeNull();
+  });
+
+  it('the rest of the app keeps working: the back arrow leads to the screen below', async () => {
+    await openOverDailyCard(() => Promise.reject(new Error('offline')));
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(stack()).toEqual(['DailyTarot']);
+    expect(screen.getByText('The daily card')).toBeTruthy();
+  });
+
+  it('a failed load is not kept: the next visit loads again by itself', async () => {
+    const load = jest.fn<Promise<ComponentType<any>>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(ThreeTarot);
+    await openOverDailyCard(load);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    navRef.navigate('ThreeTarot');
+    await advance(0);
+    expect(screen.getByText('Your three cards')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a screen that throws while drawing', () => {
+  it('shows the error screen in its place; "Try again" draws it again', async () => {
+    let broken = true;
+    function Fragile() {
+      if (broken) throw new Error('cards is undefined');
+      return <Text>Your three cards</Text>;
+    }
+    const log = captureLog();
+    await openOverDailyCard(async () => Fragile);
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(log.lines).toContain('ERROR ThreeTarot: could not show the screen: cards is undefined');
+    expect(stack()).toEqual(['DailyTarot', 'ThreeTarot']);
+
+    broken = false;
+    await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await advance(0);
+    log.restore();
+    expect(screen.getByText('Your three cards')).toBeTruthy();
+  });
+
+  it('at the root, with no screen below: the error screen without a back arrow', async () => {
+    function Broken(): never {
+      throw new Error('boom');
+    }
+    await render(
+      <ErrorBoundary name="Root">
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
