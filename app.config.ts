@@ -55,4 +55,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['./plugins/withNotificationOwnership', { channelId: appConstants.channelId }],
   ],
   extra: { manifestName: manifest.name },
+  // Web: chunks split by what each screen needs, so the first screen does not load the others' modules.
+  experiments: { chunking: { mode: 'granular' } },
 });

@@ -83,3 +83,20 @@ test('on iOS with the review variant set, two pages and two progress steps', asy
   await expect(page.locator('[data-testid^="progress-step"]')).toHaveCount(2);
   expect((await storage(page)).iosReview).toBe('1');
 });
+
+test('a signed-in user goes from the splash picture to the draw without a frame of the onboarding pages', async ({ page }) => {
+  // Every frame until the draw shows: what is drawn in the middle of the window.
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { onboardingFrames: string[] }).onboardingFrames = seen;
+    const look = () => {
+      const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+      if (middle?.closest('[data-testid="onboarding"]')) seen.push(`${Math.round(performance.now())} ms`);
+      if (!document.querySelector('[data-testid="select-cards"]')) requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await openApp(page, { loginComplete: '"true"' });
+  await expect(page.getByTestId('select-cards')).toBeVisible({ timeout: 8000 });
+  expect(await page.evaluate(() => (window as unknown as { onboardingFrames: string[] }).onboardingFrames)).toEqual([]);
+});

@@ -80,6 +80,7 @@ test('back from a profile shows the list as it was left, with no new request', a
     if (LIST_REQUEST.test(r.url())) listRequests += 1;
   });
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
+  await expect(page.getByTestId('psychic-row').nth(2)).toBeVisible();
   await page.getByPlaceholder('Search').fill('an');
   // Taken once the search has been applied, not from the rows it is about to replace.
   await expect.poll(async () => (await rowNames(page)).slice(0, 3)).toEqual(AN_FIRST_ROWS);

@@ -2,6 +2,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
+import { cacheControl, chooseEncoding, encodedBody, isCompressible } from './compression';
 import type { Ctx } from './context';
 import { methodNotAllowed, sendHtml } from './http';
 
@@ -45,21 +46,28 @@ async function fileAt(file: string): Promise<boolean> {
   }
 }
 
-function sendFile(ctx: Ctx, file: string, size: number): void {
-  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-  ctx.res.writeHead(200, {
-    'Content-Type': type,
-    'Content-Length': size,
-    // Development server: always revalidate, so a fresh export shows at once.
-    'Cache-Control': 'no-cache',
-  });
-  if (ctx.req.method === 'HEAD') {
-    ctx.res.end();
+async function sendFile(ctx: Ctx, file: string): Promise<void> {
+  const extension = path.extname(file).toLowerCase();
+  const type = TYPES[extension] ?? 'application/octet-stream';
+  const info = await stat(file);
+  const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cacheControl(path.basename(file)) };
+  if (!isCompressible(extension)) {
+    ctx.res.writeHead(200, { ...headers, 'Content-Length': info.size });
+    if (ctx.req.method === 'HEAD') return void ctx.res.end();
+    createReadStream(file)
+      .on('error', () => ctx.res.destroy())
+      .pipe(ctx.res);
     return;
   }
-  createReadStream(file)
-    .on('error', () => ctx.res.destroy())
-    .pipe(ctx.res);
+  const encoding = chooseEncoding(ctx.req.headers['accept-encoding']);
+  const body = await encodedBody(file, `${info.mtimeMs}:${info.size}`, encoding);
+  ctx.res.writeHead(200, {
+    ...headers,
+    ...(encoding === 'identity' ? {} : { 'Content-Encoding': encoding }),
+    'Content-Length': body.length,
+    Vary: 'Accept-Encoding',
+  });
+  ctx.res.end(ctx.req.method === 'HEAD' ? undefined : body);
 }
 
 /** A missing path that names a file (has an extension) and is not a page request: a real 404. */
@@ -82,7 +90,7 @@ export async function handleStatic(ctx: Ctx, distDir: string): Promise<void> {
   const inside = candidate === root || candidate.startsWith(root + path.sep);
   if (inside && !pathname.includes('\0')) {
     for (const file of [candidate, path.join(candidate, 'index.html')]) {
-      if (await fileAt(file)) return sendFile(ctx, file, (await stat(file)).size);
+      if (await fileAt(file)) return sendFile(ctx, file);
     }
   }
   if (inside && looksLikeAsset(ctx, pathname)) {
@@ -91,6 +99,6 @@ export async function handleStatic(ctx: Ctx, distDir: string): Promise<void> {
     return;
   }
   const index = path.join(root, 'index.html');
-  if (await fileAt(index)) return sendFile(ctx, index, (await stat(index)).size);
+  if (await fileAt(index)) return sendFile(ctx, index);
   sendHtml(res, 503, MISSING_BUILD);
 }

@@ -1,83 +1,64 @@
-// Frame times while a card is dragged across the three-card draw, in headless
-// Chromium with the CPU slowed down 4×, against a sandbox serving the web
-// export. The page counts its own frames with requestAnimationFrame; the
-// baseline is the same count on the same screen while nothing moves.
-// DRAG_FRAMES=1 prints every frame time as well.
-import { chromium } from '@playwright/test';
+// The three-card draw under a real mouse at 4× CPU: three drags at a finger's
+// pace onto Love, Career and Spiritual. Frames are counted from the first
+// press to the frame after the third drop (the reading that follows is another
+// screen's start, not the drag). The drop is the longest task from a release
+// until the frame that shows the card in its slot has been painted.
+import { dispatched, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, stopFrames, traced } from './browser.mjs';
 
-const flags = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
-const FRAME_MS = 16.7;
-// requestAnimationFrame times wobble by a few tenths of a millisecond around
-// 16.7 even on an idle page; a frame counts as on time unless it is later than this.
-const JITTER_MS = 1;
-const SLOWDOWN = 4;
 // A finger reports its place about every 16 ms.
 const MOVE_EVERY_MS = 16;
+const STEPS = 45;
 
-async function startFrames(page) {
-  await page.evaluate(() => {
-    const state = { times: [], running: true };
-    window.__benchFrames = state;
-    const tick = (time) => {
-      if (!state.running) return;
-      state.times.push(time);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
-}
-
-async function stopFrames(page) {
-  const times = await page.evaluate(() => {
-    window.__benchFrames.running = false;
-    return window.__benchFrames.times;
-  });
-  const frames = times.slice(1).map((time, i) => time - times[i]);
-  if (process.env.DRAG_FRAMES) console.log(frames.map((ms) => ms.toFixed(1)).join(' '));
-  return frames;
-}
-
-function summary(frames) {
-  const sorted = [...frames].sort((a, b) => a - b);
-  const within = frames.filter((ms) => ms <= FRAME_MS + JITTER_MS).length;
-  return {
-    count: frames.length,
-    share: frames.length ? Math.round((1000 * within) / frames.length) / 10 : 0,
-    longest: Math.round(10 * (sorted.at(-1) ?? 0)) / 10,
-  };
+async function dragAlong(page, from, to) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  for (let i = 1; i <= STEPS; i += 1) {
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / STEPS, from.y + ((to.y - from.y) * i) / STEPS);
+    await page.waitForTimeout(MOVE_EVERY_MS);
+  }
+  await page.mouse.up();
+  await page.waitForTimeout(400);
 }
 
 async function middle(page, testId) {
   const box = await page.getByTestId(testId).boundingBox();
-  return { x: box.x + box.width / 2, y: box.y + box.height / 2, box };
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** One drag at a finger's pace; gives how far the card ended up from where the pointer took it. */
-async function drag(page, p, to) {
-  const card = await page.getByTestId(`fan-card-${p}`).boundingBox();
-  const from = { x: card.x + 4, y: card.y + card.height / 2 };
-  await page.mouse.move(from.x, from.y);
-  await page.mouse.down();
-  const steps = 45;
-  for (let i = 1; i <= steps; i += 1) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / steps, from.y + ((to.y - from.y) * i) / steps);
-    await page.waitForTimeout(MOVE_EVERY_MS);
-  }
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve())));
-  const held = await page.getByTestId(`fan-card-${p}`).boundingBox();
-  const lag = Math.hypot(held.x - card.x - (to.x - from.x), held.y - card.y - (to.y - from.y));
-  await page.mouse.up();
-  return lag;
-}
-
-export async function benchDrag({ baseURL, chromiumPath }) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath,
-    args: [...flags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+/** The drop of each release: from the task holding the release to the end of the next paint. */
+function dropTimes(main) {
+  const paints = main.events.filter((e) => e.name === 'Paint').sort((a, b) => a.ts - b.ts);
+  return dispatched(main.events, 'mouseup').map((up) => {
+    const holding = main.tasks.find((t) => t.ts <= up.ts && up.ts < t.ts + t.dur);
+    const paint = paints.find((p) => p.ts > up.ts);
+    if (!holding || !paint) return Infinity;
+    const painting = main.tasks.find((t) => t.ts <= paint.ts && paint.ts < t.ts + t.dur) ?? paint;
+    return longestTask(main.tasks, holding.ts, painting.ts + 1);
   });
+}
+
+async function run(browser, open, targets) {
+  const { context, page, cdp } = await phonePage(browser);
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    const page = await context.newPage();
+    const paths = await open(page);
+    await slowCpu(cdp);
+    await startFrames(page);
+    const events = await traced(browser, page, async () => {
+      for (const [from, to] of paths) await dragAlong(page, from, to);
+    });
+    const frames = await stopFrames(page);
+    await fullCpu(cdp);
+    if (targets) await targets(page);
+    const drops = dropTimes(mainThread(events));
+    return { frames: frames.share, drop: Math.max(...drops) };
+  } finally {
+    await context.close();
+  }
+}
+
+/** One run on our app: three cards dropped, each checked to have landed. */
+export function dragRun(browser, baseURL) {
+  const open = async (page) => {
     // A signed-in user who has not drawn today lands on the draw after the splash.
     await page.addInitScript(() => {
       if (sessionStorage.getItem('seeded')) return;
@@ -86,41 +67,35 @@ export async function benchDrag({ baseURL, chromiumPath }) {
       localStorage.setItem('loginComplete', '"true"');
     });
     await page.goto(`${baseURL}/`);
-    await page.getByTestId('fan-card-21').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(500);
-
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
-
-    await startFrames(page);
+    await page.getByTestId('fan-card-21').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(2000);
-    const idle = summary(await stopFrames(page));
-
-    const love = await middle(page, 'slot-0');
-    const career = await middle(page, 'slot-1');
-    await startFrames(page);
-    const lags = [];
-    // Two drops, then a miss that springs back to the fan; a third drop would leave the screen.
-    lags.push(await drag(page, 3, love));
-    lags.push(await drag(page, 17, career));
-    lags.push(await drag(page, 12, { x: (love.box.x + love.box.width + career.box.x) / 2, y: love.y }));
-    await page.waitForTimeout(1500);
-    const dragging = summary(await stopFrames(page));
-    // Figures from a drag that never landed would say nothing about dragging.
-    const filled = await page.getByRole('img', { name: /^(Love|Career): (?!empty)/ }).count();
-    if (filled !== 2 || (await page.getByTestId('fan-card-12').count()) !== 1) {
-      throw new Error('drag bench: the scripted drops did not land as planned');
+    const paths = [];
+    for (const [p, slot] of [[3, 0], [17, 1], [9, 2]]) {
+      const card = await page.getByTestId(`fan-card-${p}`).boundingBox();
+      paths.push([{ x: card.x + 4, y: card.y + card.height / 2 }, await middle(page, `slot-${slot}`)]);
     }
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return paths;
+  };
+  // Figures from drags that never landed would say nothing about dropping.
+  const landed = async (page) => {
+    await page.getByTestId('three-tarot-caption').waitFor({ timeout: 20_000 }).catch(() => {
+      throw new Error('drag bench: the three drops did not lead to the reading');
+    });
+  };
+  return run(browser, open, landed);
+}
 
-    const slow = `${SLOWDOWN}× CPU`;
+/** The same mouse paths over the blank app's page. */
+export function blankDragRun(browser, baseURL) {
+  const open = async (page) => {
+    await page.goto(`${baseURL}/`);
+    await page.getByText('Blank', { exact: true }).waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
     return [
-      { name: `drag: frames within 16.7 ms (${slow})`, value: dragging.share, unit: '%', baseline: idle.share, goal: `≥ 95 % (${dragging.count} frames)` },
-      { name: `drag: longest frame (${slow})`, value: dragging.longest, unit: 'ms', baseline: idle.longest, goal: '≤ 33.4 ms (one frame missed at most)' },
-      // Mouse positions arrive in whole pixels, so up to about a pixel is rounding, not lag.
-      { name: `drag: card off the pointer (${slow})`, value: Math.round(10 * Math.max(...lags)) / 10, unit: 'px', goal: '≤ 1 px: one to one' },
+      [{ x: 40, y: 700 }, { x: 78, y: 250 }],
+      [{ x: 200, y: 700 }, { x: 195, y: 250 }],
+      [{ x: 110, y: 700 }, { x: 312, y: 250 }],
     ];
-  } finally {
-    await browser.close();
-  }
+  };
+  return run(browser, open);
 }

@@ -1,9 +1,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { join, relative } from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
-/** Gzipped bytes of the JavaScript a first visit loads (every bundle of the export). */
-export function gzippedJs(distDir) {
+/** Every script of an export with its size as is, gzipped (-9) and in brotli. */
+export function chunks(distDir) {
   const files = [];
   const walk = (dir) => {
     for (const name of readdirSync(dir)) {
@@ -13,12 +13,12 @@ export function gzippedJs(distDir) {
     }
   };
   walk(join(distDir, '_expo'));
-  return files.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
+  return files
+    .map((file) => {
+      const bytes = readFileSync(file);
+      return { name: relative(distDir, file).replace(/^.*\//, ''), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, br: brotliCompressSync(bytes).length };
+    })
+    .sort((a, b) => b.gzip - a.gzip);
 }
 
-/** Gzipped bytes of the scripts index.html loads up front (lazy chunks excluded). */
-export function gzippedEntryJs(distDir) {
-  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
-  return scripts.reduce((sum, src) => sum + gzipSync(readFileSync(join(distDir, src.replace(/^\//, ''))), { level: 9 }).length, 0);
-}
+export const total = (list, key) => list.reduce((sum, chunk) => sum + chunk[key], 0);

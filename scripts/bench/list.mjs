@@ -1,184 +1,120 @@
-// Reader list figures for `npm run bench`: how fast 300 readers are drawn,
-// how many rows the page holds, scrolling, and one search keystroke over 300
-// and over 10,000 names, in Chromium against a running sandbox; plus the
-// list's pure logic over 10,000 experts in Node.
-import { chromium } from '@playwright/test';
-import { tsImport } from 'tsx/esm/api';
+// The reader list under real input at 4× CPU: a mouse-wheel scroll 4,000 px
+// down and back over 50 and over 300 rows, then "mystic rose" typed at 120 ms
+// a key and cleared. The blank app gets the same input on its page, so its
+// figures are what the browser does with that input and an idle page.
+import { dispatched, forcedLayouts, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, stopFrames, traced } from './browser.mjs';
 
-const FRAME_MS = 16.7;
-const CROWD_CATEGORY = 900;
-const flags = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+export const CROWD_CATEGORY = 900;
+const WHEEL_STEPS = 40;
+const WHEEL_PX = 100;
+const SEARCH = 'mystic rose';
+const KEY_EVERY_MS = 120;
 
-const round = (ms) => Math.round(ms * 10) / 10;
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const quantile = (values, q) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * q))];
-
-// The stack's route names, found through React's bookkeeping on the page.
-function stackNames() {
-  for (const element of Array.from(document.querySelectorAll('*'))) {
-    const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-    let fiber = key ? element[key] : undefined;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.getState) return navigation.getState().routes.map((r) => r.name);
-      fiber = fiber.return;
-    }
-  }
-  return null;
-}
-
-/** A signed-in user on the reader introduction, reached from the three-card reading. */
-async function openIntroduction(page, baseURL, cards) {
-  await page.addInitScript(({ category, cards }) => {
+/** The reader list as a signed-in user opens it from a notification, with `rows` readers. */
+async function openList(page, baseURL, rows) {
+  await page.route('**/experts.svc/**', (route) => route.continue({ url: route.request().url().replace(/count=\d+/, `count=${rows}`) }));
+  await page.addInitScript((category) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
     localStorage.clear();
     localStorage.setItem('loginComplete', '"true"');
     localStorage.setItem('category_id', String(category));
-    localStorage.setItem('threeTarotVisitedDate', JSON.stringify(new Date().toISOString()));
-    localStorage.setItem('selectedCards', JSON.stringify(cards));
-  }, { category: CROWD_CATEGORY, cards });
-  await page.addInitScript({ content: `window.__benchStackNames = ${stackNames.toString()};` });
+  }, CROWD_CATEGORY);
+  const notification = { notificationId: 'bench', data: { redirect_to: 'reader_list' } };
+  await page.goto(`${baseURL}/?notification=${encodeURIComponent(JSON.stringify(notification))}`);
+  await page.getByTestId('psychic-row').first().waitFor({ timeout: 30_000 });
+  // The splash timer and the background screen loads are over before anything is measured.
+  await page.waitForTimeout(4000);
+}
+
+async function openBlank(page, baseURL) {
   await page.goto(`${baseURL}/`);
-  await page.waitForFunction(() => window.__benchStackNames()?.[0] === 'ThreeTarot', null, { timeout: 20_000 });
-  await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).click({ timeout: 10_000 });
-  await page.getByRole('button', { name: 'FIND MY READER' }).waitFor();
+  await page.getByText('Blank', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1000);
 }
 
-/** Opens the list from FIND MY READER and times its first drawn rows. */
-async function openList(page) {
-  await page.evaluate(() => {
-    const marks = (window.__listBench = {});
-    addEventListener('click', (e) => (marks.tap ??= e.timeStamp), { capture: true });
-    new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) if (entry.name.includes('/experts.svc/')) marks.reply = entry.responseEnd;
-    }).observe({ type: 'resource', buffered: false });
-    const watch = new MutationObserver(() => {
-      if (!document.querySelector('[data-testid="psychic-row"]')) return;
-      watch.disconnect();
-      // The rows are on screen at the next frame.
-      requestAnimationFrame(() => (marks.drawn = performance.now()));
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-  });
-  await page.getByRole('button', { name: 'FIND MY READER' }).click();
-  await page.waitForFunction(() => window.__listBench.drawn !== undefined && window.__listBench.reply !== undefined, null, { timeout: 30_000 });
-  return page.evaluate(() => window.__listBench);
+/** Wheel down 4,000 px and back up, at a finger's pace, with the pointer over the list. */
+async function wheelDownAndBack(page) {
+  await page.mouse.move(195, 520);
+  for (const direction of [1, -1]) {
+    for (let i = 0; i < WHEEL_STEPS; i += 1) {
+      await page.mouse.wheel(0, direction * WHEEL_PX);
+      await page.waitForTimeout(16);
+    }
+  }
+  await page.waitForTimeout(800);
 }
 
-/** Frame intervals while the list scrolls steadily for two seconds. */
-function scrollFrames(page) {
-  return page.evaluate(
-    () =>
-      new Promise((done) => {
-        const scroller = document.querySelector('[data-testid="psychic-rows"]');
-        const frames = [];
-        let last = performance.now();
-        const step = (now) => {
-          frames.push(now - last);
-          last = now;
-          scroller.scrollTop += 48;
-          if (frames.length < 120) requestAnimationFrame(step);
-          else done(frames.slice(1));
-        };
-        requestAnimationFrame(step);
-      }),
-  );
+async function scrollFigures(browser, page, cdp) {
+  await slowCpu(cdp);
+  await startFrames(page);
+  const events = await traced(browser, page, () => wheelDownAndBack(page));
+  const frames = await stopFrames(page);
+  await fullCpu(cdp);
+  const main = mainThread(events);
+  const wheels = dispatched(main.events, 'wheel');
+  const from = wheels[0]?.ts ?? 0;
+  return { frames: frames.share, longest: longestTask(main.tasks, from) };
 }
 
-/**
- * Types the text one key at a time under Chromium's tracing, and gives for
- * each keystroke the longest main-thread task from its input event until the
- * next keystroke (the search, the new rows, their layout and paint).
- */
-async function searchKeystrokes(browser, page, text) {
-  const box = page.getByPlaceholder('Search');
-  await box.click();
-  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'] });
-  for (const key of text) {
-    await page.keyboard.type(key);
+/** Types the search at 120 ms a key, then clears it (select all, delete). */
+async function searchFigures(browser, page, cdp, hasBox) {
+  if (hasBox) await page.getByPlaceholder('Search').click();
+  else await page.mouse.click(195, 200);
+  await page.waitForTimeout(300);
+  await slowCpu(cdp);
+  const events = await traced(browser, page, async () => {
+    for (const key of SEARCH) {
+      await page.keyboard.press(key === ' ' ? 'Space' : key);
+      await page.waitForTimeout(KEY_EVERY_MS);
+    }
+    await page.waitForTimeout(600);
+    await page.keyboard.press('ControlOrMeta+A');
     await page.waitForTimeout(150);
-  }
-  const events = JSON.parse(String(await browser.stopTracing())).traceEvents;
-  const inputs = events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === 'input').sort((a, b) => a.ts - b.ts);
-  if (inputs.length === 0) throw new Error('no input events in the trace: the search box did not receive the keys');
-  const { pid, tid } = inputs[0];
-  const tasks = events.filter((e) => e.pid === pid && e.tid === tid && e.ph === 'X' && (e.name === 'RunTask' || e.name === 'ThreadControllerImpl::RunTask'));
-  return inputs.map((input, i) => {
-    const until = inputs[i + 1]?.ts ?? Infinity;
-    // From the task holding this input event up to the one holding the next.
-    const own = tasks.filter((t) => t.ts + t.dur >= input.ts && t.ts + t.dur < until);
-    return Math.max(0, ...own.map((t) => t.dur / 1000));
+    await page.keyboard.press('Backspace');
+    await page.waitForTimeout(1500);
   });
+  await fullCpu(cdp);
+  const main = mainThread(events);
+  const keys = dispatched(main.events, 'keydown');
+  if (keys.length < SEARCH.length + 2) throw new Error(`search bench: ${keys.length} keydowns in the trace, expected ${SEARCH.length + 2} or more`);
+  const perKey = SEARCH.split('').map((_, i) => longestTask(main.tasks, keys[i].ts - 1, keys[i + 1].ts - 1));
+  // Clearing: the Backspace, the last key pressed.
+  const clearAt = keys.at(-1).ts - 1;
+  return { key: Math.max(...perKey), clear: longestTask(main.tasks, clearAt), clearLayouts: forcedLayouts(main.events, clearAt) };
 }
 
-async function browserFigures({ baseURL, chromiumPath }, count, cards) {
-  const browser = await chromium.launch({ executablePath: chromiumPath, args: [...flags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
+/** One run on our app: both list lengths scrolled, then the search on the longer one. */
+export async function listRun(browser, baseURL) {
+  const result = {};
+  for (const rows of [50, 300]) {
+    const { context, page, cdp } = await phonePage(browser);
+    try {
+      await openList(page, baseURL, rows);
+      const count = await page.getByTestId('psychic-row').count();
+      if (count === 0) throw new Error('list bench: no rows drawn');
+      result[rows] = await scrollFigures(browser, page, cdp);
+      if (rows === 300) {
+        result.search = await searchFigures(browser, page, cdp, true);
+        // The search must have reached the list: after clearing, the whole list is back.
+        if ((await page.getByPlaceholder('Search').inputValue()) !== '') throw new Error('search bench: the box was not cleared');
+      }
+    } finally {
+      await context.close();
+    }
+  }
+  return result;
+}
+
+/** The same input on the blank app's page. */
+export async function blankListRun(browser, baseURL) {
+  const { context, page, cdp } = await phonePage(browser);
   try {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
-    // The app always asks for 300; the larger list comes from the same category by asking the sandbox for more.
-    if (count !== 300) await page.route('**/experts.svc/**', (route) => route.continue({ url: route.request().url().replace('count=300', `count=${count}`) }));
-    await openIntroduction(page, baseURL, cards);
-    const marks = await openList(page);
-    await page.waitForTimeout(1000);
-    const domRows = await page.getByTestId('psychic-row').count();
-    const frames = count === 300 ? await scrollFrames(page) : [];
-    // Back to the top, then search for one reader of the generated names.
-    await page.evaluate(() => (document.querySelector('[data-testid="psychic-rows"]').scrollTop = 0));
-    const search = await searchKeystrokes(browser, page, 'ada ashby 1');
-    return { marks, domRows, frames, search };
+    await openBlank(page, baseURL);
+    const scroll = await scrollFigures(browser, page, cdp);
+    const search = await searchFigures(browser, page, cdp, false);
+    return { 50: scroll, 300: scroll, search };
   } finally {
-    await browser.close();
+    await context.close();
   }
-}
-
-async function logicFigures() {
-  const root = new URL('../../', import.meta.url);
-  const { buildPsychicList } = await tsImport(new URL('src/readers/psychicRecord.ts', root).href, import.meta.url);
-  const { performSearch } = await tsImport(new URL('src/readers/search.ts', root).href, import.meta.url);
-  const { crowdReaders } = await tsImport(new URL('sandbox/seed.ts', root).href, import.meta.url);
-  const { expertJson } = await tsImport(new URL('sandbox/experts.ts', root).href, import.meta.url);
-  const reply = JSON.parse(JSON.stringify({ experts: crowdReaders().map((r) => expertJson(r, 'http://localhost')) }));
-  const build = [];
-  const search = [];
-  let list = [];
-  for (let i = 0; i < 30; i++) {
-    let t = performance.now();
-    list = buildPsychicList(reply, 'android', '30');
-    build.push(performance.now() - t);
-    t = performance.now();
-    performSearch(list, 'ash');
-    search.push(performance.now() - t);
-  }
-  return { build: median(build.slice(5)), search: median(search.slice(5)), listed: list.length };
-}
-
-/** Rows of figures, each beside the frame budget. */
-export async function benchList({ baseURL, chromiumPath }) {
-  const rows = [];
-  const row = (name, value, unit = 'ms', goal = `≤ ${FRAME_MS} ms`) => rows.push({ name, value, unit, baseline: unit === 'ms' ? FRAME_MS : undefined, goal });
-  const config = (values) => fetch(`${baseURL}/hosted/remote-config`, { method: values ? 'PUT' : 'DELETE', headers: { 'Content-Type': 'application/json' }, body: values && JSON.stringify(values) });
-  await config({ category_id: CROWD_CATEGORY });
-  try {
-    const { tarotDeck } = await tsImport(new URL('../../src/readings/deck.ts', import.meta.url).href, import.meta.url);
-    const cards = [tarotDeck[0], tarotDeck[6], tarotDeck[17]];
-    const small = await browserFigures({ baseURL, chromiumPath }, 300, cards);
-    const large = await browserFigures({ baseURL, chromiumPath }, 10_000, cards);
-    row('list: FIND MY READER → rows drawn (300)', round(small.marks.drawn - small.marks.tap), 'ms', 'once per opening; includes the request');
-    row('list: reply in → rows drawn (300)', round(small.marks.drawn - small.marks.reply), 'ms', 'once per opening; includes parsing');
-    row('list: reply in → rows drawn (10,000)', round(large.marks.drawn - large.marks.reply), 'ms', 'for scale: the app asks for 300');
-    row('list: rows in the page, of 300', small.domRows, 'rows', 'what the screen shows, plus a margin');
-    row('list: scroll frame interval, median', round(median(small.frames)));
-    row('list: scroll frame interval, 95th percentile', round(quantile(small.frames, 0.95)));
-    row('search: longest task of one keystroke (300 names)', round(Math.max(...small.search)));
-    row('search: same, median keystroke (300 names)', round(median(small.search)));
-    row('search: longest task of one keystroke (10,000 names)', round(Math.max(...large.search)));
-    row('search: same, median keystroke (10,000 names)', round(median(large.search)));
-  } finally {
-    await config(null);
-  }
-  const logic = await logicFigures();
-  row(`logic: build ${logic.listed} records from 10,000 experts (Node)`, round(logic.build));
-  row('logic: search 10,000 records (Node)', round(logic.search));
-  return rows;
 }

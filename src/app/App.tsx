@@ -1,28 +1,11 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { Fragment, StrictMode, useEffect } from 'react';
 import { StatusBar } from 'expo-status-bar';
 
 import { ToastHost } from '../ui/Toast';
 import { NotificationBanner } from './NotificationBanner';
 
-import { moonvaleRouter, Stack } from './navigator';
-import { routeNames } from '../base/routes';
-import { preloadScreens, screens } from './screens';
-
-/** The stack, inside the one container that holds it; every start begins at OnBoarding. */
-export function AppStack() {
-  return (
-    <Stack.Navigator
-      initialRouteName="OnBoarding"
-      screenOptions={{ headerShown: false }}
-      UNSTABLE_router={moonvaleRouter}
-    >
-      {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} options={{ headerShown: false }} />
-      ))}
-    </Stack.Navigator>
-  );
-}
+import { preloadScreens } from './screens';
+import { StackHost } from './StackHost';
 
 // Development builds mount every screen twice and run its effects twice, so an
 // effect that is not safe to repeat shows itself there; release builds do not.
@@ -37,9 +20,7 @@ export function App() {
   }, []);
   return (
     <DevelopmentChecks>
-      <NavigationContainer>
-        <AppStack />
-      </NavigationContainer>
+      <StackHost />
       <ToastHost />
       <NotificationBanner />
       <StatusBar style="dark" />

@@ -1,4 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { StyleSheet, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { OnboardingView } from './OnboardingView';
@@ -9,9 +10,9 @@ type Props = NativeStackScreenProps<RootParamList, 'OnBoarding'>;
 
 /** The launch screen: splash, remote settings, visited flags, then on or onboarding. */
 export function OnBoarding({ navigation, route }: Props) {
-  const { showSplash, screenIndex, setScreenIndex, iosReview, startNow } = useLaunchSequence(navigation, route.key);
+  const { showSplash, goingOn, screenIndex, setScreenIndex, iosReview, startNow } = useLaunchSequence(navigation, route.key);
   if (showSplash) return <SplashPicture />;
-  return (
+  const onboarding = (
     <OnboardingView
       iosReview={iosReview}
       screenIndex={screenIndex}
@@ -19,4 +20,15 @@ export function OnBoarding({ navigation, route }: Props) {
       onSignUp={() => startNow('Signup')}
     />
   );
+  if (!goingOn) return onboarding;
+  return (
+    <View style={styles.page}>
+      {onboarding}
+      <View style={StyleSheet.absoluteFill}>
+        <SplashPicture />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -33,6 +33,10 @@ interface LaunchFields {
  */
 export function useLaunchSequence(navigation: NativeStackNavigationProp<RootParamList, 'OnBoarding'>, routeKey: string) {
   const [showSplash, setShowSplash] = useState(true);
+  // A signed-in user who goes on at the end of the splash keeps seeing the
+  // splash picture until the next screen replaces this one: the onboarding view
+  // is created under it (and logs its first page) but never shows.
+  const [goingOn, setGoingOn] = useState(false);
   const [screenIndex, setScreenIndex] = useState(-1);
   const [iosReview, setIosReview] = useState<RemoteValue>(2);
   // Read by the splash timer as they stand when it fires, so kept outside render.
@@ -61,8 +65,10 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
     navigation.replace(next);
   };
 
+  const nextScreen = () => screenAfterSplash({ ...fields.current, threeTarotVisitedToday: session.threeTarotVisitedToday });
+
   const initApp = () => {
-    const next = screenAfterSplash({ ...fields.current, threeTarotVisitedToday: session.threeTarotVisitedToday });
+    const next = nextScreen();
     if (next) gotoNextScreen(next);
     storeItem('fromNotification', false);
   };
@@ -119,12 +125,14 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
     setTimeout(() => {
       if (mounted.current) {
         decisionPending.current = true;
+        setGoingOn(nextScreen() !== null);
         setShowSplash(false);
       } else {
         // Already replaced: the timer still hides the splash and decides.
         endSplash();
       }
-    }, SPLASH_MS);
+      // Counted from when the splash picture first showed (on the web preview, the page's start).
+    }, Math.max(0, SPLASH_MS - splash.shownFor()));
 
     retrieveItem('loginComplete').then((value) => {
       if (value !== null && value === 'true') fields.current.loginComplete = true;
@@ -157,5 +165,5 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
     // The start-up sequence runs once, when the launch screen is created.
   });
 
-  return { showSplash, screenIndex, setScreenIndex, iosReview, startNow };
+  return { showSplash, goingOn, screenIndex, setScreenIndex, iosReview, startNow };
 }

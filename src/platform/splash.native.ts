@@ -7,4 +7,6 @@ export const splash = {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
   hide: () => SplashScreen.hideAsync(),
+  // The launch screen's own splash counts its three seconds from its first show.
+  shownFor: () => 0,
 } satisfies Splash;

@@ -1,16 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
   Platform,
   StyleSheet,
   Text,
-  TextInput,
-  type TextStyle,
   useWindowDimensions,
   View,
+  type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
@@ -26,23 +26,25 @@ import { threeCardTarget } from '../ui/tabTarget';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
 import { hasDiscount } from './discount';
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
+import { useHoverPauseWhileScrolling } from './hoverPause';
+import { SearchBox } from './SearchBox';
 import { useReaderList } from './useReaderList';
 import { appGradient, palette, spacing, topBarMargin, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicList'>;
 
-// The capsule is the field's outline; a browser's focus ring would cut across it.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : undefined;
-
 /** The live readers from the experts API, searchable by name, or discounted with a banner. */
 export function PsychicList({ navigation, route }: Props) {
-  const { discountRate, isLoading, psychicList, searchStr, setSearchString, keyExtractor } = useReaderList(route.params);
+  const { discountRate, isLoading, psychicList, setSearchString, keyExtractor } = useReaderList(route.params);
   // The rows' open action stays the same function, so rows redraw only when their own record changes.
   const shown = useRef(psychicList);
   useLayoutEffect(() => {
     shown.current = psychicList;
   }, [psychicList]);
   const discounted = hasDiscount(discountRate);
+  // Read here once for every row: the rows themselves measure nothing.
+  const { fontScale } = useWindowDimensions();
+  const rowHeight = scaledRowHeight(discounted, fontScale);
 
   const startChat = useCallback(
     (itemIndex: number) => {
@@ -57,11 +59,9 @@ export function PsychicList({ navigation, route }: Props) {
   );
 
   const renderItem: ListRenderItem<PsychicRecord> = useCallback(
-    ({ item, index }) => <PsychicRow psychicDetails={item} itemIndex={index} onPress={startChat} />,
-    [startChat],
+    ({ item, index }) => <PsychicRow psychicDetails={item} itemIndex={index} onPress={startChat} height={rowHeight} />,
+    [startChat, rowHeight],
   );
-  const { fontScale } = useWindowDimensions();
-  const rowHeight = scaledRowHeight(discounted, fontScale);
   // The banner's least height: a large system font can add a few points to it, which only moves
   // the window of drawn rows by as much (the list draws five screens around the one shown).
   const headerHeight = discounted ? BANNER_HEIGHT : 0;
@@ -69,6 +69,7 @@ export function PsychicList({ navigation, route }: Props) {
     (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
     [rowHeight, headerHeight],
   );
+  const { ref: listRef, onScroll: pauseHover } = useHoverPauseWhileScrolling<PsychicRecord>();
 
   // Opened by a notification the list can be the only screen; back then opens
   // what the three-card tab would, rather than nothing.
@@ -98,31 +99,24 @@ export function PsychicList({ navigation, route }: Props) {
           <View style={styles.placeholder} />
         </View>
         {discounted ? null : (
-          <View style={styles.searchBox}>
-            <TextInput
-              value={searchStr}
-              onChangeText={setSearchString}
-              placeholder="Search"
-              // 4.7:1 on the white field, as for any other text.
-              placeholderTextColor={palette.placeholderGrey}
-              accessibilityLabel="Search"
-              autoCapitalize="none"
-              autoCorrect={false}
-              returnKeyType="search"
-              style={[styles.searchInput, noFocusRing]}
-            />
-          </View>
+          <SearchBox onChangeText={setSearchString} />
         )}
       </LinearGradient>
       <FlatList
+        ref={listRef}
+        onScroll={pauseHover}
         data={psychicList}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         getItemLayout={getItemLayout}
         ListHeaderComponent={discounted ? <DiscountBanner discountRate={discountRate} /> : undefined}
         ListEmptyComponent={isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>}
+        CellRendererComponent={FixedCell}
+        // The first screen at once, then a few rows at a time, so that no batch
+        // holds up a frame for long while the list scrolls.
         initialNumToRender={9}
-        maxToRenderPerBatch={9}
+        maxToRenderPerBatch={3}
+        updateCellsBatchingPeriod={16}
         windowSize={5}
         keyboardShouldPersistTaps="handled"
         // On web every scroll event counts as a drag, even the one a shorter search result causes,
@@ -138,23 +132,28 @@ export function PsychicList({ navigation, route }: Props) {
   );
 }
 
+/**
+ * A list cell that reports no layout: every row's place comes from its fixed
+ * height, so measuring each drawn row (a forced layout per row in a browser) buys nothing.
+ */
+function FixedCell({ onLayout: _measured, children, style, ...cell }: { onLayout?: unknown; children?: ReactNode } & ViewProps) {
+  return (
+    <View {...cell} style={[style, cellContainment]}>
+      {children}
+    </View>
+  );
+}
+
+// In a browser a row's layout and painting stay inside it, so a row drawn or
+// removed while the list scrolls does not make the browser redo its neighbours.
+const cellContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : null) as unknown as ViewStyle;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   top: { width: W, paddingBottom: spacing.lgx },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl, minHeight: 44 },
   title: { color: palette.white, fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center' },
   placeholder: { width: 24, height: 20 },
-  searchBox: {
-    alignSelf: 'center',
-    width: W - 32,
-    minHeight: 40,
-    marginTop: spacing.sm,
-    borderRadius: 20,
-    backgroundColor: palette.white,
-    paddingHorizontal: spacing.xl,
-    justifyContent: 'center',
-  },
-  searchInput: { fontSize: typeScale.emphasis, color: palette.black, paddingVertical: 0, minHeight: 40 },
   list: { flex: 1 },
   empty: { marginTop: spacing.emptyListTop, fontSize: typeScale.lead, color: palette.textGrey, textAlign: 'center' },
 });

@@ -1,11 +1,13 @@
 import { memo } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { H, W } from '../base/window';
 import { GradientText } from '../ui/GradientText';
+import { PlainImage } from '../ui/PlainImage';
 import { hasDiscount } from './discount';
 import { shortNumber } from './numbers';
 import type { PsychicRecord } from '../services/records';
+import { RowPress } from './RowPress';
 import { getDisplayTitle } from './titles';
 import { palette, spacing, typeScale } from '../ui/theme';
 
@@ -25,13 +27,8 @@ export function rowHeight(discounted: boolean, fontScale: number): number {
   return Math.ceil((discounted ? DISCOUNT_ROW_HEIGHT : ROW_HEIGHT) * Math.max(1, fontScale));
 }
 
-// On a phone the row is one button that reads out the reader's name. In a
-// browser a button's name has to hold all the text it shows, so the row is a
-// group named after the reader, and the name and "Start Now" are its buttons;
-// a press anywhere on the row still opens the reader.
-const rowRole =
-  Platform.OS === 'web' ? ({ role: 'group', tabIndex: -1 } as const) : ({ accessibilityRole: 'button' } as const);
-const titleRole = Platform.OS === 'web' ? ({ role: 'button' } as const) : {};
+// In a browser the reader's name and "Start Now" are the row's buttons (see RowPress.web).
+const buttonOnWeb = Platform.OS === 'web' ? ({ role: 'button' } as const) : {};
 
 const PICTURE_SIZE = W / 5;
 const star = require('../../images/star.png');
@@ -40,37 +37,40 @@ export interface PsychicRowProps {
   psychicDetails: PsychicRecord;
   itemIndex: number;
   onPress: (itemIndex: number) => void;
+  /** The row's height, the same for every row (the list places rows by it). */
+  height: number;
 }
 
-/** One reader of the list: picture, name, reviews and rating, price, and "Start Now". */
-function PsychicRowView({ psychicDetails, itemIndex, onPress }: PsychicRowProps) {
+/**
+ * One reader of the list: picture, name, reviews and rating, price, and "Start Now".
+ * The whole row is one touch area; it measures nothing and keeps no state of its own.
+ */
+function PsychicRowView({ psychicDetails, itemIndex, onPress, height }: PsychicRowProps) {
   const { title, userImage, totalReviews, reviewRating, rate, discountedRate, discount } = psychicDetails;
   const discounted = hasDiscount(discount);
-  const { fontScale } = useWindowDimensions();
   const displayTitle = getDisplayTitle(title);
   const open = () => onPress(itemIndex);
   const price = discountedRate === '' ? '' : `$${discountedRate}`;
   return (
-    <Pressable
+    <RowPress
       onPress={open}
-      {...rowRole}
       accessibilityLabel={displayTitle}
       accessibilityHint={price ? `${price} per minute` : undefined}
-      style={({ pressed }) => [styles.row, { minHeight: rowHeight(discounted, fontScale) }, pressed && styles.pressed]}
+      style={[styles.row, { minHeight: height }]}
       testID="psychic-row"
     >
       <View style={[styles.frame, discounted && styles.frameLowered]}>
         {typeof userImage === 'string' && userImage !== '' ? (
-          <Image source={{ uri: userImage }} style={styles.picture} resizeMode="contain" accessible={false} />
+          <PlainImage source={{ uri: userImage }} style={styles.picture} resizeMode="contain" />
         ) : null}
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1} {...titleRole}>
+        <Text style={styles.title} numberOfLines={1} {...buttonOnWeb}>
           {displayTitle}
         </Text>
         <Text style={styles.reviews}>({shortNumber(totalReviews)}) reviews</Text>
         <View style={styles.ratingLine}>
-          <Image source={star} style={styles.star} accessible={false} />
+          <PlainImage source={star} style={styles.star} />
           <Text style={styles.rating}>{shortNumber(reviewRating)}</Text>
         </View>
       </View>
@@ -79,13 +79,14 @@ function PsychicRowView({ psychicDetails, itemIndex, onPress }: PsychicRowProps)
         {discounted && price !== '' ? <Text style={styles.fullPrice}>${shortNumber(rate)}</Text> : null}
         {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
         {price !== '' ? <Text style={styles.perMinute}>per minute</Text> : null}
-        <Pressable onPress={open} accessibilityRole="button" accessibilityLabel="Start Now" hitSlop={8}>
+        {/* Part of the row's touch area: a press here opens the reader as anywhere on the row. */}
+        <View accessible accessibilityRole="button" accessibilityLabel="Start Now" style={styles.startNowBox}>
           <GradientText style={styles.startNow} accessible={false}>
             Start Now
           </GradientText>
-        </Pressable>
+        </View>
       </View>
-    </Pressable>
+    </RowPress>
   );
 }
 
@@ -100,7 +101,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: palette.rowDivider,
   },
-  pressed: { backgroundColor: palette.rowPressed },
   frame: {
     width: PICTURE_SIZE,
     height: PICTURE_SIZE,
@@ -120,5 +120,6 @@ const styles = StyleSheet.create({
   fullPrice: { fontSize: typeScale.label, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
   price: { fontSize: typeScale.lead, fontWeight: 'bold', color: palette.black },
   perMinute: { fontSize: typeScale.label, color: palette.textGrey },
-  startNow: { marginTop: spacing.sm, fontSize: typeScale.body, fontWeight: 'bold' },
+  startNowBox: { marginTop: spacing.sm },
+  startNow: { fontSize: typeScale.body, fontWeight: 'bold' },
 });

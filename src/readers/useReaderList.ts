@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { appConstants } from '../base/constants';
@@ -32,9 +32,14 @@ export function useReaderList(params: PsychicListParams | undefined) {
   // Taken when the screen first shows; the mode lasts until it closes.
   const [{ bannerId, discountRate }] = useState(() => listMode(params));
   const [isLoading, setIsLoading] = useState(true);
-  const [psychicList, setPsychicList] = useState<PsychicRecord[]>([]);
   const [originalList, setOriginalList] = useState<PsychicRecord[]>([]);
+  // The box shows each key at once (it keeps its own text); the search and the
+  // new rows follow as a transition that a later keystroke interrupts, so typing never waits for the list.
   const [searchStr, setSearchStr] = useState('');
+  const psychicList = useMemo(
+    () => (searchStr === '' ? originalList : performSearch(originalList, searchStr)),
+    [originalList, searchStr],
+  );
   // Row keys follow the reply position, so a row keeps its key through every search.
   const keys = useRef(new WeakMap<PsychicRecord, string>());
 
@@ -46,7 +51,6 @@ export function useReaderList(params: PsychicListParams | undefined) {
         if (list === null) throw new Error('The reply holds no experts list');
         list.forEach((record, position) => keys.current.set(record, String(position)));
         setOriginalList([...list]);
-        setPsychicList([...list]);
         setIsLoading(false);
       })
       .catch((error: unknown) => {
@@ -58,21 +62,13 @@ export function useReaderList(params: PsychicListParams | undefined) {
 
   useFirstShow(buildPsychicList);
 
-  // The box shows each key at once; the rows follow as an interruptible update,
-  // so fast typing over a long list never holds up the next keystroke.
-  const setSearchString = (text: string) => {
-    if (text === '') {
-      setSearchStr('');
-      startTransition(() => setPsychicList(originalList));
-      Keyboard.dismiss();
-      return;
-    }
-    setSearchStr(text);
-    const found = performSearch(originalList, text);
-    startTransition(() => setPsychicList(found));
-  };
+  // An empty text shows the whole list again (in reply order) and closes the keyboard.
+  const setSearchString = useCallback((text: string) => {
+    startTransition(() => setSearchStr(text));
+    if (text === '') Keyboard.dismiss();
+  }, []);
 
   const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);
 
-  return { discountRate, isLoading, psychicList, searchStr, setSearchString, keyExtractor };
+  return { discountRate, isLoading, psychicList, setSearchString, keyExtractor };
 }

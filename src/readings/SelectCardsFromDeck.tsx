@@ -6,6 +6,7 @@ import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
 import { storeItem } from '../services/store';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
 import { CardDeck } from './CardDeck';
@@ -60,11 +61,16 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   const gotoNextScreen = (cards: TarotCard[]) => {
     if (finished.current) return;
     finished.current = true;
-    // Issued back to back: the store keeps their order, and the reading's read comes after them.
-    storeItem('selectedCards', cards);
-    storeItem('threeTarotVisitedDate', new Date().toISOString());
-    storeItem('threeTarotVisited', true);
-    navigation.replace('ThreeTarot');
+    // The third card is seen in its slot first; the writes and the next screen
+    // come after that frame. Issued back to back: the store keeps their order,
+    // and the reading's read comes after them.
+    const landedAt = new Date().toISOString();
+    afterNextFrame(() => {
+      storeItem('selectedCards', cards);
+      storeItem('threeTarotVisitedDate', landedAt);
+      storeItem('threeTarotVisited', true);
+      navigation.replace('ThreeTarot');
+    });
   };
 
   const setSelectedCard = (cardIndex: number, slot: number) => {

@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ReactNode, StrictMode } from 'react';
 import { type EdgeInsets, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppStack } from '../app/App';
+import { AppStack } from '../app/StackHost';
 import type { RootParamList, RouteName } from '../base/routes';
 import { ToastHost } from '../ui/Toast';
 

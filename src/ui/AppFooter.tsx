@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants, type TabIndex } from '../base/constants';
@@ -52,7 +52,7 @@ const tabs: Tab[] = [
 ];
 
 /** The four readings at the bottom of every reading screen. */
-export function AppFooter({ activeIndex: hostIndex, navigation }: AppFooterProps) {
+function AppFooterView({ activeIndex: hostIndex, navigation }: AppFooterProps) {
   // Taken once, when the bar first shows.
   const [activeIndex] = useState(hostIndex);
   const { bottom } = useInsets();
@@ -93,6 +93,9 @@ export function AppFooter({ activeIndex: hostIndex, navigation }: AppFooterProps
     </View>
   );
 }
+
+/** Drawn again only when its own inputs change, not with every redraw of its screen. */
+export const AppFooter = memo(AppFooterView);
 
 const BAR_HEIGHT = 0.065 * H;
 const ICON_SIZE = Math.min(24, BAR_HEIGHT - 22);

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { W } from '../base/window';
@@ -27,7 +28,7 @@ export interface HeaderProps {
 export type HeaderTone = 'white' | 'black';
 
 /** The row at the top of a screen: welcome text or back arrow, and the date line. */
-export function Header({
+function HeaderView({
   displayHeader = false,
   displayDate = false,
   navigation,
@@ -80,3 +81,6 @@ const tones = {
   white: { backArea: styles.backArea, hitSlop: undefined, date: styles.date, placeholder: styles.placeholder },
   black: { backArea: undefined, hitSlop: spacing.lg, date: styles.darkDate, placeholder: styles.widePlaceholder },
 } as const;
+
+/** Drawn again only when its own inputs change, not with every redraw of its screen. */
+export const Header = memo(HeaderView);

@@ -10,6 +10,8 @@ import { cardOverlapWidth, fanCardLeft } from '../dropZone';
 const NOW = new Date('2026-12-18T09:30:00.000Z');
 const [LOVE, CAREER, SPIRITUAL] = [0, 1, 2];
 const drawKeys = ['selectedCards', 'threeTarotVisitedDate', 'threeTarotVisited'];
+// Long enough for the next frame and the timer set from it.
+const FRAME = 34;
 
 const slotShows = (label: string) => expect(screen.getByRole('image', { name: label })).toBeTruthy();
 const fanCards = () => screen.queryAllByTestId(/^fan-card-/);
@@ -81,6 +83,11 @@ describe('dropping cards', () => {
     expect(screen.getByTestId('fan-card-1')).toHaveStyle({ left: fanCardLeft(1, cardOverlapWidth(W, 22)) });
 
     await dragCard(10, overSlot(CAREER));
+    // The third card is drawn in its slot before anything is written or the screen changes.
+    slotShows(`Career: ${tarotDeck[10].name}`);
+    expect(takeWrittenKeys()).toEqual([]);
+    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+    await advance(FRAME);
     expect(takeWrittenKeys()).toEqual(drawKeys);
     expect(JSON.parse((await storedText('selectedCards'))!)).toEqual([tarotDeck[0], tarotDeck[10], tarotDeck[21]]);
     expect(await storedText('threeTarotVisitedDate')).toBe(JSON.stringify(NOW.toISOString()));
@@ -139,6 +146,7 @@ describe('dropping cards', () => {
     // Two more drops finish the draw, with the card that went back still free to take.
     await dragCard(9, overSlot(CAREER));
     await dragCard(4, overSlot(SPIRITUAL));
+    await advance(FRAME);
     expect(JSON.parse((await storedText('selectedCards'))!).map((card: { index: number }) => card.index)).toEqual([2, 9, 4]);
   });
 
@@ -180,7 +188,7 @@ describe('placing a card without a drag', () => {
     slotShows('Career: The Empress');
     expect(screen.queryByTestId('fan-card-3')).toBeNull();
     await activate(12);
-    await advance(0);
+    await advance(FRAME);
     expect(takeWrittenKeys()).toEqual(drawKeys);
     expect(JSON.parse((await storedText('selectedCards'))!).map((card: { index: number }) => card.index)).toEqual([7, 3, 12]);
     expect(stackNames()).toEqual(['ThreeTarot']);

@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { palette } from '../ui/theme';
+
+export interface RowPressProps {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  accessibilityLabel: string;
+  accessibilityHint?: string;
+  testID: string;
+  children: ReactNode;
+}
+
+/** A list row that is one touch area; on a phone it lights up while pressed. */
+export function RowPress({ onPress, style, children, ...labels }: RowPressProps) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" {...labels} style={({ pressed }) => [style, pressed && styles.pressed]}>
+      {children}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ pressed: { backgroundColor: palette.rowPressed } });
