@@ -2,32 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { setPlatformKindForTests } from '../../../base/settings';
 import { fakeFileStorage, fakeLocalNotifications, fakePush } from '../../../platform/fakes';
-import { advance, renderApp, seedStore, storedText } from '../../../test/harness';
+import { advance, storedText } from '../../../test/harness';
+import { reminderSchedule, startApp, withNotificationClock } from '../../../test/notificationStart';
 import { captureLog } from '../../debugLog';
 
-const schedule = {
-  notifications: [
-    { duration: 24, message_android: 'Ask a yes or no question.', message_ios: 'Ask the cards.' },
-    { duration: '48', message_android: 'Your card of the day is waiting.', message_ios: 'Today’s card.' },
-    { duration: 72, message_android: 'A reader is online.', message_ios: 'Readers are online.', extra: 'kept' },
-  ],
-};
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 23, 9, 30) });
-  fakeFileStorage.files['Notifications.json'] = schedule;
-});
-afterEach(() => jest.useRealTimers());
-
-async function start(store: Record<string, string> = {}) {
-  await seedStore(store);
-  await renderApp();
-  await advance(50);
-}
+withNotificationClock();
 
 describe('permission, token and channel', () => {
   it('keeps a new token as bare text and starts the reminders', async () => {
-    await start();
+    await startApp();
     expect(await storedText('fcmToken')).toBe('fake-device-token-0123456789');
     expect(fakeLocalNotifications.scheduled.map((s) => s.notification.id)).toEqual([
       'notification_24',
@@ -37,7 +20,7 @@ describe('permission, token and channel', () => {
   });
 
   it('asks for no token when one is stored, and still downloads the schedule', async () => {
-    await start({ fcmToken: 'stored-token-abcdef', all_user_notification_status: '"sent"' });
+    await startApp({ fcmToken: 'stored-token-abcdef', all_user_notification_status: '"sent"' });
     expect(fakePush.tokenRequests).toBe(0);
     expect(await storedText('fcmToken')).toBe('stored-token-abcdef');
     expect(fakeLocalNotifications.scheduled).toEqual([]);
@@ -47,7 +30,7 @@ describe('permission, token and channel', () => {
     fakePush.granted = false;
     fakePush.grantOnRequest = false;
     const log = captureLog();
-    await start();
+    await startApp();
     log.restore();
     expect(log.lines).toContain('permission rejected');
     expect(fakePush.tokenRequests).toBe(0);
@@ -57,12 +40,12 @@ describe('permission, token and channel', () => {
 
   it('a permission granted on request gets the token', async () => {
     fakePush.granted = false;
-    await start();
+    await startApp();
     expect(fakePush.tokenRequests).toBe(1);
   });
 
   it('creates the Android channel at start and again with the listeners; none on iOS', async () => {
-    await start();
+    await startApp();
     expect(fakeLocalNotifications.channels).toHaveLength(2);
     expect(fakeLocalNotifications.channels[0]).toEqual({
       id: 'Moonvale001',
@@ -72,13 +55,13 @@ describe('permission, token and channel', () => {
     });
     fakeLocalNotifications.channels = [];
     setPlatformKindForTests('ios');
-    await start();
+    await startApp();
     expect(fakeLocalNotifications.channels).toHaveLength(0);
   });
 
   it('never traces the token in the clear', async () => {
     const log = captureLog();
-    await start();
+    await startApp();
     log.restore();
     expect(log.lines.join('\n')).not.toContain('fake-device-token-0123456789');
   });
@@ -92,7 +75,7 @@ describe('a push message in the foreground', () => {
     ['ios', { id: 'm1', title: 'New reader', subtitle: 'Online', body: 'Say hello', data: { redirect_to: 'daily_tarot' }, badge: 3 }],
   ])('is shown by the app on %s', async (kind, shown) => {
     setPlatformKindForTests(kind);
-    await start();
+    await startApp();
     const channels = fakeLocalNotifications.channels.length;
     fakePush.deliver(message);
     expect(fakeLocalNotifications.shown).toEqual([shown]);
@@ -105,7 +88,7 @@ describe('a push message in the foreground', () => {
     ['ios', 'reject', 'ERROR tray refused'],
   ])('a failure to show it on %s (%s) goes to the error log', async (kind, how, line) => {
     setPlatformKindForTests(kind);
-    await start();
+    await startApp();
     fakeLocalNotifications.failShow = how;
     const log = captureLog();
     fakePush.deliver(message);
@@ -117,25 +100,25 @@ describe('a push message in the foreground', () => {
 
 describe('the once-only reminder schedule', () => {
   it('first start schedules each entry and stores the three keys', async () => {
-    await start();
+    await startApp();
     const [first, second] = fakeLocalNotifications.scheduled;
     expect(first.notification).toEqual({ id: 'notification_24', title: 'Moonvale', body: 'Ask a yes or no question.', channelId: 'Moonvale001' });
     expect(first.at).toEqual(new Date(2026, 11, 24, 9, 30));
     expect(second.at).toEqual(new Date(2026, 11, 25, 9, 30));
     expect(await storedText('all_user_notification_status')).toBe('"sent"');
-    expect(JSON.parse((await storedText('notificationDetails'))!)).toEqual(schedule.notifications);
+    expect(JSON.parse((await storedText('notificationDetails'))!)).toEqual(reminderSchedule.notifications);
     expect(JSON.parse((await storedText('app_launch_date'))!)).toMatch(/^Wed Dec 23 2026 09:30:\d\d GMT[+-]\d{4} \(.+\)$/);
   });
 
   it('uses the iOS texts on iOS', async () => {
     setPlatformKindForTests('ios');
-    await start();
+    await startApp();
     expect(fakeLocalNotifications.scheduled.map((s) => s.notification.body)).toEqual(['Ask the cards.', 'Today’s card.', 'Readers are online.']);
   });
 
   it('an empty list schedules nothing and stores nothing, so a later file is still used', async () => {
     fakeFileStorage.files['Notifications.json'] = { notifications: [] };
-    await start();
+    await startApp();
     expect(fakeLocalNotifications.scheduled).toEqual([]);
     expect(await storedText('all_user_notification_status')).toBeNull();
   });
@@ -147,7 +130,7 @@ describe('the once-only reminder schedule', () => {
   ])('%s: a trace, nothing stored, and the next start tries again', async (_label, breakIt, line) => {
     breakIt();
     const log = captureLog();
-    await start();
+    await startApp();
     log.restore();
     expect(log.lines.some((l) => line.test(l))).toBe(true);
     expect(fakeLocalNotifications.scheduled).toEqual([]);
