@@ -2,29 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import { setPlatformKindForTests } from '../../base/settings';
 import { fakeAnalytics, fakeSplash } from '../../platform/fakes';
-import { advance, interceptReads, renderApp, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/harness';
+import { advance, interceptReads, stackNames, storedText } from '../../test/harness';
+import { launch, THREE_CARDS, TODAY, withLaunchClock, YESTERDAY } from '../../test/launchStart';
 import { tarotDeck } from '../../readings/deck';
 
 // The notification handling has screen tests of its own.
 jest.mock('../../services/notifications/setupNotifications', () => ({ setupNotifications: () => undefined }));
 
-const TODAY = '2026-12-19T08:00:00.000Z';
-const YESTERDAY = '2026-12-18T08:00:00.000Z';
-// Three whole cards as the draw stores them.
-const THREE_CARDS = JSON.stringify([4, 9, 17].map((index) => tarotDeck[index]));
-
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-19T12:00:00Z') });
-});
-afterEach(() => {
-  jest.useRealTimers();
-  restoreStoreReads();
-});
-
-async function launch(store: Record<string, string>) {
-  await seedStore(store);
-  await renderApp();
-}
+withLaunchClock();
 
 describe('first start with an empty store', () => {
   it('shows the splash, then the launch page, and writes the day flags false', async () => {

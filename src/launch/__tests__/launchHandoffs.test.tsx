@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setPlatformKindForTests } from '../../base/settings';
 import { fakeAnalytics, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, navRef, renderApp, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/harness';
-import { tarotDeck } from '../../readings/deck';
+import { advance, navRef, stackNames, storedText } from '../../test/harness';
+import { launch, THREE_CARDS, TODAY, withLaunchClock, YESTERDAY } from '../../test/launchStart';
 import type { LaunchHost } from '../../services/notifications/launchHost';
 
 let host: LaunchHost | undefined;
@@ -14,24 +14,10 @@ jest.mock('../../services/notifications/setupNotifications', () => ({
   },
 }));
 
-const TODAY = '2026-12-19T08:00:00.000Z';
-const YESTERDAY = '2026-12-18T08:00:00.000Z';
-// Three whole cards as the draw stores them.
-const THREE_CARDS = JSON.stringify([4, 9, 17].map((index) => tarotDeck[index]));
-
+withLaunchClock();
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-19T12:00:00Z') });
   host = undefined;
 });
-afterEach(() => {
-  jest.useRealTimers();
-  restoreStoreReads();
-});
-
-async function launch(store: Record<string, string>) {
-  await seedStore(store);
-  await renderApp();
-}
 
 describe('remote settings', () => {
   it('copies each setting into the store under its own name', async () => {
