@@ -1,3 +1,4 @@
+import { isPlainObject } from '../../base/plainObject';
 import { debugLog } from '../debugLog';
 import { durationHours } from './fireTime';
 
@@ -13,9 +14,6 @@ export interface PlannedReminder {
   message: string;
 }
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * The reminders a schedule file asks for, checked before any is scheduled:
  * a text for the platform and a delay above zero and at most a year; the
@@ -26,7 +24,7 @@ export function planReminders(entries: readonly unknown[], messageKey: 'message_
   const planned: PlannedReminder[] = [];
   const ids = new Set<string>();
   entries.forEach((entry, position) => {
-    if (!isObject(entry)) {
+    if (!isPlainObject(entry)) {
       debugLog(`Reminder entry ${position} is not an entry; skipped`);
       return;
     }
