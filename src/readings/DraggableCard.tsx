@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { CardImage, type CardImageSource } from './CardImage';
+import { useCardOffset } from './useCardOffset';
 
 export interface DraggableCardProps {
   /** Its position in the fan, which is also the card it stands for. */
@@ -36,6 +37,11 @@ export interface DraggableCardProps {
 // In a phone's browser a finger on a card drags the card, not the page.
 const webHoldsTouch = (Platform.OS === 'web' ? { touchAction: 'none' } : {}) as ViewStyle;
 
+// A mouse press would focus the card, and the drop would then remove a focused
+// element: the browser blurs it and recomputes the page's styles in the middle
+// of the drop. Keyboard focus (Tab) is unaffected.
+const webNoFocusOnPress = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {};
+
 const accessibilityActions = [{ name: 'activate', label: 'Place on the next free slot' }];
 
 /** One face-down card of the fan: it follows the finger and lands on a slot or slides back. */
@@ -44,6 +50,7 @@ export function DraggableCard(props: DraggableCardProps) {
   const [displayCard, setDisplayCard] = useState(true);
   const [lifted, setLifted] = useState(false);
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
+  const offset = useCardOffset(pan);
   // The gesture handlers are made once; they read the latest inputs from here.
   const latest = useRef(props);
   useEffect(() => {
@@ -127,7 +134,9 @@ export function DraggableCard(props: DraggableCardProps) {
   return (
     <Animated.View
       {...responder.panHandlers}
-      style={[styles.card, webHoldsTouch, props.containerStyle, lifted && styles.lifted, { transform: pan.getTranslateTransform() }]}
+      {...webNoFocusOnPress}
+      ref={offset.ref}
+      style={[styles.card, webHoldsTouch, props.containerStyle, lifted && styles.lifted, offset.style]}
       accessible
       accessibilityRole="button"
       accessibilityLabel={`Face-down card ${cardIndex + 1} of ${props.cardCount}`}
