@@ -50,7 +50,7 @@ export function DraggableCard(props: DraggableCardProps) {
   const [displayCard, setDisplayCard] = useState(true);
   const [lifted, setLifted] = useState(false);
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const offset = useCardOffset(pan);
+  const { style: offsetStyle, takeView } = useCardOffset(pan);
   // The gesture handlers are made once; they read the latest inputs from here.
   const latest = useRef(props);
   useEffect(() => {
@@ -135,8 +135,8 @@ export function DraggableCard(props: DraggableCardProps) {
     <Animated.View
       {...responder.panHandlers}
       {...webNoFocusOnPress}
-      ref={offset.ref}
-      style={[styles.card, webHoldsTouch, props.containerStyle, lifted && styles.lifted, offset.style]}
+      ref={takeView}
+      style={[styles.card, webHoldsTouch, props.containerStyle, lifted && styles.lifted, offsetStyle]}
       accessible
       accessibilityRole="button"
       accessibilityLabel={`Face-down card ${cardIndex + 1} of ${props.cardCount}`}

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
@@ -10,9 +10,10 @@ import { afterNextFrame } from '../ui/afterNextFrame';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
 import { CardDeck } from './CardDeck';
-import { CardImage, type CardImageSource } from './CardImage';
+import { type CardImageSource } from './CardImage';
 import { type TarotCard, tarotDeck } from './deck';
-import { cardTop as measuredCardTop, type DropZone, fanCardShare, firstFreeSlot, slotForRelease } from './dropZone';
+import { cardTop as measuredCardTop, type DropZone, firstFreeSlot, slotForRelease } from './dropZone';
+import { DrawSlot, noSelect } from './DrawSlot';
 import { blankCard, blankCardWithMessage } from './pictures';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
@@ -32,14 +33,18 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   const finished = useRef(false);
 
   const slotViews = useRef<(ComponentRef<typeof View> | null)[]>([]);
+  // Made once: the slots are memoised and redraw only when what they show changes.
+  const [keepSlotView] = useState(() => (slot: number, view: ComponentRef<typeof View> | null) => {
+    slotViews.current[slot] = view;
+  });
 
   // Rectangle k belongs to slot k, measured in the window like the finger
   // it is tested against; a later measurement of the same slot replaces it.
-  const setDropZoneValues = (slot: number) => {
+  const [setDropZoneValues] = useState(() => (slot: number) => {
     slotViews.current[slot]?.measureInWindow((x, y, width, height) => {
       if (width > 0 && height > 0) dropZoneValues.current[slot] = { x, y, width, height };
     });
-  };
+  });
 
   // Measured again as each drag begins: the screen may still have been
   // sliding in when the slots were first laid out.
@@ -109,24 +114,18 @@ export function SelectCardsFromDeck({ navigation }: Props) {
     <ReadingBackground testID="select-cards">
       <Header displayDate navigation={navigation} />
       <View style={styles.content} onLayout={onContentLayout} testID="select-cards-content">
-        <Text style={[readingText.heading, styles.noSelect]} accessibilityRole="header">
-          Your Daily Cards
-        </Text>
-        <Text style={[readingText.subheading, styles.line, styles.noSelect]}>Drag 3 cards from the pack</Text>
+        {titles}
         <View style={styles.slotRow}>
           {slotLabels.map((label, slot) => (
-            <View
+            <DrawSlot
               key={label}
-              ref={(view) => {
-                slotViews.current[slot] = view;
-              }}
-              style={styles.slot}
-              onLayout={() => setDropZoneValues(slot)}
-              testID={`slot-${slot}`}
-            >
-              <Text style={[styles.slotLabel, styles.noSelect]}>{label}</Text>
-              <CardImage imageSource={getTarotCardOrBlank(slot)} style={slotSize} accessibilityLabel={slotDescription(slot)} />
-            </View>
+              slot={slot}
+              label={label}
+              imageSource={getTarotCardOrBlank(slot)}
+              description={slotDescription(slot)}
+              viewRef={keepSlotView}
+              onLayout={setDropZoneValues}
+            />
           ))}
         </View>
         {getCardDeck()}
@@ -136,14 +135,18 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   );
 }
 
-const slotSize = { width: fanCardShare * W, height: fanCardShare * H };
-
 const styles = StyleSheet.create({
   content: { flex: 1, width: W },
   line: { marginTop: spacing.sm, marginBottom: 0.02 * H },
   slotRow: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
-  slot: { width: fanCardShare * W },
-  slotLabel: { ...readingText.subheading, marginBottom: spacing.labelGap },
-  // A mouse drag in the web preview would otherwise select the texts it passes.
-  noSelect: Platform.OS === 'web' ? { userSelect: 'none' } : {},
 });
+
+// One element for every drawing of the screen: the titles never change, so a drop does not redraw them.
+const titles = (
+  <>
+    <Text style={[readingText.heading, noSelect]} accessibilityRole="header">
+      Your Daily Cards
+    </Text>
+    <Text style={[readingText.subheading, styles.line, noSelect]}>Drag 3 cards from the pack</Text>
+  </>
+);

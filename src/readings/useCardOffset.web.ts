@@ -18,7 +18,7 @@ export function useCardOffset(pan: Animated.ValueXY): CardOffset {
   }, [pan]);
   const [offset] = useState<CardOffset>(() => ({
     style: undefined,
-    ref: (element) => {
+    takeView: (element) => {
       node.current = element instanceof HTMLElement ? element : null;
     },
   }));
