@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { CardImage, type CardImageSource } from './CardImage';
-import { useCardOffset } from './useCardOffset';
+import { useCardMotion } from './useCardMotion';
 
 export interface DraggableCardProps {
   /** Its position in the fan, which is also the card it stands for. */
@@ -50,7 +50,7 @@ export function DraggableCard(props: DraggableCardProps) {
   const [displayCard, setDisplayCard] = useState(true);
   const [lifted, setLifted] = useState(false);
   const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const { style: offsetStyle, takeView } = useCardOffset(pan);
+  const { style: offsetStyle, takeView, leave } = useCardMotion(pan);
   // The gesture handlers are made once; they read the latest inputs from here.
   const latest = useRef(props);
   useEffect(() => {
@@ -60,7 +60,7 @@ export function DraggableCard(props: DraggableCardProps) {
 
   const land = (slot: number) => {
     latest.current.onCardSelected(cardIndex, slot);
-    setDisplayCard(false);
+    leave(() => setDisplayCard(false));
   };
 
   const returnToFan = () => {

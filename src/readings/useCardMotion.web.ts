@@ -1,14 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
 import type { Animated } from 'react-native';
 
-import type { CardOffset } from './useCardOffset';
+import { afterNextFrame } from '../ui/afterNextFrame';
+import type { CardMotion } from './useCardMotion';
 
 /**
  * In the browser an animated style would redraw the card through React at
  * every step of the finger and of the spring back; here each step writes the
- * transform on the card's element, and React never sees it change.
+ * transform on the card's element, and React never sees it change. A dropped
+ * card is hidden on the spot and removed from the page after the frame that
+ * shows it in its slot, so that frame does not wait for the removal.
  */
-export function useCardOffset(pan: Animated.ValueXY): CardOffset {
+export function useCardMotion(pan: Animated.ValueXY): CardMotion {
   const node = useRef<HTMLElement | null>(null);
   useEffect(() => {
     const id = pan.addListener(({ x, y }) => {
@@ -16,11 +19,15 @@ export function useCardOffset(pan: Animated.ValueXY): CardOffset {
     });
     return () => pan.removeListener(id);
   }, [pan]);
-  const [offset] = useState<CardOffset>(() => ({
+  const [motion] = useState<CardMotion>(() => ({
     style: undefined,
     takeView: (element) => {
       node.current = element instanceof HTMLElement ? element : null;
     },
+    leave: (gone) => {
+      if (node.current) node.current.style.display = 'none';
+      afterNextFrame(gone);
+    },
   }));
-  return offset;
+  return motion;
 }
