@@ -12,7 +12,7 @@ import type { CardMotion } from './useCardMotion';
  * shows it in its slot, so that frame does not wait for the removal.
  */
 export function useCardMotion(pan: Animated.ValueXY): CardMotion {
-  const node = useRef<HTMLElement | null>(null);
+  const node = useRef<{ style: { transform: string; display: string } } | null>(null);
   useEffect(() => {
     const id = pan.addListener(({ x, y }) => {
       if (node.current) node.current.style.transform = `translate(${x}px, ${y}px)`;
@@ -22,7 +22,8 @@ export function useCardMotion(pan: Animated.ValueXY): CardMotion {
   const [motion] = useState<CardMotion>(() => ({
     style: undefined,
     takeView: (element) => {
-      node.current = element instanceof HTMLElement ? element : null;
+      // react-native-web hands over the element itself.
+      node.current = (element as HTMLElement | null) ?? null;
     },
     leave: (gone) => {
       if (node.current) node.current.style.display = 'none';
