@@ -40,13 +40,23 @@ export function startFrames(page) {
   });
 }
 
-/** Stops counting; gives the share of frames on time (%) and the count. */
-export async function stopFrames(page) {
+/**
+ * Stops counting; gives the share of frames on time (%) and the count. With
+ * `within(times)`, only the frames it keeps: it gets the page's frame times and
+ * gives the [from, to] page times whose frames count (a frame counts when it
+ * ends after `from` and no later than `to`).
+ */
+export async function stopFrames(page, within) {
   const times = await page.evaluate(() => {
     window.__benchFrames.running = false;
     return window.__benchFrames.times;
   });
-  const frames = times.slice(1).map((time, i) => time - times[i]);
+  const [from, to] = within ? await within(times) : [-Infinity, Infinity];
+  const frames = times
+    .slice(1)
+    .map((time, i) => ({ end: time, ms: time - times[i] }))
+    .filter(({ end }) => end > from && end <= to)
+    .map(({ ms }) => ms);
   const onTime = frames.filter((ms) => ms <= FRAME_MS + JITTER_MS).length;
   return { share: frames.length ? (100 * onTime) / frames.length : 0, count: frames.length, longest: Math.max(0, ...frames) };
 }

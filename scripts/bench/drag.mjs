@@ -5,6 +5,30 @@
 // until the frame that shows the card in its slot has been painted.
 import { dispatched, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, stopFrames, traced } from './browser.mjs';
 
+/** Notes the page times (the clock of its frame times) of every press and release. */
+function notePresses(page) {
+  return page.evaluate(() => {
+    const presses = [];
+    window.__benchPresses = presses;
+    for (const type of ['pointerdown', 'pointerup']) addEventListener(type, (event) => presses.push({ type, at: event.timeStamp }), { capture: true, passive: true });
+  });
+}
+
+/**
+ * From the first press to the frame after the last release. The frames before
+ * (the trace starting) and after (the trace stopping, the next screen) are not
+ * the drag's.
+ */
+async function dragFrames(page, times) {
+  const presses = await page.evaluate(() => window.__benchPresses);
+  const first = presses.find((p) => p.type === 'pointerdown');
+  const last = presses.filter((p) => p.type === 'pointerup').at(-1);
+  if (!first || !last) throw new Error('drag bench: no press or release was seen');
+  const after = times.find((time) => time > last.at);
+  if (after === undefined) throw new Error('drag bench: no frame after the last release');
+  return [first.at, after];
+}
+
 // A finger reports its place about every 16 ms.
 const MOVE_EVERY_MS = 16;
 const STEPS = 45;
@@ -42,11 +66,12 @@ async function run(browser, open, targets) {
   try {
     const paths = await open(page);
     await slowCpu(cdp);
+    await notePresses(page);
     await startFrames(page);
     const events = await traced(browser, page, async () => {
       for (const [from, to] of paths) await dragAlong(page, from, to);
     });
-    const frames = await stopFrames(page);
+    const frames = await stopFrames(page, (times) => dragFrames(page, times));
     await fullCpu(cdp);
     if (targets) await targets(page);
     const drops = dropTimes(mainThread(events));
