@@ -5,7 +5,9 @@ import { H, W } from '../base/window';
 import { spacing } from '../ui/theme';
 import { CardImage, type CardImageSource } from './CardImage';
 import { fanCardShare } from './dropZone';
+import { blankCard, blankCardWithMessage } from './pictures';
 import { readingText } from './readingText';
+import { type DrawKeeper, useShownDraw } from './useThreeCardDraw';
 
 export interface DrawSlotProps {
   slot: number;
@@ -31,12 +33,45 @@ export const DrawSlot = memo(function DrawSlot({ slot, label, imageSource, descr
   );
 });
 
+export const slotLabels = ['Love', 'Career', 'Spiritual'] as const;
+
+export interface DrawSlotsProps {
+  draw: DrawKeeper;
+  viewRef: DrawSlotProps['viewRef'];
+  onLayout: DrawSlotProps['onLayout'];
+}
+
+/** The row of Love, Career and Spiritual: the one part of the screen that redraws as cards land. */
+export function DrawSlots({ draw, viewRef, onLayout }: DrawSlotsProps) {
+  const { displayBlank, selectedCards } = useShownDraw(draw);
+
+  // A taken slot shows the card's back until the card lands on it.
+  const imageFor = (slot: number): CardImageSource => {
+    if (displayBlank[slot]) return slot === 0 ? blankCardWithMessage : blankCard;
+    return selectedCards[slot]?.image ?? 'card_back';
+  };
+
+  const description = (slot: number): string => {
+    if (displayBlank[slot]) return `${slotLabels[slot]}: empty`;
+    return `${slotLabels[slot]}: ${selectedCards[slot]?.name ?? ''}`;
+  };
+
+  return (
+    <View style={styles.slotRow}>
+      {slotLabels.map((label, slot) => (
+        <DrawSlot key={label} slot={slot} label={label} imageSource={imageFor(slot)} description={description(slot)} viewRef={viewRef} onLayout={onLayout} />
+      ))}
+    </View>
+  );
+}
+
 const slotSize = { width: fanCardShare * W, height: fanCardShare * H };
 
 // A mouse drag in the web preview would otherwise select the texts it passes.
 export const noSelect = Platform.OS === 'web' ? { userSelect: 'none' as const } : {};
 
 const styles = StyleSheet.create({
+  slotRow: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
   slot: { width: fanCardShare * W },
   slotLabel: { ...readingText.subheading, marginBottom: spacing.labelGap },
 });

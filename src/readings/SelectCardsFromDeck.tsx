@@ -10,11 +10,9 @@ import { afterNextFrame } from '../ui/afterNextFrame';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
 import { CardDeck } from './CardDeck';
-import { type CardImageSource } from './CardImage';
 import { type TarotCard, tarotDeck } from './deck';
 import { cardTop as measuredCardTop, type DropZone, firstFreeSlot, slotForRelease } from './dropZone';
-import { DrawSlot, noSelect } from './DrawSlot';
-import { blankCard, blankCardWithMessage } from './pictures';
+import { DrawSlots, noSelect, slotLabels } from './DrawSlot';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
 import { useThreeCardDraw } from './useThreeCardDraw';
@@ -22,12 +20,9 @@ import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'SelectCardsFromDeck'>;
 
-const slotLabels = ['Love', 'Career', 'Spiritual'] as const;
-
 /** The draw of the three-card reading: three face-down cards dragged from the fan onto Love, Career and Spiritual. */
 export function SelectCardsFromDeck({ navigation }: Props) {
   const draw = useThreeCardDraw();
-  const { displayBlank, selectedCards } = draw.shown;
   const [cardTop, setCardTop] = useState(0);
   const dropZoneValues = useRef<DropZone[]>([]);
   const finished = useRef(false);
@@ -83,17 +78,6 @@ export function SelectCardsFromDeck({ navigation }: Props) {
     if (placed.noOfCardsSelected === 3) gotoNextScreen(placed.selectedCards as TarotCard[]);
   };
 
-  // A taken slot shows the card's back until the card lands on it.
-  const getTarotCardOrBlank = (slot: number): CardImageSource => {
-    if (displayBlank[slot]) return slot === 0 ? blankCardWithMessage : blankCard;
-    return selectedCards[slot]?.image ?? 'card_back';
-  };
-
-  const slotDescription = (slot: number): string => {
-    if (displayBlank[slot]) return `${slotLabels[slot]}: empty`;
-    return `${slotLabels[slot]}: ${selectedCards[slot]?.name ?? ''}`;
-  };
-
   const onContentLayout = (event: LayoutChangeEvent) => {
     setCardTop(measuredCardTop(H, event.nativeEvent.layout.height));
   };
@@ -115,19 +99,7 @@ export function SelectCardsFromDeck({ navigation }: Props) {
       <Header displayDate navigation={navigation} />
       <View style={styles.content} onLayout={onContentLayout} testID="select-cards-content">
         {titles}
-        <View style={styles.slotRow}>
-          {slotLabels.map((label, slot) => (
-            <DrawSlot
-              key={label}
-              slot={slot}
-              label={label}
-              imageSource={getTarotCardOrBlank(slot)}
-              description={slotDescription(slot)}
-              viewRef={keepSlotView}
-              onLayout={setDropZoneValues}
-            />
-          ))}
-        </View>
+        <DrawSlots draw={draw} viewRef={keepSlotView} onLayout={setDropZoneValues} />
         {getCardDeck()}
       </View>
       <AppFooter activeIndex={appConstants.threeTarot} navigation={navigation} />
@@ -138,7 +110,6 @@ export function SelectCardsFromDeck({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { flex: 1, width: W },
   line: { marginTop: spacing.sm, marginBottom: 0.02 * H },
-  slotRow: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
 });
 
 // One element for every drawing of the screen: the titles never change, so a drop does not redraw them.

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 
 import type { TarotCard } from './deck';
 
@@ -15,32 +15,55 @@ const emptyDraw: ThreeCardDraw = {
   noOfCardsSelected: 0,
 };
 
-/**
- * The draw kept once: gestures can end faster than the screen redraws, so
- * every step reads and changes the latest draw (`current`), and the screen
- * draws the snapshot (`shown`) that follows each change.
- */
-export function useThreeCardDraw() {
-  const latest = useRef(emptyDraw);
-  const [shown, setShown] = useState(emptyDraw);
+/** The draw kept once, with what its slots watch. */
+export interface DrawKeeper {
+  /** The latest draw. */
+  current: () => ThreeCardDraw;
+  /** The slots still empty after a slot was taken for a card on its way. */
+  takeSlots: (displayBlank: boolean[]) => void;
+  /** A card lands on its slot; gives the draw with it. */
+  placeCard: (slot: number, card: TarotCard) => ThreeCardDraw;
+  /** Calls `changed` after every change until the returned function is called. */
+  watch: (changed: () => void) => () => void;
+}
+
+function keepDraw(): DrawKeeper {
+  let latest = emptyDraw;
+  const watchers = new Set<() => void>();
   const change = (next: ThreeCardDraw) => {
-    latest.current = next;
-    setShown(next);
+    latest = next;
+    watchers.forEach((changed) => changed());
   };
   return {
-    shown,
-    current: () => latest.current,
-    /** The slots still empty after a slot was taken for a card on its way. */
-    takeSlots: (displayBlank: boolean[]) => change({ ...latest.current, displayBlank }),
-    /** A card lands on its slot; gives the draw with it. */
-    placeCard(slot: number, card: TarotCard): ThreeCardDraw {
-      const draw = latest.current;
+    current: () => latest,
+    takeSlots: (displayBlank) => change({ ...latest, displayBlank }),
+    placeCard(slot, card) {
       change({
-        ...draw,
-        selectedCards: draw.selectedCards.map((chosen, k) => (k === slot ? card : chosen)),
-        noOfCardsSelected: draw.noOfCardsSelected + 1,
+        ...latest,
+        selectedCards: latest.selectedCards.map((chosen, k) => (k === slot ? card : chosen)),
+        noOfCardsSelected: latest.noOfCardsSelected + 1,
       });
-      return latest.current;
+      return latest;
+    },
+    watch(changed) {
+      watchers.add(changed);
+      return () => watchers.delete(changed);
     },
   };
+}
+
+/**
+ * The draw kept once: gestures can end faster than the screen redraws, so
+ * every step reads and changes the latest draw (`current`). Only what shows
+ * the draw (the slots, through `useShownDraw`) redraws when it changes, not
+ * the whole screen.
+ */
+export function useThreeCardDraw(): DrawKeeper {
+  const [keeper] = useState(keepDraw);
+  return keeper;
+}
+
+/** The draw as it is to be shown, redrawn after each change. */
+export function useShownDraw(keeper: DrawKeeper): ThreeCardDraw {
+  return useSyncExternalStore(keeper.watch, keeper.current);
 }
