@@ -1,13 +1,10 @@
-import { Fragment, type ReactElement, useState } from 'react';
+import { memo, type ReactElement, useState } from 'react';
 import {
   type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   ScrollView,
   type ScrollViewProps,
-  StyleSheet,
-  View,
-  type ViewStyle,
 } from 'react-native';
 
 export interface ScrollListProps<T> extends ScrollViewProps {
@@ -31,11 +28,10 @@ const noSeparators = { highlight: () => undefined, unhighlight: () => undefined,
 const AHEAD_SCREENS = 1.5;
 
 /**
- * The web preview's list: rows are drawn in batches as the reader nears the end of
- * those drawn, and drawn rows stay. The browser itself skips the styles, layout
- * and painting of rows off screen (content-visibility), so scrolling runs no
- * script beyond adding a batch now and then, and no row is measured by script.
- * New data starts again from the first batch.
+ * The web preview's list, for lists of a few dozen rows at most: rows are drawn in
+ * batches as the reader nears the end of those drawn, and drawn rows stay, so
+ * scrolling back runs no script and no row is measured by script. New data starts
+ * again from the first batch.
  */
 export function ScrollList<T>({
   data,
@@ -90,21 +86,19 @@ export function ScrollList<T>({
       {ListHeaderComponent}
       {items.length === 0
         ? ListEmptyComponent
-        : items.slice(0, count).map((item, index) => (
-            <Fragment key={keyExtractor(item, index)}>
-              {horizontal ? (
-                renderItem({ item, index, separators: noSeparators })
-              ) : (
-                <View style={styles.row}>{renderItem({ item, index, separators: noSeparators })}</View>
-              )}
-            </Fragment>
-          ))}
+        : items.slice(0, count).map((item, index) => <Row key={keyExtractor(item, index)} item={item} index={index} renderItem={renderItem} />)}
       {ListFooterComponent}
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  // CSS properties that React Native's style types do not list; react-native-web passes them on.
-  row: { contentVisibility: 'auto', containIntrinsicSize: 'auto 120px' } as ViewStyle,
-});
+interface RowProps<T> {
+  item: T;
+  index: number;
+  renderItem: ListRenderItem<T>;
+}
+
+/** One drawn row: a new batch or a redraw of the list leaves the rows already drawn as they are. */
+const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
+  return renderItem({ item, index, separators: noSeparators });
+}) as <T>(props: RowProps<T>) => ReactElement;
