@@ -1,13 +1,15 @@
 // In the browser each page's scale and opacity are written straight onto its element
 // as the list scrolls: a few style writes a frame, no re-render of the pages.
 import { useRef } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
+
+import { ScrollList } from '../ui/ScrollList';
 
 import { pageLook } from './carousel';
 
 type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-export const CarouselList = FlatList;
+export const CarouselList = ScrollList;
 export const CarouselPage = View;
 
 function draw(node: HTMLElement, offset: number, index: number, itemWidth: number) {
