@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   type AccessibilityActionEvent,
-  Animated,
   type ImageStyle,
   type KeyDownEvent,
   PanResponder,
@@ -13,7 +12,7 @@ import {
 } from 'react-native';
 
 import { CardImage, type CardImageSource } from './CardImage';
-import { useCardMotion } from './useCardMotion';
+import { CardView, useCardMotion } from './useCardMotion';
 
 export interface DraggableCardProps {
   /** Its position in the fan, which is also the card it stands for. */
@@ -49,8 +48,8 @@ export function DraggableCard(props: DraggableCardProps) {
   const [cardIndex] = useState(props.cardIndex);
   const [displayCard, setDisplayCard] = useState(true);
   const [lifted, setLifted] = useState(false);
-  const [pan] = useState(() => new Animated.ValueXY({ x: 0, y: 0 }));
-  const { style: offsetStyle, takeView, leave } = useCardMotion(pan);
+  const motion = useCardMotion();
+  const { style: offsetStyle, takeView, leave } = motion;
   // The gesture handlers are made once; they read the latest inputs from here.
   const latest = useRef(props);
   useEffect(() => {
@@ -63,23 +62,13 @@ export function DraggableCard(props: DraggableCardProps) {
     leave(() => setDisplayCard(false));
   };
 
-  const returnToFan = () => {
-    pan.flattenOffset();
-    // It stays over its neighbours until it is back in its place.
-    // The default spring, ended once it is within half a point of home, so the
-    // card goes back under its neighbours as soon as it looks settled.
-    Animated.spring(pan, {
-      toValue: { x: 0, y: 0 },
-      useNativeDriver: false,
-      restDisplacementThreshold: 0.5,
-      restSpeedThreshold: 0.5,
-    }).start(() => setLifted(false));
-  };
+  // It stays over its neighbours until it is back in its place.
+  const returnToFan = () => motion.springHome(() => setLifted(false));
 
   const release = (gesture: PanResponderGestureState) => {
     // A touch that never moved is no drop: the card stays where it lies.
     if (!moved.current) {
-      pan.flattenOffset();
+      motion.settle();
       setLifted(false);
       return;
     }
@@ -99,14 +88,12 @@ export function DraggableCard(props: DraggableCardProps) {
         moved.current = false;
         latest.current.onDragStart?.();
         // Caught while still sliding back: it is held where it is.
-        pan.stopAnimation();
-        pan.extractOffset();
+        motion.grab();
         setLifted(true);
       },
       onPanResponderMove: (_event, gesture) => {
         if (gesture.dx !== 0 || gesture.dy !== 0) moved.current = true;
-        // One to one with the finger, no easing.
-        pan.setValue({ x: gesture.dx, y: gesture.dy });
+        motion.follow(gesture.dx, gesture.dy);
       },
       onPanResponderRelease: (_event, gesture) => release(gesture),
       onPanResponderTerminate: () => returnToFan(),
@@ -132,7 +119,7 @@ export function DraggableCard(props: DraggableCardProps) {
   // A dropped card leaves a gap; the others keep their places.
   if (!displayCard) return null;
   return (
-    <Animated.View
+    <CardView
       {...responder.panHandlers}
       {...webNoFocusOnPress}
       ref={takeView}
@@ -147,7 +134,7 @@ export function DraggableCard(props: DraggableCardProps) {
       testID={`fan-card-${cardIndex}`}
     >
       <CardImage imageSource={props.imageSource} style={props.style} />
-    </Animated.View>
+    </CardView>
   );
 }
 

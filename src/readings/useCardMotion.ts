@@ -1,25 +1,52 @@
 import { useState } from 'react';
 import { Animated, type ViewStyle } from 'react-native';
 
-/** How a fan card is moved by its offset from its place, and how it leaves the fan once dropped. */
+/** How a fan card follows the finger, slides back to its place, and leaves the fan once dropped. */
 export interface CardMotion {
+  /** The offset as an animated style (phones); the browser moves the element itself. */
   style: Animated.WithAnimatedValue<ViewStyle> | undefined;
   /** Given the card's view (its element in the browser). */
   takeView: ((node: unknown) => void) | undefined;
+  /** The finger takes the card: it is held where it is, also when caught sliding back. */
+  grab: () => void;
+  /** One to one with the finger: the distance moved since the card was taken. */
+  follow: (dx: number, dy: number) => void;
+  /** A touch that never moved: the card stays where it lies. */
+  settle: () => void;
+  /** Back to its place on the default spring; `home` once it has settled or is taken again. */
+  springHome: (home: () => void) => void;
   /** Takes the dropped card out of sight; `gone` removes it from the fan. */
   leave: (gone: () => void) => void;
 }
+
+/** The card's view: animated on phones, where the offset is an animated style. */
+export const CardView = Animated.View;
 
 /**
  * On phones the card's animated transform follows the offset, and a dropped
  * card is removed at once. Made once, so that a redraw of the card does not
  * rebuild its animated style.
  */
-export function useCardMotion(pan: Animated.ValueXY): CardMotion {
-  const [motion] = useState<CardMotion>(() => ({
-    style: { transform: pan.getTranslateTransform() },
-    takeView: undefined,
-    leave: (gone) => gone(),
-  }));
+export function useCardMotion(): CardMotion {
+  const [motion] = useState<CardMotion>(() => {
+    const pan = new Animated.ValueXY({ x: 0, y: 0 });
+    return {
+      style: { transform: pan.getTranslateTransform() },
+      takeView: undefined,
+      grab: () => {
+        pan.stopAnimation();
+        pan.extractOffset();
+      },
+      follow: (dx, dy) => pan.setValue({ x: dx, y: dy }),
+      settle: () => pan.flattenOffset(),
+      springHome: (home) => {
+        pan.flattenOffset();
+        // The default spring, ended once it is within half a point of home, so the
+        // card goes back under its neighbours as soon as it looks settled.
+        Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false, restDisplacementThreshold: 0.5, restSpeedThreshold: 0.5 }).start(() => home());
+      },
+      leave: (gone) => gone(),
+    };
+  });
   return motion;
 }
