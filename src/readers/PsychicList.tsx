@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -36,20 +36,14 @@ type Props = NativeStackScreenProps<RootParamList, 'PsychicList'>;
 /** The live readers from the experts API, searchable by name, or discounted with a banner. */
 export function PsychicList({ navigation, route }: Props) {
   const { discountRate, isLoading, psychicList, setSearchString, keyExtractor } = useReaderList(route.params);
-  // The rows' open action stays the same function, so rows redraw only when their own record changes.
-  const shown = useRef(psychicList);
-  useLayoutEffect(() => {
-    shown.current = psychicList;
-  }, [psychicList]);
   const discounted = hasDiscount(discountRate);
   // Read here once for every row: the rows themselves measure nothing.
   const { fontScale } = useWindowDimensions();
   const rowHeight = scaledRowHeight(discounted, fontScale);
 
+  // The rows' open action stays the same function, so rows redraw only when their own record changes.
   const startChat = useCallback(
-    (itemIndex: number) => {
-      const record = shown.current[itemIndex];
-      if (record === undefined) return;
+    (record: PsychicRecord) => {
       storeItem('selectedPsychic', record).then(() => {
         logEvent(AppEvent.Choose_Reader);
         navigation.navigate('PsychicDetails');
@@ -58,10 +52,19 @@ export function PsychicList({ navigation, route }: Props) {
     [navigation],
   );
 
-  const renderItem: ListRenderItem<PsychicRecord> = useCallback(
-    ({ item, index }) => <PsychicRow psychicDetails={item} itemIndex={index} onPress={startChat} height={rowHeight} />,
-    [startChat, rowHeight],
-  );
+  // One element per record, kept while the row's inputs stay: every new batch of rows redraws the
+  // whole window of cells, and a cell given the element it already shows skips its redraw (FixedCell).
+  const renderItem: ListRenderItem<PsychicRecord> = useMemo(() => {
+    const rows = new WeakMap<PsychicRecord, ReactElement>();
+    return ({ item }) => {
+      let row = rows.get(item);
+      if (row === undefined) {
+        row = <PsychicRow psychicDetails={item} onPress={startChat} height={rowHeight} />;
+        rows.set(item, row);
+      }
+      return row;
+    };
+  }, [startChat, rowHeight]);
   // The banner's least height: a large system font can add a few points to it, which only moves
   // the window of drawn rows by as much (the list draws five screens around the one shown).
   const headerHeight = discounted ? BANNER_HEIGHT : 0;
@@ -136,17 +139,33 @@ export function PsychicList({ navigation, route }: Props) {
  * A list cell that reports no layout: every row's place comes from its fixed
  * height, so measuring each drawn row (a forced layout per row in a browser) buys nothing.
  */
-function FixedCell({ onLayout: _measured, children, style, ...cell }: { onLayout?: unknown; children?: ReactNode } & ViewProps) {
+function FixedCellView({ onLayout: _measured, children, style, ...cell }: CellProps) {
   return (
-    <View {...cell} style={[style, cellContainment]}>
+    <View {...cell} style={[style, cellStyles.cell]}>
       {children}
     </View>
   );
 }
 
+type CellProps = { onLayout?: unknown; children?: ReactNode; index?: number } & ViewProps;
+
+/**
+ * The list hands every cell a new array of the same children and a new focus
+ * handler on each batch; the handler only names the cell's own key, so a cell
+ * whose row element, place and style are unchanged has nothing to redraw.
+ */
+function sameCell(before: CellProps, after: CellProps): boolean {
+  const [a, b] = [toArray(before.children), toArray(after.children)];
+  return before.index === after.index && before.style === after.style && a.length === b.length && a.every((child, i) => child === b[i]);
+}
+
+const toArray = (children: ReactNode): readonly unknown[] => (Array.isArray(children) ? children : [children]);
+
+const FixedCell = memo(FixedCellView, sameCell);
+
 // In a browser a row's layout and painting stay inside it, so a row drawn or
 // removed while the list scrolls does not make the browser redo its neighbours.
-const cellContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : null) as unknown as ViewStyle;
+const cellStyles = StyleSheet.create({ cell: (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as unknown as ViewStyle });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
