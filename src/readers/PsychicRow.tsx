@@ -67,7 +67,8 @@ function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
         <Text style={styles.title} numberOfLines={1} {...buttonOnWeb}>
           {displayTitle}
         </Text>
-        <Text style={styles.reviews}>({shortNumber(totalReviews)}) reviews</Text>
+        {/* One text node rather than three: fewer nodes for each row a browser draws. */}
+        <Text style={styles.reviews}>{`(${shortNumber(totalReviews)}) reviews`}</Text>
         <View style={styles.ratingLine}>
           <PlainImage source={star} style={styles.star} />
           <Text style={styles.rating}>{shortNumber(reviewRating)}</Text>
