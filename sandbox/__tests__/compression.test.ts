@@ -101,7 +101,7 @@ describe('choosing', () => {
     ['__shared-0c3465cf6271ff5e-3df83844c3d4e8d19199ba13026ce93b.js', 'public, max-age=31536000, immutable'],
     ['tarot_theSun.0a46ab653189cf9c3c12879c41513926.png', 'public, max-age=31536000, immutable'],
     ['index.html', 'no-cache'],
-    ['splash.png', 'no-cache'],
+    ['splash.svg', 'no-cache'],
     ['favicon.ico', 'no-cache'],
   ])('%s: %s', (name, expected) => {
     expect(cacheControl(name)).toBe(expected);

@@ -30,7 +30,7 @@ const pictureApp = [
   '    const timer = setTimeout(() => setPicture(false), Math.max(0, 3000 - performance.now()));',
   '    return () => clearTimeout(timer);',
   '  }, []);',
-  "  if (picture) return <Image source={{ uri: '/splash.png' }} style={{ flex: 1 }} resizeMode=\"cover\" accessibilityLabel=\"Blank\" />;",
+  "  if (picture) return <Image source={{ uri: '/splash.svg' }} style={{ flex: 1 }} resizeMode=\"cover\" accessibilityLabel=\"Blank\" />;",
   "  return <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}><Text>Blank</Text></View>;",
   '}',
   'registerRootComponent(App);',
@@ -48,7 +48,7 @@ export async function exportBaseline(workDir, kind, env = {}) {
   writeFileSync(join(workDir, 'index.js'), kind === 'picture' ? pictureApp : plainApp);
   if (kind === 'picture') {
     mkdirSync(join(workDir, 'public'), { recursive: true });
-    copyFileSync(join(root, 'public/splash.png'), join(workDir, 'public/splash.png'));
+    copyFileSync(join(root, 'public/splash.svg'), join(workDir, 'public/splash.svg'));
     const page = readFileSync(join(root, 'public/index.html'), 'utf8').replaceAll('Moonvale', 'Blank');
     writeFileSync(join(workDir, 'public/index.html'), page);
   }

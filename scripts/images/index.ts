@@ -3,16 +3,18 @@
 import fs from 'fs';
 import path from 'path';
 import { assets } from './assets';
+import { splash as splashDrawing } from './brand';
 import { writeAssets } from './build';
+import { outlineText } from './outline';
 import { contactSheet } from './sheet';
 
 function main(): void {
   const started = Date.now();
   const written = writeAssets(assets);
   console.log(`wrote ${written.length} files for ${assets.length} pictures in ${Date.now() - started} ms`);
-  // The web page shows the launch picture before any script runs (public/index.html).
-  const splash = written.find((w) => w.asset.name === 'Splash' && w.scale === 2);
-  if (splash) fs.writeFileSync(path.join(__dirname, '..', '..', 'public', 'splash.png'), splash.png);
+  // The web page shows the launch picture before any script runs (public/index.html): the
+  // drawing itself, a few kilobytes, sharp at every pixel ratio.
+  fs.writeFileSync(path.join(__dirname, '..', '..', 'public', 'splash.svg'), outlineText(splashDrawing()));
   if (process.argv.includes('--sheet')) {
     const file = path.join(__dirname, 'out', 'sheet.png');
     fs.mkdirSync(path.dirname(file), { recursive: true });

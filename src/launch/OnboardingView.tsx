@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import {
-  FlatList,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -39,7 +39,7 @@ export interface OnboardingViewProps {
 export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp }: OnboardingViewProps) {
   const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
   const reported = useRef<number | null>(null);
-  const pager = useRef<FlatList<OnboardingPage>>(null);
+  const pager = useRef<React.ComponentRef<typeof ScrollView>>(null);
   useMouseDragPaging(pager, W);
   const insets = useInsets();
   const bottomInset = insets.bottom;
@@ -66,14 +66,11 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
   return (
     <View style={[styles.screen, { paddingTop: topInset }]} testID="onboarding">
       <Header displayHeader style={styles.header} />
-      <FlatList
+      {/* Two or three pages, all drawn at once: a plain pager, no list virtualisation. */}
+      <ScrollView
         ref={pager}
         style={[styles.pager, noTextSelection]}
         testID="onboarding-pager"
-        data={pages}
-        keyExtractor={(page) => page.headline}
-        renderItem={({ item, index }) => <Page page={item} index={index} />}
-        getItemLayout={(_, index) => ({ length: W, offset: W * index, index })}
         horizontal
         pagingEnabled
         bounces={false}
@@ -82,7 +79,11 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
         onScroll={onScroll}
         scrollEventThrottle={16}
         focusable={focusableOnWeb}
-      />
+      >
+        {pages.map((page, index) => (
+          <Page key={page.headline} page={page} index={index} />
+        ))}
+      </ScrollView>
       <View style={[styles.bottomRow, { paddingBottom: spacing.ml + bottomInset }]} testID="onboarding-bottom">
         <View style={styles.side} />
         <ProgressIndicator index={screenIndex} iosReview={iosReview} />

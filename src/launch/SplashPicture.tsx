@@ -3,9 +3,9 @@ import { Image, Platform, StyleSheet, View } from 'react-native';
 import { H, W } from '../base/window';
 import { palette } from '../ui/theme';
 
-// On web the page itself already shows /splash.png (the same picture) before
+// On web the page itself already shows /splash.svg (the same picture, as a drawing) before
 // the scripts run; using that file again means no flash when the app takes over.
-const splashPicture = Platform.OS === 'web' ? { uri: '/splash.png' } : require('../../images/Splash.png');
+const splashPicture = Platform.OS === 'web' ? { uri: '/splash.svg' } : require('../../images/Splash.png');
 
 /** The launch picture, filling the window: shown while the app starts and for the launch screen's splash. */
 export function SplashPicture() {

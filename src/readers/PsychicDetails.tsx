@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
@@ -11,6 +11,7 @@ import { retrieveItem } from '../services/store';
 import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { useInsets } from '../ui/safeArea';
+import { ScrollList } from '../ui/ScrollList';
 import { showToast } from '../ui/Toast';
 import { ProfileHeader, type ProfileDetails } from './ProfileHeader';
 import { hasLiveContact } from './psychicRecord';
@@ -110,7 +111,7 @@ export function PsychicDetails({ navigation }: Props) {
     >
       <ProfileHeader psychicDetails={psychicDetails} navigation={navigation} onStartNow={gotoNextScreen} />
       {/* Only the reviews on screen are drawn: a long reply costs no more than a short one. */}
-      <FlatList
+      <ScrollList
         style={styles.scroll}
         // The last review scrolls clear of the home indicator.
         contentContainerStyle={[styles.content, { paddingBottom: 32 + bottom }]}

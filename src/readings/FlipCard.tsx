@@ -1,7 +1,8 @@
 import { useState } from 'react';
-import { Animated, Easing, type ImageStyle, Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { CardImage, type CardImageSource } from './CardImage';
+import { FaceView, useFlipLook } from './flipMotion';
 
 export interface FlipCardProps {
   /** The card's deck position, which is also its card index. */
@@ -15,39 +16,24 @@ export interface FlipCardProps {
   disabled?: boolean;
 }
 
-const FLIP_MS = 350;
-
 /** One face-down card that turns over to its face when tapped, and back again. */
 export function FlipCard({ index: givenIndex, imageSource, style, onCardClicked, disabled = false }: FlipCardProps) {
   // Taken once, when the card first shows.
   const [index] = useState(givenIndex);
   // Which face takes taps: it switches at the tap, so a card still turning can be turned straight back.
   const [faceUp, setFaceUp] = useState(false);
-  const [turn] = useState(() => new Animated.Value(0));
+  const look = useFlipLook(faceUp);
 
   const flipCard = (picked: boolean) => {
     setFaceUp(picked);
-    Animated.timing(turn, {
-      toValue: picked ? 1 : 0,
-      duration: FLIP_MS,
-      easing: Easing.inOut(Easing.ease),
-      // react-native-web has no native animation driver.
-      useNativeDriver: Platform.OS !== 'web',
-    }).start();
     onCardClicked(index, picked);
   };
-
-  const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
-  // Backface hiding is not honoured everywhere; each face also vanishes once it is edge-on.
-  const frontOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [1, 1, 0, 0] });
-  const backOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [0, 0, 1, 1] });
   const size = StyleSheet.flatten(style) as ViewStyle;
 
   return (
     <View style={{ width: size.width, height: size.height }} testID={`flip-card-${index}`}>
-      <Animated.View
-        style={[styles.face, { opacity: frontOpacity, transform: [{ perspective: 800 }, { rotateY: frontTurn }] }]}
+      <FaceView
+        style={[styles.face, look.front]}
         pointerEvents={faceUp ? 'none' : 'auto'}
         aria-hidden={faceUp}
       >
@@ -60,9 +46,9 @@ export function FlipCard({ index: givenIndex, imageSource, style, onCardClicked,
         >
           <CardImage imageSource="card_back" style={style} />
         </Pressable>
-      </Animated.View>
-      <Animated.View
-        style={[styles.face, { opacity: backOpacity, transform: [{ perspective: 800 }, { rotateY: backTurn }] }]}
+      </FaceView>
+      <FaceView
+        style={[styles.face, look.back]}
         pointerEvents={faceUp ? 'auto' : 'none'}
         aria-hidden={!faceUp}
       >
@@ -75,7 +61,7 @@ export function FlipCard({ index: givenIndex, imageSource, style, onCardClicked,
         >
           <CardImage imageSource={imageSource} style={style} />
         </Pressable>
-      </Animated.View>
+      </FaceView>
     </View>
   );
 }

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import {
-  Animated,
   type FlatList,
   type ImageStyle,
   Platform,
@@ -15,7 +14,8 @@ import { H, W } from '../base/window';
 import type { CardRecord } from '../services/records';
 import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { CardImage, type CardImageSource } from './CardImage';
-import { carouselGeometry, getTitle, inactiveOpacity, inactiveScale, pageInputRange } from './carousel';
+import { carouselGeometry, getTitle } from './carousel';
+import { CarouselList, CarouselPage, useCarouselMotion } from './carouselMotion';
 import { blankCard } from './pictures';
 import { useRestingPage } from './useRestingPage';
 import { palette, spacing, typeScale } from '../ui/theme';
@@ -40,7 +40,6 @@ interface Page {
 
 const blankPages: Page[] = [{ image: blankCard }, { image: blankCard }, { image: blankCard }];
 const { itemWidth, sidePadding } = carouselGeometry(W);
-const useNativeDriver = Platform.OS !== 'web';
 // The browser snaps the pages itself; the phones snap by snapToInterval.
 // A mouse drag pages it rather than selecting the titles.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', userSelect: 'none' } : {}) as ViewStyle;
@@ -49,15 +48,10 @@ const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {})
 /** Card pictures in a horizontal carousel that snaps to one page at a time. */
 export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem }: ImageCarouselProps) {
   const images: Page[] = cards ? cards.map((card) => ({ image: card.image, name: card.name })) : blankPages;
-  const [scrollX] = useState(() => new Animated.Value(0));
   const rest = useRestingPage(itemWidth, images.length, onChangeItem);
+  const { onScroll, pageLookStyle, pageRef } = useCarouselMotion(itemWidth, rest.onScroll);
   const list = useRef<FlatList<Page>>(null);
   useMouseDragPaging(list, itemWidth);
-
-  const onScroll = Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-    useNativeDriver,
-    listener: rest.onScroll,
-  });
 
   // The page's given height is its least height: a title in a large system font makes the pages,
   // and the carousel with them, taller rather than cutting off the card.
@@ -65,25 +59,26 @@ export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem
   const boxHeight = typeof givenHeight === 'number' ? givenHeight : styles.page.height;
 
   const renderItem = ({ item, index }: { item: Page; index: number }) => {
-    const inputRange = pageInputRange(index, itemWidth);
-    const scale = scrollX.interpolate({ inputRange, outputRange: [inactiveScale, 1, inactiveScale], extrapolate: 'clamp' });
-    const opacity = scrollX.interpolate({ inputRange, outputRange: [inactiveOpacity, 1, inactiveOpacity], extrapolate: 'clamp' });
     const title = showTitle ? getTitle(index) : '';
     const label = item.name && (title ? `${title}: ${item.name}` : item.name);
     return (
-      <Animated.View style={[{ width: itemWidth, minHeight: boxHeight, opacity, transform: [{ scale }] }, webSnapItem]} testID={`carousel-page-${index}`}>
+      <CarouselPage
+        ref={pageRef(index)}
+        style={[{ width: itemWidth, minHeight: boxHeight }, pageLookStyle(index), webSnapItem]}
+        testID={`carousel-page-${index}`}
+      >
         <View style={[pageBox, { minHeight: boxHeight }]}>
           <View style={styles.column}>
             {showTitle && <Text style={styles.title}>{title}</Text>}
             <CardImage imageSource={item.image} style={[styles.card, cardStyle]} accessibilityLabel={label} />
           </View>
         </View>
-      </Animated.View>
+      </CarouselPage>
     );
   };
 
   return (
-    <Animated.FlatList
+    <CarouselList
       ref={list}
       data={images}
       renderItem={renderItem}

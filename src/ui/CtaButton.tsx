@@ -1,6 +1,7 @@
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { GradientText } from './GradientText';
+import { ScaledView } from './motion';
 import { PILL_RADIUS, PillPressable } from './PillPressable';
 import { raised } from './raised';
 import { palette, spacing, typeScale } from './theme';
@@ -17,11 +18,11 @@ export function CtaButton({ title, onPress, style }: CtaButtonProps) {
   return (
     <PillPressable title={title} onPress={onPress} style={[styles.area, style]}>
       {(scale) => (
-        <Animated.View style={[styles.pill, raised, { transform: [{ scale }] }]} testID="cta-pill">
+        <ScaledView scale={scale} style={[styles.pill, raised]} testID="cta-pill">
           <GradientText style={styles.title} accessible={false}>
             {title}
           </GradientText>
-        </Animated.View>
+        </ScaledView>
       )}
     </PillPressable>
   );

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Animated, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { ScaledText } from './motion';
 import { PILL_RADIUS, PillPressable } from './PillPressable';
 import { raised } from './raised';
 import { appGradient, palette, spacing, typeScale } from './theme';
@@ -24,7 +25,9 @@ export function GradientButton({ title, onPress, style, textSize = DEFAULT_TEXT_
           {...appGradient}
           style={styles.fill}
         >
-          <Animated.Text style={[styles.title, { fontSize: textSize, transform: [{ scale }] }]}>{title}</Animated.Text>
+          <ScaledText scale={scale} style={[styles.title, { fontSize: textSize }]}>
+            {title}
+          </ScaledText>
         </LinearGradient>
       )}
     </PillPressable>

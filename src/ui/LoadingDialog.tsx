@@ -1,6 +1,6 @@
-import { useEffect, useState } from 'react';
-import { Animated, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { FadeView } from './motion';
 import { palette, spacing, typeScale } from './theme';
 
 export interface LoadingDialogProps {
@@ -24,20 +24,13 @@ const FADE_IN_MS = 150;
  * ends: a toast that comes with the end of loading is readable the moment it appears.
  */
 export function LoadingDialog({ visible, message, onRequestClose = keepOpen, cover = 'screen' }: LoadingDialogProps) {
-  const [opacity] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    if (!visible) return;
-    opacity.setValue(0);
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
-  }, [visible, opacity]);
-
   const content = (
-    <Animated.View style={[styles.cover, { opacity }]} accessibilityViewIsModal testID="loading-cover">
+    <FadeView duration={FADE_IN_MS} style={styles.cover} accessibilityViewIsModal testID="loading-cover">
       <View style={styles.box} accessibilityRole="alert" accessibilityLabel={message}>
         {/* The dialog has an empty title, so the message is all it shows. */}
         <Text style={styles.message}>{message}</Text>
       </View>
-    </Animated.View>
+    </FadeView>
   );
   if (cover === 'area') return visible ? <View style={StyleSheet.absoluteFill}>{content}</View> : null;
   return (

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { type Animated, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
-import { usePressScale } from './usePressScale';
+import { type PressScale, usePressScale } from './motion';
 
 /** The round ends of every pill button. */
 export const PILL_RADIUS = 45;
@@ -12,7 +12,7 @@ export interface PillPressableProps {
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
   /** The pill's face, given the press scale so each button chooses what shrinks. */
-  children: (scale: Animated.Value) => ReactNode;
+  children: (scale: PressScale) => ReactNode;
 }
 
 /** What the two pill buttons share: a labelled button whose face shrinks while pressed. */

@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { debugLog } from '../services/debugLog';
+import { FadeView } from './motion';
 import { palette, spacing, typeScale } from './theme';
 
 /** How long a toast stays up, like the phone's own short toast. */
@@ -23,12 +24,10 @@ export function showToast(message: string): void {
 /** Draws the toasts; mounted once, above the navigation stack. */
 export function ToastHost() {
   const [message, setMessage] = useState<string | null>(null);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [shown, setShown] = useState(false);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   useEffect(() => {
-    const fade = (toValue: number) =>
-      Animated.timing(opacity, { toValue, duration: FADE_MS, useNativeDriver: Platform.OS !== 'web' }).start();
     const clearTimers = () => {
       timers.current.forEach(clearTimeout);
       timers.current = [];
@@ -37,9 +36,9 @@ export function ToastHost() {
     const show: Listener = (text) => {
       clearTimers();
       setMessage(text);
-      fade(1);
+      setShown(true);
       timers.current.push(
-        setTimeout(() => fade(0), TOAST_MS - FADE_MS),
+        setTimeout(() => setShown(false), TOAST_MS - FADE_MS),
         setTimeout(() => setMessage(null), TOAST_MS),
       );
     };
@@ -48,14 +47,14 @@ export function ToastHost() {
       hosts.delete(show);
       clearTimers();
     };
-  }, [opacity]);
+  }, []);
 
   if (message === null) return null;
   return (
     <View style={styles.cover} pointerEvents="none">
-      <Animated.View style={[styles.toast, { opacity }]} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <FadeView shown={shown} duration={FADE_MS} style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
         <Text style={styles.text}>{message}</Text>
-      </Animated.View>
+      </FadeView>
     </View>
   );
 }

@@ -4,6 +4,8 @@ import { assets, fileName, type Asset } from '../assets';
 import { pngSize, renderAsset } from '../build';
 import { faces } from '../cards/deck';
 import { NAME_MAX_WIDTH, nameStyleFor } from '../cards/frame';
+import { splash } from '../brand';
+import { outlineText } from '../outline';
 import { measureText, projectRoot, rasterize } from '../render';
 
 // Every picture the app's screens refer to, with its size in points.
@@ -113,5 +115,31 @@ describe('app icons', () => {
     }
     expect(outside).toBe(0);
     expect(drawn).toBeGreaterThan(size * size * 0.05);
+  });
+});
+
+describe('the web launch drawing', () => {
+  const committed = fs.readFileSync(path.join(projectRoot, 'public', 'splash.svg'), 'utf8');
+
+  it('is the splash drawing with its lettering as outlines, as committed', () => {
+    expect(committed).not.toMatch(/<text\b/);
+    expect(committed).toBe(outlineText(splash()));
+  });
+
+  it('draws the same pixels as the splash picture, lettering included', () => {
+    const width = 390;
+    const original = rasterize(splash(), width).pixels;
+    const outlined = rasterize(committed, width).pixels;
+    // The word mark's row band: where a missing or misplaced glyph would show.
+    const band = { from: 490 * width * 4, to: 530 * width * 4 };
+    let differing = 0;
+    let inked = 0;
+    for (let i = band.from; i < band.to; i += 4) {
+      const diff = Math.max(...[0, 1, 2].map((c) => Math.abs(original[i + c] - outlined[i + c])));
+      if (diff > 48) differing++;
+      if (original[i] > 230 && original[i + 1] > 230) inked++;
+    }
+    expect(inked).toBeGreaterThan(500);
+    expect(differing).toBeLessThan(inked * 0.02);
   });
 });
