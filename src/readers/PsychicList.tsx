@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, type ReactElement, type ReactNode, useCallback, useMemo } from 'react';
+import { Children, isValidElement, memo, type ReactNode, useCallback } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -52,19 +52,10 @@ export function PsychicList({ navigation, route }: Props) {
     [navigation],
   );
 
-  // One element per record, kept while the row's inputs stay: every new batch of rows redraws the
-  // whole window of cells, and a cell given the element it already shows skips its redraw (FixedCell).
-  const renderItem: ListRenderItem<PsychicRecord> = useMemo(() => {
-    const rows = new WeakMap<PsychicRecord, ReactElement>();
-    return ({ item }) => {
-      let row = rows.get(item);
-      if (row === undefined) {
-        row = <PsychicRow psychicDetails={item} onPress={startChat} height={rowHeight} />;
-        rows.set(item, row);
-      }
-      return row;
-    };
-  }, [startChat, rowHeight]);
+  const renderItem: ListRenderItem<PsychicRecord> = useCallback(
+    ({ item }) => <PsychicRow psychicDetails={item} onPress={startChat} height={rowHeight} />,
+    [startChat, rowHeight],
+  );
   // The banner's least height: a large system font can add a few points to it, which only moves
   // the window of drawn rows by as much (the list draws five screens around the one shown).
   const headerHeight = discounted ? BANNER_HEIGHT : 0;
@@ -150,16 +141,23 @@ function FixedCellView({ onLayout: _measured, children, style, ...cell }: CellPr
 type CellProps = { onLayout?: unknown; children?: ReactNode; index?: number } & ViewProps;
 
 /**
- * The list hands every cell a new array of the same children and a new focus
- * handler on each batch; the handler only names the cell's own key, so a cell
- * whose row element, place and style are unchanged has nothing to redraw.
+ * Every new batch of rows redraws the whole window of cells, each with a new
+ * array of children and a new focus handler (which only names the cell's own
+ * key). A cell whose place, style and row element (same component, same
+ * props) are unchanged has nothing to redraw.
  */
 function sameCell(before: CellProps, after: CellProps): boolean {
-  const [a, b] = [toArray(before.children), toArray(after.children)];
-  return before.index === after.index && before.style === after.style && a.length === b.length && a.every((child, i) => child === b[i]);
+  const [a, b] = [Children.toArray(before.children), Children.toArray(after.children)];
+  return before.index === after.index && before.style === after.style && a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
 }
 
-const toArray = (children: ReactNode): readonly unknown[] => (Array.isArray(children) ? children : [children]);
+function sameElement(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const [before, after] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
+  const keys = Object.keys(before);
+  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
+}
 
 const FixedCell = memo(FixedCellView, sameCell);
 
