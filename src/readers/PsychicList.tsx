@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ReactNode, useCallback, useLayoutEffect, useRef } from 'react';
+import { Children, isValidElement, memo, type ReactNode, useCallback } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -36,20 +36,14 @@ type Props = NativeStackScreenProps<RootParamList, 'PsychicList'>;
 /** The live readers from the experts API, searchable by name, or discounted with a banner. */
 export function PsychicList({ navigation, route }: Props) {
   const { discountRate, isLoading, psychicList, setSearchString, keyExtractor } = useReaderList(route.params);
-  // The rows' open action stays the same function, so rows redraw only when their own record changes.
-  const shown = useRef(psychicList);
-  useLayoutEffect(() => {
-    shown.current = psychicList;
-  }, [psychicList]);
   const discounted = hasDiscount(discountRate);
   // Read here once for every row: the rows themselves measure nothing.
   const { fontScale } = useWindowDimensions();
   const rowHeight = scaledRowHeight(discounted, fontScale);
 
+  // The rows' open action stays the same function, so rows redraw only when their own record changes.
   const startChat = useCallback(
-    (itemIndex: number) => {
-      const record = shown.current[itemIndex];
-      if (record === undefined) return;
+    (record: PsychicRecord) => {
       storeItem('selectedPsychic', record).then(() => {
         logEvent(AppEvent.Choose_Reader);
         navigation.navigate('PsychicDetails');
@@ -59,7 +53,7 @@ export function PsychicList({ navigation, route }: Props) {
   );
 
   const renderItem: ListRenderItem<PsychicRecord> = useCallback(
-    ({ item, index }) => <PsychicRow psychicDetails={item} itemIndex={index} onPress={startChat} height={rowHeight} />,
+    ({ item }) => <PsychicRow psychicDetails={item} onPress={startChat} height={rowHeight} />,
     [startChat, rowHeight],
   );
   // The banner's least height: a large system font can add a few points to it, which only moves
@@ -136,17 +130,40 @@ export function PsychicList({ navigation, route }: Props) {
  * A list cell that reports no layout: every row's place comes from its fixed
  * height, so measuring each drawn row (a forced layout per row in a browser) buys nothing.
  */
-function FixedCell({ onLayout: _measured, children, style, ...cell }: { onLayout?: unknown; children?: ReactNode } & ViewProps) {
+function FixedCellView({ onLayout: _measured, children, style, ...cell }: CellProps) {
   return (
-    <View {...cell} style={[style, cellContainment]}>
+    <View {...cell} style={[style, cellStyles.cell]}>
       {children}
     </View>
   );
 }
 
+type CellProps = { onLayout?: unknown; children?: ReactNode; index?: number } & ViewProps;
+
+/**
+ * Every new batch of rows redraws the whole window of cells, each with a new
+ * array of children and a new focus handler (which only names the cell's own
+ * key). A cell whose place, style and row element (same component, same
+ * props) are unchanged has nothing to redraw.
+ */
+function sameCell(before: CellProps, after: CellProps): boolean {
+  const [a, b] = [Children.toArray(before.children), Children.toArray(after.children)];
+  return before.index === after.index && before.style === after.style && a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+}
+
+function sameElement(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  const [before, after] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
+  const keys = Object.keys(before);
+  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
+}
+
+const FixedCell = memo(FixedCellView, sameCell);
+
 // In a browser a row's layout and painting stay inside it, so a row drawn or
 // removed while the list scrolls does not make the browser redo its neighbours.
-const cellContainment = (Platform.OS === 'web' ? { contain: 'layout paint' } : null) as unknown as ViewStyle;
+const cellStyles = StyleSheet.create({ cell: (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as unknown as ViewStyle });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

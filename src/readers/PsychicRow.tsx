@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { H, W } from '../base/window';
 import { GradientText } from '../ui/GradientText';
@@ -35,8 +35,7 @@ const star = require('../../images/star.png');
 
 export interface PsychicRowProps {
   psychicDetails: PsychicRecord;
-  itemIndex: number;
-  onPress: (itemIndex: number) => void;
+  onPress: (record: PsychicRecord) => void;
   /** The row's height, the same for every row (the list places rows by it). */
   height: number;
 }
@@ -45,18 +44,18 @@ export interface PsychicRowProps {
  * One reader of the list: picture, name, reviews and rating, price, and "Start Now".
  * The whole row is one touch area; it measures nothing and keeps no state of its own.
  */
-function PsychicRowView({ psychicDetails, itemIndex, onPress, height }: PsychicRowProps) {
+function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
   const { title, userImage, totalReviews, reviewRating, rate, discountedRate, discount } = psychicDetails;
   const discounted = hasDiscount(discount);
   const displayTitle = getDisplayTitle(title);
-  const open = () => onPress(itemIndex);
+  const open = () => onPress(psychicDetails);
   const price = discountedRate === '' ? '' : `$${discountedRate}`;
   return (
     <RowPress
       onPress={open}
       accessibilityLabel={displayTitle}
       accessibilityHint={price ? `${price} per minute` : undefined}
-      style={[styles.row, { minHeight: height }]}
+      style={[styles.row, heightStyle(height)]}
       testID="psychic-row"
     >
       <View style={[styles.frame, discounted && styles.frameLowered]}>
@@ -68,7 +67,8 @@ function PsychicRowView({ psychicDetails, itemIndex, onPress, height }: PsychicR
         <Text style={styles.title} numberOfLines={1} {...buttonOnWeb}>
           {displayTitle}
         </Text>
-        <Text style={styles.reviews}>({shortNumber(totalReviews)}) reviews</Text>
+        {/* One text node rather than three: fewer nodes for each row a browser draws. */}
+        <Text style={styles.reviews}>{`(${shortNumber(totalReviews)}) reviews`}</Text>
         <View style={styles.ratingLine}>
           <PlainImage source={star} style={styles.star} />
           <Text style={styles.rating}>{shortNumber(reviewRating)}</Text>
@@ -91,6 +91,18 @@ function PsychicRowView({ psychicDetails, itemIndex, onPress, height }: PsychicR
 }
 
 export const PsychicRow = memo(PsychicRowView);
+
+// Every row has the same height: one style sheet entry for it, which a browser
+// gets as a class, instead of a style worked out again for each row drawn.
+const heights = new Map<number, ViewStyle>();
+function heightStyle(minHeight: number): ViewStyle {
+  let style = heights.get(minHeight);
+  if (style === undefined) {
+    style = StyleSheet.create({ row: { minHeight } }).row;
+    heights.set(minHeight, style);
+  }
+  return style;
+}
 
 const styles = StyleSheet.create({
   row: {

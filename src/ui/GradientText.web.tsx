@@ -1,4 +1,4 @@
-import { Text, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
 import { palette } from './theme';
@@ -9,17 +9,26 @@ function cssAngle(start: { x: number; y: number }, end: { x: number; y: number }
   return Math.round(((degrees % 360) + 360) % 360);
 }
 
+// One style sheet entry per gradient: react-native-web turns it into a class
+// once, where a style object made in each render is worked out again for every text drawn.
+const clips = new Map<string, TextStyle>();
+
+function clipStyle(backgroundImage: string): TextStyle {
+  let clip = clips.get(backgroundImage);
+  if (clip === undefined) {
+    // These CSS properties are not in React Native's style types; react-native-web passes them on.
+    const css = { backgroundImage, backgroundClip: 'text', WebkitBackgroundClip: 'text', color: palette.transparent } as unknown as TextStyle;
+    clip = StyleSheet.create({ clip: css }).clip;
+    clips.set(backgroundImage, clip);
+  }
+  return clip;
+}
+
 /** Browsers clip a gradient background to the letters; masked views do not mask on web. */
 export function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
   const { colors, locations, start, end } = { ...gradientTextDefaults, ...gradient };
   const stops = colors.map((color, i) => `${String(color)} ${Math.round((locations[i] ?? i / (colors.length - 1)) * 100)}%`);
-  // These CSS properties are not in React Native's style types; react-native-web passes them on.
-  const clip = {
-    backgroundImage: `linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`,
-    backgroundClip: 'text',
-    WebkitBackgroundClip: 'text',
-    color: palette.transparent,
-  } as unknown as TextStyle;
+  const clip = clipStyle(`linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`);
   return (
     <Text
       style={[style, clip]}

@@ -4,6 +4,7 @@ import { Keyboard } from 'react-native';
 import { fakeAnalytics } from '../../platform/fakes';
 import { advance, type Answer, expert, navRef, requested, serveApi, stackNames, storedText } from '../../test/harness';
 import { openList, readers, row, rowNames, serveReaders, TOAST } from '../../test/readerList';
+import { getDisplayTitle } from '../titles';
 
 // The web session screens are another area's; here they only need to exist.
 jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
@@ -107,6 +108,20 @@ describe('opening a reader', () => {
     expect(stackNames()).toEqual(['FindMyReader', 'PsychicList', 'PsychicDetails']);
     // The profile reads the record of the row that was tapped.
     expect(screen.getByText('Joanne')).toBeTruthy();
+  });
+
+  // A search moves rows to other places and back; each row keeps opening its own reader.
+  it.each([
+    ['during a search', 'ann', 'Anna'],
+    ['after clearing it', '', 'Anna'],
+    ['after clearing it', '', 'Madame Aurelia ...'],
+  ])('%s (%p), the row of %p opens that reader', async (_when, text, name) => {
+    await openList();
+    await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ann');
+    if (text !== 'ann') await fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
+    await fireEvent.press(row(name));
+    await advance(0);
+    expect(getDisplayTitle(JSON.parse((await storedText('selectedPsychic'))!).title)).toBe(name);
   });
 
   it('the "Start Now" label opens the reader too', async () => {
