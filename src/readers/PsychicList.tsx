@@ -26,7 +26,6 @@ import { threeCardTarget } from '../ui/tabTarget';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
 import { hasDiscount } from './discount';
 import { PsychicRow, rowHeight as scaledRowHeight } from './PsychicRow';
-import { useHoverPauseWhileScrolling } from './hoverPause';
 import { SearchBox } from './SearchBox';
 import { useReaderList } from './useReaderList';
 import { appGradient, palette, spacing, topBarMargin, typeScale } from '../ui/theme';
@@ -63,7 +62,6 @@ export function PsychicList({ navigation, route }: Props) {
     (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
     [rowHeight, headerHeight],
   );
-  const { ref: listRef, onScroll: pauseHover } = useHoverPauseWhileScrolling<PsychicRecord>();
 
   // Opened by a notification the list can be the only screen; back then opens
   // what the three-card tab would, rather than nothing.
@@ -97,8 +95,6 @@ export function PsychicList({ navigation, route }: Props) {
         )}
       </LinearGradient>
       <FlatList
-        ref={listRef}
-        onScroll={pauseHover}
         data={psychicList}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
