@@ -4,7 +4,7 @@ import { isIos } from '../base/settings';
 import { W } from '../base/window';
 import { isPictureKey, pictureFor } from './pictures';
 import { palette, spacing } from '../ui/theme';
-import { Picture } from '../ui/Picture';
+import { CardPicture } from './CardPicture';
 
 /** What a card element is given: a picture, a picture key or text, or nothing. */
 export type CardImageSource = ImageSourcePropType | string | null | undefined;
@@ -42,7 +42,7 @@ export function CardImage({ imageSource, style, containerStyle, accessibilityLab
       accessibilityLabel={accessibilityLabel}
     >
       {content.kind === 'picture' && (
-        <Picture source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>, styles.fill]} resizeMode="cover" accessible={false} testID="card-picture" />
+        <CardPicture source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>, styles.fill]} />
       )}
     </View>
   );
