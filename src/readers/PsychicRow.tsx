@@ -3,6 +3,7 @@ import { Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { H, W } from '../base/window';
 import { GradientText } from '../ui/GradientText';
+import { sheetEntries } from '../ui/sheetEntry';
 import { PlainImage } from '../ui/PlainImage';
 import { hasDiscount } from './discount';
 import { shortNumber } from './numbers';
@@ -92,17 +93,8 @@ function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
 
 export const PsychicRow = memo(PsychicRowView);
 
-// Every row has the same height: one style sheet entry for it, which a browser
-// gets as a class, instead of a style worked out again for each row drawn.
-const heights = new Map<number, ViewStyle>();
-function heightStyle(minHeight: number): ViewStyle {
-  let style = heights.get(minHeight);
-  if (style === undefined) {
-    style = StyleSheet.create({ row: { minHeight } }).row;
-    heights.set(minHeight, style);
-  }
-  return style;
-}
+// Every row has the same height: one style sheet entry for it.
+const heightStyle = sheetEntries((minHeight: number): ViewStyle => ({ minHeight }));
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, type TextStyle } from 'react-native';
+import { Text, type TextStyle } from 'react-native';
 
 import { type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
+import { sheetEntries } from './sheetEntry';
 import { palette } from './theme';
 
 /** CSS angle of the line from start to end in the unit square: 0deg points up, 180deg down. */
@@ -9,20 +10,11 @@ function cssAngle(start: { x: number; y: number }, end: { x: number; y: number }
   return Math.round(((degrees % 360) + 360) % 360);
 }
 
-// One style sheet entry per gradient: react-native-web turns it into a class
-// once, where a style object made in each render is worked out again for every text drawn.
-const clips = new Map<string, TextStyle>();
-
-function clipStyle(backgroundImage: string): TextStyle {
-  let clip = clips.get(backgroundImage);
-  if (clip === undefined) {
-    // These CSS properties are not in React Native's style types; react-native-web passes them on.
-    const css = { backgroundImage, backgroundClip: 'text', WebkitBackgroundClip: 'text', color: palette.transparent } as unknown as TextStyle;
-    clip = StyleSheet.create({ clip: css }).clip;
-    clips.set(backgroundImage, clip);
-  }
-  return clip;
-}
+// One style sheet entry per gradient. These CSS properties are not in React
+// Native's style types; react-native-web passes them on.
+const clipStyle = sheetEntries(
+  (backgroundImage: string) => ({ backgroundImage, backgroundClip: 'text', WebkitBackgroundClip: 'text', color: palette.transparent }) as unknown as TextStyle,
+);
 
 /** Browsers clip a gradient background to the letters; masked views do not mask on web. */
 export function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
