@@ -2,7 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { tarotDeck } from '../src/readings/deck';
 import { loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
-import { AN_FIRST_ROWS, ANN_ROWS, FIRST_ROWS, JOANNE, LISTED_COUNT, seedExpert, storedReader } from './seedReaders';
+import { AN_FIRST_ROWS, ANN_ROWS, FIRST_ROWS, JOANNE, LAST_ROW, LISTED_COUNT, seedExpert, storedReader } from './seedReaders';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const FUNNEL = ['3_card_CTA', 'Pre_Page_CTA', 'Choose_Reader', 'Start_Now_Personal'];
@@ -71,6 +71,28 @@ test('from the reading to a chat: introduction, list, search, profile and review
   await page.getByRole('button', { name: 'START NOW' }).click();
   await expect.poll(() => stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList', 'PsychicDetails', 'StartChat']);
   await expect.poll(async () => (await loggedEvents(request)).filter((name) => FUNNEL.includes(name))).toEqual(FUNNEL);
+});
+
+test('the list scrolls to its last reader and back, and a row reached by scrolling opens its own reader', async ({ page }) => {
+  await openIntroduction(page);
+  await page.getByRole('button', { name: 'FIND MY READER' }).click();
+  await expect(page.getByTestId('psychic-row').first()).toBeVisible();
+  await page.mouse.move(195, 500);
+  const row = (name: string) => page.getByRole('group', { name, exact: true });
+  // A finger's pace down the whole list, then back up to the top.
+  for (const [direction, name] of [[1, LAST_ROW], [-1, FIRST_ROWS[kind()][0]]] as const) {
+    await expect(async () => {
+      await page.mouse.wheel(0, direction * 600);
+      await expect(row(name)).toBeInViewport({ timeout: 250 });
+    }).toPass({ intervals: [50], timeout: 20_000 });
+  }
+  await expect(row(FIRST_ROWS[kind()][1])).toBeInViewport();
+
+  await page.mouse.wheel(0, 100_000);
+  await expect(row(LAST_ROW)).toBeInViewport();
+  await row(LAST_ROW).click();
+  await expect(page.getByTestId('profile-header').getByText(LAST_ROW)).toBeVisible();
+  await expect.poll(async () => (JSON.parse((await storage(page)).selectedPsychic ?? '{}') as { title?: string }).title).toBe(LAST_ROW);
 });
 
 test('back from a profile shows the list as it was left, with no new request', async ({ page }) => {

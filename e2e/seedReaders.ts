@@ -42,6 +42,9 @@ export const FIRST_ROWS: Record<Kind, readonly string[]> = {
 /** How many readers category 311 lists in all. */
 export const LISTED_COUNT: Record<Kind, number> = { android: 50, ios: 64 };
 
+/** The last row of category 311, on both platforms. */
+export const LAST_ROW = 'Evangeline Starling';
+
 /** The rows left by the search text "ANN" (any case), on both platforms. */
 export const ANN_ROWS = ['Joanne', 'Anna'];
 

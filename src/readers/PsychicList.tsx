@@ -1,17 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Children, isValidElement, memo, type ReactNode, useCallback } from 'react';
-import {
-  FlatList,
-  type ListRenderItem,
-  Platform,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback } from 'react';
+import { type ListRenderItem, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { W } from '../base/window';
@@ -22,6 +12,7 @@ import type { PsychicRecord } from '../services/records';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { useInsets, useTopMargin } from '../ui/safeArea';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
+import { FixedRowList } from '../ui/FixedRowList';
 import { threeCardTarget } from '../ui/tabTarget';
 import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
 import { hasDiscount } from './discount';
@@ -55,13 +46,6 @@ export function PsychicList({ navigation, route }: Props) {
     ({ item }) => <PsychicRow psychicDetails={item} onPress={startChat} height={rowHeight} />,
     [startChat, rowHeight],
   );
-  // The banner's least height: a large system font can add a few points to it, which only moves
-  // the window of drawn rows by as much (the list draws five screens around the one shown).
-  const headerHeight = discounted ? BANNER_HEIGHT : 0;
-  const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
-    [rowHeight, headerHeight],
-  );
 
   // Opened by a notification the list can be the only screen; back then opens
   // what the three-card tab would, rather than nothing.
@@ -94,24 +78,17 @@ export function PsychicList({ navigation, route }: Props) {
           <SearchBox onChangeText={setSearchString} />
         )}
       </LinearGradient>
-      <FlatList
+      <FixedRowList
         data={psychicList}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
-        getItemLayout={getItemLayout}
+        rowHeight={rowHeight}
         ListHeaderComponent={discounted ? <DiscountBanner discountRate={discountRate} /> : undefined}
+        headerHeight={discounted ? BANNER_HEIGHT : 0}
         ListEmptyComponent={isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>}
-        CellRendererComponent={FixedCell}
-        // The first screen at once, then a few rows at a time, so that no batch
-        // holds up a frame for long while the list scrolls.
-        initialNumToRender={9}
-        maxToRenderPerBatch={3}
-        updateCellsBatchingPeriod={16}
-        windowSize={5}
-        keyboardShouldPersistTaps="handled"
         // On web every scroll event counts as a drag, even the one a shorter search result causes,
         // which would close the search box while the user types.
-        keyboardDismissMode={Platform.OS === 'web' ? 'none' : 'on-drag'}
+        dismissKeyboardOnDrag={Platform.OS !== 'web'}
         style={styles.list}
         // The last row scrolls clear of the home indicator.
         contentContainerStyle={{ paddingBottom: bottom }}
@@ -121,45 +98,6 @@ export function PsychicList({ navigation, route }: Props) {
     </View>
   );
 }
-
-/**
- * A list cell that reports no layout: every row's place comes from its fixed
- * height, so measuring each drawn row (a forced layout per row in a browser) buys nothing.
- */
-function FixedCellView({ onLayout: _measured, children, style, ...cell }: CellProps) {
-  return (
-    <View {...cell} style={[style, cellStyles.cell]}>
-      {children}
-    </View>
-  );
-}
-
-type CellProps = { onLayout?: unknown; children?: ReactNode; index?: number } & ViewProps;
-
-/**
- * Every new batch of rows redraws the whole window of cells, each with a new
- * array of children and a new focus handler (which only names the cell's own
- * key). A cell whose place, style and row element (same component, same
- * props) are unchanged has nothing to redraw.
- */
-function sameCell(before: CellProps, after: CellProps): boolean {
-  const [a, b] = [Children.toArray(before.children), Children.toArray(after.children)];
-  return before.index === after.index && before.style === after.style && a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
-}
-
-function sameElement(a: unknown, b: unknown): boolean {
-  if (a === b) return true;
-  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
-  const [before, after] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
-  const keys = Object.keys(before);
-  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
-}
-
-const FixedCell = memo(FixedCellView, sameCell);
-
-// In a browser a row's layout and painting stay inside it, so a row drawn or
-// removed while the list scrolls does not make the browser redo its neighbours.
-const cellStyles = StyleSheet.create({ cell: (Platform.OS === 'web' ? { contain: 'layout paint' } : {}) as unknown as ViewStyle });
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

@@ -50,8 +50,11 @@ export function useReaderList(params: PsychicListParams | undefined) {
         const list = buildList(reply, platformKind(), discountRate);
         if (list === null) throw new Error('The reply holds no experts list');
         list.forEach((record, position) => keys.current.set(record, String(position)));
-        setOriginalList([...list]);
-        setIsLoading(false);
+        // Drawn as a transition, so building the first rows never holds the page up for long.
+        startTransition(() => {
+          setOriginalList([...list]);
+          setIsLoading(false);
+        });
       })
       .catch((error: unknown) => {
         debugLog('PsychicList: Failed to fetch readers:', error);

@@ -1,0 +1,43 @@
+import { rowWindow, topRowAt } from '../rowWindow';
+
+// A 640-high view over rows 108 high: six rows and a bit show, so a window of
+// 6 + 1 + 2 × 4 = 15 rows with four drawn beyond each edge.
+const view = { viewport: 640, rowHeight: 108, overscan: 4 };
+
+describe('the rows a long list draws', () => {
+  it.each([
+    ['at the top', 0, 300, { first: 0, end: 15 }],
+    ['while the header still shows', -2, 300, { first: 0, end: 15 }],
+    ['in the middle: four rows above the view', 50, 300, { first: 46, end: 61 }],
+    ['at the very end: still a full window, ending at the last row', 298, 300, { first: 285, end: 300 }],
+    ['scrolled past the end (a search just shortened the list)', 120, 40, { first: 25, end: 40 }],
+    ['a list shorter than the window: every row', 3, 5, { first: 0, end: 5 }],
+    ['no rows at all', 0, 0, { first: 0, end: 0 }],
+  ])('%s', (_case, topRow, count, drawn) => {
+    expect(rowWindow({ ...view, topRow, count })).toEqual({ ...drawn, pool: 15 });
+  });
+
+  it('keeps the same number of rows however far the list scrolls, so rows are swapped, never added', () => {
+    const sizes = new Set(Array.from({ length: 300 }, (_, topRow) => rowWindow({ ...view, topRow, count: 300 })).map(({ first, end }) => end - first));
+    expect([...sizes]).toEqual([15]);
+  });
+
+  it('holds the rows of a view that is not measured yet', () => {
+    expect(rowWindow({ ...view, viewport: 0, topRow: 0, count: 300 })).toEqual({ first: 0, end: 9, pool: 9 });
+  });
+});
+
+describe('the row at the top of the view', () => {
+  it.each([
+    [0, 0, 0],
+    [107, 0, 0],
+    [108, 0, 1],
+    // Below a 120-high header: the header fills the top until it has scrolled away.
+    [0, 120, -2],
+    [119, 120, -1],
+    [120, 120, 0],
+    [228, 120, 1],
+  ])('scrolled %i with rows from %i: row %i', (offset, rowsTop, row) => {
+    expect(topRowAt(offset, rowsTop, 108)).toBe(row);
+  });
+});
