@@ -61,8 +61,7 @@ function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
     >
       <View style={[styles.frame, discounted && styles.frameLowered]}>
         {typeof userImage === 'string' && userImage !== '' ? (
-          // Its own element per picture: a row drawn again for another reader never shows the last one's picture while the new one loads.
-          <PlainImage key={userImage} source={{ uri: userImage }} style={styles.picture} resizeMode="contain" />
+          <PlainImage source={{ uri: userImage }} style={styles.picture} resizeMode="contain" />
         ) : null}
       </View>
       <View style={styles.middle}>

@@ -2,24 +2,27 @@ import { createElement, memo, startTransition, type ReactElement, useCallback, u
 import { type LayoutChangeEvent, type ListRenderItem, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { FixedRowListProps } from './FixedRowList';
-import { rowWindow, topRowAt } from './rowWindow';
+import { inView, rowWindow, topRowAt } from './rowWindow';
 
 // Rows drawn beyond each edge of the view, so a quick scroll never shows a gap.
 const OVERSCAN = 4;
+// The window moves a few rows at a time, so most frames of a scroll draw nothing new.
+const STEP = 3;
 const noSeparators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
 /**
  * The web preview's long list. Only the rows around the view are drawn, each
- * placed by its index and fixed height, so nothing is measured by script, and
- * the browser scrolls the page on its own. As the view moves, the row leaving one
- * end of the window takes the slot of the row coming in at the other: the slot's
- * elements are kept and only their texts and pictures change, which costs a
- * fraction of building a row.
+ * placed by its index and fixed height, so no row is measured, and the browser
+ * scrolls the list on its own. The window of drawn rows moves a few rows at a
+ * time: a row that stays keeps its elements, new rows are added at one end and
+ * old ones dropped at the other (the page's order of rows stays the order on
+ * screen). Each move is drawn as a transition, in slices between frames, while
+ * the rows drawn beyond the edges cover the view.
  */
 export function FixedRowList<T>({
   data,
   renderItem,
-  keyExtractor: _keyedBySlot,
+  keyExtractor,
   rowHeight,
   ListHeaderComponent,
   headerHeight = 0,
@@ -31,18 +34,17 @@ export function FixedRowList<T>({
 }: FixedRowListProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const holdScroller = useCallback((node: unknown) => setScroller(isElement(node) ? node : null), []);
-  // The view is never taller than the window: a window's worth of rows always
-  // covers it, without measuring it (and the set of drawn rows keeps its size).
-  const { height: viewport } = useWindowDimensions();
+  // Until the view is measured, the window's height covers it.
+  const { height: windowHeight } = useWindowDimensions();
+  const [measured, setMeasured] = useState<number | null>(null);
+  const viewport = measured ?? windowHeight;
   const [rowsTop, setRowsTop] = useState(headerHeight);
   const [topRow, setTopRow] = useState(0);
-  // The same handler in every drawing: a new one would make the header watch its size afresh.
+  // The same handlers in every drawing: a new one would make a view watch its size afresh.
+  const measureView = useCallback((event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height), []);
   const measureHeader = useCallback((event: LayoutChangeEvent) => setRowsTop(event.nativeEvent.layout.height), []);
 
-  // The browser scrolls by itself; the list only hears where it got to, and
-  // draws again when a new row reaches the top of the view. That drawing is a
-  // transition, built in slices between frames; the rows drawn beyond the edges
-  // cover the view meanwhile.
+  // The browser scrolls by itself; the list only hears where it got to.
   useEffect(() => {
     if (scroller === null) return undefined;
     const scrolled = () => {
@@ -53,18 +55,24 @@ export function FixedRowList<T>({
     return () => scroller.removeEventListener('scroll', scrolled);
   }, [scroller, rowsTop, rowHeight]);
 
-  const { first, end, pool } = rowWindow({ topRow, viewport, rowHeight, count: data.length, overscan: OVERSCAN });
-  // Each slot keeps its place among the elements: moving a slot's elements to the
-  // other end of the list on every new row cost more than drawing the row itself.
+  // New rows (the first reply, a search) are drawn in two goes: the rows in view
+  // at once, then, as a transition, the rest of the window beyond the edges.
+  const [filled, setFilled] = useState<readonly T[] | null>(null);
+  useEffect(() => {
+    if (filled !== data) startTransition(() => setFilled(data));
+  }, [filled, data]);
+
+  const around = rowWindow({ topRow, viewport, rowHeight, count: data.length, overscan: OVERSCAN, step: STEP });
+  const { first, end } = filled === data ? around : inView(around, topRow, viewport, rowHeight);
   const rows: ReactElement[] = [];
-  for (let slot = 0; slot < Math.min(pool, end - first); slot += 1) {
-    const index = first + ((slot - (first % pool) + pool) % pool);
-    rows.push(<Slot key={slot} item={data[index]} index={index} rowHeight={rowHeight} renderItem={renderItem} />);
+  for (let index = first; index < end; index += 1) {
+    rows.push(<Slot key={keyExtractor(data[index], index)} item={data[index]} index={index} rowHeight={rowHeight} renderItem={renderItem} />);
   }
 
   return (
     <View
       ref={holdScroller}
+      onLayout={measureView}
       style={[styles.scroller, style]}
       testID={testID}
     >

@@ -2,7 +2,7 @@
 export interface RowWindow {
   first: number;
   end: number;
-  /** How many rows the window holds whenever there are enough: a drawn row's slot is its index modulo this. */
+  /** How many rows the window holds whenever there are enough. */
   pool: number;
 }
 
@@ -15,20 +15,29 @@ export interface RowWindowInput {
   count: number;
   /** Rows drawn beyond each edge of the view. */
   overscan: number;
+  /** The window moves by this many rows at a time. */
+  step?: number;
 }
 
 /**
- * The window of rows to draw around the view. It always holds `pool` rows
- * (fewer only when the list is shorter), so scrolling swaps rows from one end
- * to the other and never changes how many are drawn.
+ * The window of rows to draw around the view. It starts at a multiple of `step`,
+ * so it moves only once the view has gone `step` rows on, and it always holds
+ * `pool` rows (fewer only when the list is shorter).
  */
-export function rowWindow({ topRow, viewport, rowHeight, count, overscan }: RowWindowInput): RowWindow {
-  const pool = Math.ceil(Math.max(0, viewport) / rowHeight) + 1 + 2 * overscan;
-  const first = Math.max(0, Math.min(Math.floor(topRow) - overscan, count - pool));
+export function rowWindow({ topRow, viewport, rowHeight, count, overscan, step = 1 }: RowWindowInput): RowWindow {
+  const pool = Math.ceil(Math.max(0, viewport) / rowHeight) + 1 + 2 * overscan + (step - 1);
+  const start = Math.floor((Math.floor(topRow) - overscan) / step) * step;
+  const first = Math.max(0, Math.min(start, count - pool));
   return { first, end: Math.min(count, first + pool), pool };
 }
 
 /** The row at the top of a view scrolled to `offset`, with the rows starting at `rowsTop`. */
 export function topRowAt(offset: number, rowsTop: number, rowHeight: number): number {
   return Math.floor((offset - rowsTop) / rowHeight);
+}
+
+/** Of a window, only the rows the view shows. */
+export function inView({ first, end }: RowWindow, topRow: number, viewport: number, rowHeight: number): { first: number; end: number } {
+  const top = Math.min(end, Math.max(first, Math.floor(topRow)));
+  return { first: top, end: Math.min(end, top + Math.ceil(Math.max(0, viewport) / rowHeight) + 1) };
 }

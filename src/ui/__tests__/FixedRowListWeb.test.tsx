@@ -24,8 +24,9 @@ function List({ data, header }: { data: readonly string[]; header?: boolean }) {
   );
 }
 
-// The rows a window's height shows, one more that can peek in, and four beyond each edge.
-const WINDOW_ROWS = Math.ceil(Dimensions.get('window').height / ROW) + 1 + 8;
+// The rows a window's height shows, one more that can peek in, four beyond each
+// edge, and two more because the window moves three rows at a time.
+const WINDOW_ROWS = Math.ceil(Dimensions.get('window').height / ROW) + 1 + 8 + 2;
 
 describe('the web preview long list', () => {
   it('draws the rows around the view, each placed by its index', async () => {

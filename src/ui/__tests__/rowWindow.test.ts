@@ -1,4 +1,4 @@
-import { rowWindow, topRowAt } from '../rowWindow';
+import { inView, rowWindow, topRowAt } from '../rowWindow';
 
 // A 640-high view over rows 108 high: six rows and a bit show, so a window of
 // 6 + 1 + 2 × 4 = 15 rows with four drawn beyond each edge.
@@ -24,6 +24,39 @@ describe('the rows a long list draws', () => {
 
   it('holds the rows of a view that is not measured yet', () => {
     expect(rowWindow({ ...view, viewport: 0, topRow: 0, count: 300 })).toEqual({ first: 0, end: 9, pool: 9 });
+  });
+});
+
+describe('a window that moves three rows at a time', () => {
+  const stepped = { ...view, step: 3, count: 300 };
+
+  it('stays put until the view has gone three rows on, and holds two more rows for it', () => {
+    const windows = [48, 49, 50, 51].map((topRow) => rowWindow({ ...stepped, topRow }));
+    expect(windows).toEqual([
+      { first: 42, end: 59, pool: 17 },
+      { first: 45, end: 62, pool: 17 },
+      { first: 45, end: 62, pool: 17 },
+      { first: 45, end: 62, pool: 17 },
+    ]);
+  });
+
+  it('always keeps four rows beyond each edge of the view', () => {
+    for (let topRow = 4; topRow < 280; topRow += 1) {
+      const { first, end } = rowWindow({ ...stepped, topRow });
+      expect(topRow - first).toBeGreaterThanOrEqual(4);
+      expect(end - (topRow + 7)).toBeGreaterThanOrEqual(4);
+    }
+  });
+});
+
+describe('the rows of a window that the view shows', () => {
+  it.each([
+    ['at the top', 0, { first: 0, end: 7 }],
+    ['in the middle', 50, { first: 50, end: 57 }],
+    ['while the header still shows', -2, { first: 0, end: 7 }],
+    ['at the end of the list', 296, { first: 296, end: 300 }],
+  ])('%s', (_case, topRow, shown) => {
+    expect(inView(rowWindow({ ...view, topRow, count: 300 }), topRow, 640, 108)).toEqual(shown);
   });
 });
 
