@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
-import { type ListRenderItem, Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { W } from '../base/window';
@@ -86,9 +86,6 @@ export function PsychicList({ navigation, route }: Props) {
         ListHeaderComponent={discounted ? <DiscountBanner discountRate={discountRate} /> : undefined}
         headerHeight={discounted ? BANNER_HEIGHT : 0}
         ListEmptyComponent={isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>}
-        // On web every scroll event counts as a drag, even the one a shorter search result causes,
-        // which would close the search box while the user types.
-        dismissKeyboardOnDrag={Platform.OS !== 'web'}
         style={styles.list}
         // The last row scrolls clear of the home indicator.
         contentContainerStyle={{ paddingBottom: bottom }}

@@ -13,8 +13,6 @@ export interface FixedRowListProps<T> {
   ListEmptyComponent?: ReactElement;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  /** Whether a drag of the list closes the keyboard (phones only). */
-  dismissKeyboardOnDrag?: boolean;
   testID?: string;
 }
 
@@ -23,7 +21,7 @@ export interface FixedRowListProps<T> {
  * row's place so it measures nothing, drawing the first screen at once and
  * then a few rows at a time so that no batch holds up a frame for long.
  */
-export function FixedRowList<T>({ rowHeight, headerHeight = 0, dismissKeyboardOnDrag = true, ...list }: FixedRowListProps<T>) {
+export function FixedRowList<T>({ rowHeight, headerHeight = 0, ...list }: FixedRowListProps<T>) {
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
     [rowHeight, headerHeight],
@@ -38,7 +36,7 @@ export function FixedRowList<T>({ rowHeight, headerHeight = 0, dismissKeyboardOn
       updateCellsBatchingPeriod={16}
       windowSize={5}
       keyboardShouldPersistTaps="handled"
-      keyboardDismissMode={dismissKeyboardOnDrag ? 'on-drag' : 'none'}
+      keyboardDismissMode="on-drag"
     />
   );
 }

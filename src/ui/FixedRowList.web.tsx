@@ -2,13 +2,13 @@ import { createElement, memo, startTransition, type ReactElement, useCallback, u
 import { type LayoutChangeEvent, type ListRenderItem, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { FixedRowListProps } from './FixedRowList';
+import { drawRow } from './listRows';
 import { inView, rowWindow, topRowAt } from './rowWindow';
 
 // Rows drawn beyond each edge of the view, so a quick scroll never shows a gap.
 const OVERSCAN = 4;
 // The window moves a few rows at a time, so most frames of a scroll draw nothing new.
 const STEP = 3;
-const noSeparators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 
 /**
  * The web preview's long list. Only the rows around the view are drawn, each
@@ -29,7 +29,6 @@ export function FixedRowList<T>({
   ListEmptyComponent,
   style,
   contentContainerStyle,
-  dismissKeyboardOnDrag: _phonesOnly,
   testID,
 }: FixedRowListProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
@@ -66,7 +65,7 @@ export function FixedRowList<T>({
   const { first, end } = filled === data ? around : inView(around, topRow, viewport, rowHeight);
   const rows: ReactElement[] = [];
   for (let index = first; index < end; index += 1) {
-    rows.push(<Slot key={keyExtractor(data[index], index)} item={data[index]} index={index} rowHeight={rowHeight} renderItem={renderItem} />);
+    rows.push(<PlacedRow key={keyExtractor(data[index], index)} item={data[index]} index={index} rowHeight={rowHeight} renderItem={renderItem} />);
   }
 
   return (
@@ -88,7 +87,7 @@ export function FixedRowList<T>({
 
 const isElement = (node: unknown): node is HTMLElement => typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
-interface SlotProps<T> {
+interface PlacedRowProps<T> {
   item: T;
   index: number;
   rowHeight: number;
@@ -99,10 +98,10 @@ interface SlotProps<T> {
  * One drawn row in its place. Its layout and painting stay inside it, so a row
  * changing while the list scrolls does not make the browser redo the others.
  */
-const Slot = memo(function Slot<T>({ item, index, rowHeight, renderItem }: SlotProps<T>) {
+const PlacedRow = memo(function PlacedRow<T>({ item, index, rowHeight, renderItem }: PlacedRowProps<T>) {
   const place = { position: 'absolute', left: 0, right: 0, top: index * rowHeight, height: rowHeight, contain: 'strict' };
-  return createElement('div', { style: place }, renderItem({ item, index, separators: noSeparators }));
-}) as <T>(props: SlotProps<T>) => ReactElement;
+  return createElement('div', { style: place }, drawRow(renderItem, item, index));
+}) as <T>(props: PlacedRowProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   // Its own compositing layer, so the browser scrolls it without painting it again.

@@ -7,6 +7,8 @@ import {
   type ScrollViewProps,
 } from 'react-native';
 
+import { drawRow } from './listRows';
+
 export interface ScrollListProps<T> extends ScrollViewProps {
   data: readonly T[] | null | undefined;
   renderItem: ListRenderItem<T>;
@@ -23,7 +25,6 @@ export interface ScrollListProps<T> extends ScrollViewProps {
 }
 
 const none: readonly never[] = [];
-const noSeparators = { highlight: () => undefined, unhighlight: () => undefined, updateProps: () => undefined };
 // More rows are drawn once the reader is this many screens from the end of the drawn ones.
 const AHEAD_SCREENS = 1.5;
 
@@ -100,5 +101,5 @@ interface RowProps<T> {
 
 /** One drawn row: a new batch or a redraw of the list leaves the rows already drawn as they are. */
 const Row = memo(function Row<T>({ item, index, renderItem }: RowProps<T>) {
-  return renderItem({ item, index, separators: noSeparators });
+  return drawRow(renderItem, item, index);
 }) as <T>(props: RowProps<T>) => ReactElement;
