@@ -1,14 +1,18 @@
-import { createElement, memo, startTransition, type ReactElement, useCallback, useEffect, useState } from 'react';
+import { createElement, memo, startTransition, type ReactElement, useCallback, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type ListRenderItem, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { FixedRowListProps } from './FixedRowList';
 import { drawRow } from './listRows';
-import { inView, rowWindow, topRowAt } from './rowWindow';
+import { grownToward, inView, type RowRange, rowWindow, rowsToDraw, topRowAt } from './rowWindow';
 
 // Rows drawn beyond each edge of the view, so a quick scroll never shows a gap.
 const OVERSCAN = 4;
 // The window moves a few rows at a time, so most frames of a scroll draw nothing new.
 const STEP = 3;
+// Rows drawn beforehand beyond each edge of the view while the list is still: some five screens.
+const LOOK_AHEAD = 40;
+// How long after its last scroll event a list counts as still again.
+const SETTLE_MS = 150;
 
 /**
  * The web preview's long list. Only the rows around the view are drawn, each
@@ -36,56 +40,120 @@ export function FixedRowList<T>({
   // Until the view is measured, the window's height covers it.
   const { height: windowHeight } = useWindowDimensions();
   const [measured, setMeasured] = useState<number | null>(null);
-  const viewport = measured ?? windowHeight;
   const [rowsTop, setRowsTop] = useState(headerHeight);
-  const [topRow, setTopRow] = useState(0);
   // The same handlers in every drawing: a new one would make a view watch its size afresh.
   const measureView = useCallback((event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.height), []);
   const measureHeader = useCallback((event: LayoutChangeEvent) => setRowsTop(event.nativeEvent.layout.height), []);
 
-  // The browser scrolls by itself; the list only hears where it got to.
-  useEffect(() => {
-    if (scroller === null) return undefined;
-    const scrolled = () => {
-      const row = topRowAt(scroller.scrollTop, rowsTop, rowHeight);
-      startTransition(() => setTopRow(row));
-    };
-    scroller.addEventListener('scroll', scrolled, { passive: true });
-    return () => scroller.removeEventListener('scroll', scrolled);
-  }, [scroller, rowsTop, rowHeight]);
-
-  // New rows (the first reply, a search) are drawn in two goes: the rows in view
-  // at once, then, as a transition, the rest of the window beyond the edges.
-  const [filled, setFilled] = useState<readonly T[] | null>(null);
-  useEffect(() => {
-    if (filled !== data) startTransition(() => setFilled(data));
-  }, [filled, data]);
-
-  const around = rowWindow({ topRow, viewport, rowHeight, count: data.length, overscan: OVERSCAN, step: STEP });
-  const { first, end } = filled === data ? around : inView(around, topRow, viewport, rowHeight);
-  const rows: ReactElement[] = [];
-  for (let index = first; index < end; index += 1) {
-    rows.push(<PlacedRow key={keyExtractor(data[index], index)} item={data[index]} index={index} rowHeight={rowHeight} renderItem={renderItem} />);
-  }
-
   return (
-    <View
-      ref={holdScroller}
-      onLayout={measureView}
-      style={[styles.scroller, style]}
-      testID={testID}
-    >
+    <View ref={holdScroller} onLayout={measureView} style={[styles.scroller, style]} testID={testID}>
       <View style={contentContainerStyle}>
         {ListHeaderComponent ? <View onLayout={measureHeader}>{ListHeaderComponent}</View> : null}
-        {data.length === 0
-          ? ListEmptyComponent
-          : createElement('div', { style: { position: 'relative', height: data.length * rowHeight } }, rows)}
+        {data.length === 0 ? (
+          ListEmptyComponent
+        ) : (
+          <WindowRows
+            scroller={scroller}
+            data={data}
+            renderItem={renderItem}
+            keyExtractor={keyExtractor}
+            rowHeight={rowHeight}
+            rowsTop={rowsTop}
+            viewport={measured ?? windowHeight}
+          />
+        )}
       </View>
     </View>
   );
 }
 
 const isElement = (node: unknown): node is HTMLElement => typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
+
+interface WindowRowsProps<T> extends Pick<FixedRowListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'rowHeight'> {
+  scroller: HTMLElement | null;
+  /** Where the first row starts in the scrolled content (below the header). */
+  rowsTop: number;
+  viewport: number;
+}
+
+/**
+ * The drawn rows and where the list is scrolled to. The window's moves redraw
+ * only this: the list's views around it stay as they are.
+ */
+function WindowRows<T>({ scroller, data, renderItem, keyExtractor, rowHeight, rowsTop, viewport }: WindowRowsProps<T>) {
+  const [topRow, setTopRow] = useState(0);
+  const [moving, setMoving] = useState(false);
+
+  // The browser scrolls by itself; the list only hears where it got to. While
+  // it scrolls, a bare cover lies over the rows: rows passing under a still mouse
+  // would each be hit-tested and sent pointer and mouse events on every step. A
+  // tap on a moving list stops it rather than opening a row, as on a phone.
+  const coverRef = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (scroller === null) return undefined;
+    let shownRow = -1;
+    let settling: ReturnType<typeof setTimeout> | undefined;
+    const settled = () => {
+      settling = undefined;
+      coverRef.current?.style.setProperty('display', 'none');
+      startTransition(() => setMoving(false));
+    };
+    const scrolled = () => {
+      // Read before the style changes, so reading it does not make the browser work out styles at once.
+      const row = topRowAt(scroller.scrollTop, rowsTop, rowHeight);
+      if (settling === undefined) {
+        coverRef.current?.style.setProperty('display', 'block');
+        startTransition(() => setMoving(true));
+      } else {
+        clearTimeout(settling);
+      }
+      settling = setTimeout(settled, SETTLE_MS);
+      if (row === shownRow) return;
+      shownRow = row;
+      startTransition(() => setTopRow(row));
+    };
+    scroller.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      scroller.removeEventListener('scroll', scrolled);
+      clearTimeout(settling);
+      settled();
+    };
+  }, [scroller, rowsTop, rowHeight]);
+
+  // While the list is still, the rows some screens ahead and behind are drawn
+  // beforehand, a row a frame, each as a transition, so that a scroll finds its
+  // rows drawn and the browser only moves them. Rows in view are drawn at once
+  // (new rows: the first reply, a search), and while the list moves, a few
+  // beyond each edge too (a fling past the rows drawn beforehand, a jump).
+  const count = data.length;
+  const ahead = rowWindow({ topRow, viewport, rowHeight, count, overscan: LOOK_AHEAD });
+  const around = rowWindow({ topRow, viewport, rowHeight, count, overscan: OVERSCAN, step: STEP });
+  const [drawn, setDrawn] = useState<{ data: readonly T[]; rows: RowRange } | null>(null);
+  const needed = moving ? around : inView(around, topRow, viewport, rowHeight);
+  const { first, end } = rowsToDraw(drawn?.data === data ? drawn.rows : null, ahead, needed);
+  useEffect(() => {
+    const next = moving ? { first, end } : grownToward({ first, end }, ahead);
+    if (drawn?.data === data && drawn.rows.first === next.first && drawn.rows.end === next.end) return undefined;
+    // The next row once this frame is drawn: without the wait, each row's drawing
+    // would follow the last at once and the browser would paint them all together.
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn({ data, rows: next })));
+    return () => cancelAnimationFrame(frame);
+  }, [drawn, data, first, end, ahead, moving]);
+
+  const rows: ReactElement[] = [];
+  for (let index = first; index < end; index += 1) {
+    rows.push(<PlacedRow key={keyExtractor(data[index], index)} item={data[index]} index={index} rowHeight={rowHeight} renderItem={renderItem} />);
+  }
+  return (
+    <div style={{ position: 'relative', height: data.length * rowHeight }}>
+      {rows}
+      <div ref={coverRef} style={coverStyle} />
+    </div>
+  );
+}
+
+// Drawn last, so it lies over the rows; shown only while the list scrolls.
+const coverStyle = { position: 'absolute', inset: 0, display: 'none' } as const;
 
 interface PlacedRowProps<T> {
   item: T;

@@ -16,11 +16,18 @@ const clipStyle = sheetEntries(
   (backgroundImage: string) => ({ backgroundImage, backgroundClip: 'text', WebkitBackgroundClip: 'text', color: palette.transparent }) as unknown as TextStyle,
 );
 
-/** Browsers clip a gradient background to the letters; masked views do not mask on web. */
-export function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
+type Gradient = Pick<GradientTextProps, 'colors' | 'locations' | 'start' | 'end'>;
+
+/** The CSS background of a gradient text: the app gradient unless told otherwise. */
+export function cssGradient(gradient: Gradient = {}): string {
   const { colors, locations, start, end } = { ...gradientTextDefaults, ...gradient };
   const stops = colors.map((color, i) => `${String(color)} ${Math.round((locations[i] ?? i / (colors.length - 1)) * 100)}%`);
-  const clip = clipStyle(`linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`);
+  return `linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`;
+}
+
+/** Browsers clip a gradient background to the letters; masked views do not mask on web. */
+export function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
+  const clip = clipStyle(cssGradient(gradient));
   return (
     <Text
       style={[style, clip]}

@@ -41,3 +41,33 @@ export function inView({ first, end }: RowWindow, topRow: number, viewport: numb
   const top = Math.min(end, Math.max(first, Math.floor(topRow)));
   return { first: top, end: Math.min(end, top + Math.ceil(Math.max(0, viewport) / rowHeight) + 1) };
 }
+
+/** A run of rows: `first` up to (not including) `end`. */
+export interface RowRange {
+  first: number;
+  end: number;
+}
+
+/**
+ * The rows to draw now, given those drawn last time (null for new rows), the
+ * rows to draw beforehand (`ahead`) and the rows that must be drawn now
+ * (`needed`: those in view, and a few beyond them while the list moves). Drawn
+ * rows stay while they are within `ahead`; drawn rows apart from `needed` (new
+ * rows, a jump) give way to it. The rest of `ahead` is added by `grownToward`,
+ * a row at a time.
+ */
+export function rowsToDraw(drawn: RowRange | null, ahead: RowRange, needed: RowRange): RowRange {
+  if (drawn === null || drawn.end < needed.first || drawn.first > needed.end) return needed;
+  return {
+    first: Math.max(ahead.first, Math.min(drawn.first, needed.first)),
+    end: Math.min(ahead.end, Math.max(drawn.end, needed.end)),
+  };
+}
+
+/** The drawn rows one row closer to the wanted window at each end that falls short of it. */
+export function grownToward(drawn: RowRange, wanted: RowRange): RowRange {
+  return {
+    first: drawn.first > wanted.first ? drawn.first - 1 : drawn.first,
+    end: drawn.end < wanted.end ? drawn.end + 1 : drawn.end,
+  };
+}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Dimensions, Text } from 'react-native';
 
 import { FixedRowList } from '../FixedRowList.web';
@@ -24,16 +24,41 @@ function List({ data, header }: { data: readonly string[]; header?: boolean }) {
   );
 }
 
-// The rows a window's height shows, one more that can peek in, four beyond each
-// edge, and two more because the window moves three rows at a time.
-const WINDOW_ROWS = Math.ceil(Dimensions.get('window').height / ROW) + 1 + 8 + 2;
+// The rows a window's height shows and one more that can peek in; while the list
+// is still, forty more beyond each edge are drawn beforehand (at the top, all below).
+const IN_VIEW = Math.ceil(Dimensions.get('window').height / ROW) + 1;
+const DRAWN_AHEAD = IN_VIEW + 80;
+
+/** One frame: the list adds at most a row at each end in it. */
+const nextFrame = () => act(() => jest.advanceTimersByTime(16));
 
 describe('the web preview long list', () => {
-  it('draws the rows around the view, each placed by its index', async () => {
+  it('draws the rows in view first, each placed by its index', async () => {
     await render(<List data={rows(300)} />);
-    // At the top the rows drawn beyond the upper edge go below, so the window is as full as anywhere.
-    expect(names()).toEqual(rows(WINDOW_ROWS));
-    expect(tops()).toEqual(rows(WINDOW_ROWS).map((_, i) => i * ROW));
+    expect(names()).toEqual(rows(IN_VIEW));
+    expect(tops()).toEqual(rows(IN_VIEW).map((_, i) => i * ROW));
+  });
+
+  it('then draws the rows ahead a row a frame, and stops once they are drawn', async () => {
+    jest.useFakeTimers();
+    try {
+      await render(<List data={rows(300)} />);
+      await nextFrame();
+      expect(names()).toEqual(rows(IN_VIEW + 1));
+      await nextFrame();
+      expect(names()).toEqual(rows(IN_VIEW + 2));
+      for (let frame = 0; frame < 200; frame += 1) await nextFrame();
+      expect(names()).toEqual(rows(DRAWN_AHEAD));
+      expect(tops().at(-1)).toBe((DRAWN_AHEAD - 1) * ROW);
+      // Nothing more is asked of the frames once the rows ahead are drawn.
+      const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+      for (let frame = 0; frame < 10; frame += 1) await nextFrame();
+      expect(frames).not.toHaveBeenCalled();
+      expect(names()).toHaveLength(DRAWN_AHEAD);
+    } finally {
+      jest.restoreAllMocks();
+      jest.useRealTimers();
+    }
   });
 
   it('draws every row of a short list, and nothing past it', async () => {

@@ -1,4 +1,4 @@
-import { inView, rowWindow, topRowAt } from '../rowWindow';
+import { grownToward, inView, rowsToDraw, rowWindow, topRowAt } from '../rowWindow';
 
 // A 640-high view over rows 108 high: six rows and a bit show, so a window of
 // 6 + 1 + 2 × 4 = 15 rows with four drawn beyond each edge.
@@ -72,5 +72,28 @@ describe('the row at the top of the view', () => {
     [228, 120, 1],
   ])('scrolled %i with rows from %i: row %i', (offset, rowsTop, row) => {
     expect(topRowAt(offset, rowsTop, 108)).toBe(row);
+  });
+});
+
+describe('the rows drawn now, and the next row drawn beforehand', () => {
+  const range = (first: number, end: number) => ({ first, end });
+  const ahead = range(10, 100);
+
+  it.each([
+    ['new rows: only those needed', null, range(50, 58), range(50, 58)],
+    ['rows drawn around the view stay', range(20, 90), range(50, 58), range(20, 90)],
+    ['the view moved past the drawn rows: they reach to it', range(20, 55), range(50, 58), range(20, 58)],
+    ['drawn rows that left the rows ahead go at once', range(0, 60), range(50, 58), range(10, 60)],
+    ['a jump far from the drawn rows: only those needed', range(10, 30), range(80, 90), range(80, 90)],
+  ])('%s', (_case, drawn, needed, now) => {
+    expect(rowsToDraw(drawn, ahead, needed)).toEqual(now);
+  });
+
+  it.each([
+    ['a row more at each end short of the rows ahead', range(40, 60), range(39, 61)],
+    ['only at the end still short', range(10, 60), range(10, 61)],
+    ['nothing once all of them are drawn', range(10, 100), range(10, 100)],
+  ])('%s', (_case, drawn, next) => {
+    expect(grownToward(drawn, ahead)).toEqual(next);
   });
 });
