@@ -17,11 +17,10 @@ const SETTLE_MS = 150;
 /**
  * The web preview's long list. Only the rows around the view are drawn, each
  * placed by its index and fixed height, so no row is measured, and the browser
- * scrolls the list on its own. The window of drawn rows moves a few rows at a
- * time: a row that stays keeps its elements, new rows are added at one end and
- * old ones dropped at the other (the page's order of rows stays the order on
- * screen). Each move is drawn as a transition, in slices between frames, while
- * the rows drawn beyond the edges cover the view.
+ * scrolls the list on its own. While the list is still, the rows some screens
+ * beyond the view are drawn beforehand, a row a frame, so a scroll mostly moves
+ * rows that are there already; rows keep their elements while they stay near the
+ * view, and the page's order of rows is the order on screen.
  */
 export function FixedRowList<T>({
   data,
