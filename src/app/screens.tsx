@@ -25,14 +25,23 @@ const loaders = {
 } satisfies Record<Exclude<RouteName, 'OnBoarding'>, () => Promise<ComponentType<any>>>;
 
 /**
- * Starts loading every screen. One that fails to load now is left to load
- * when it is first shown, where a second failure shows the error screen.
+ * Loads every screen, one after another, each when the app is next idle, so
+ * that no moment of the start-up runs them all at once. One that fails to load
+ * now is left to load when it is first shown, where a second failure shows the
+ * error screen.
  */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.all(
-    Object.entries(loaders).map(([name, load]) => load().catch((error) => debugLog(`preload of ${name} failed:`, error))),
-  );
+export async function preloadScreens(): Promise<void> {
+  for (const [name, load] of Object.entries(loaders)) {
+    await whenIdle();
+    await load().catch((error: unknown) => debugLog(`preload of ${name} failed:`, error));
+  }
 }
+
+const whenIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 0);
+  });
 
 const blank = <View style={{ flex: 1 }} />;
 
