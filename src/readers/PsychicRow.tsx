@@ -1,16 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { H, W } from '../base/window';
 import { GradientText } from '../ui/GradientText';
 import { sheetEntries } from '../ui/sheetEntry';
 import { PlainImage } from '../ui/PlainImage';
 import { RowPress } from './RowPress';
-import { type PsychicRowProps, rowTexts } from './readerRow';
+import { LOWERED_PICTURE_TOP, PICTURE_SIZE, type PsychicRowProps, rowTexts, STAR, STAR_SIZE } from './readerRow';
 import { palette, spacing, typeScale } from '../ui/theme';
-
-const PICTURE_SIZE = W / 5;
-const star = require('../../images/star.png');
 
 /**
  * One reader of the list: picture, name, reviews and rating, price, and "Start Now".
@@ -36,7 +32,7 @@ function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
         </Text>
         <Text style={styles.reviews}>{reviews}</Text>
         <View style={styles.ratingLine}>
-          <PlainImage source={star} style={styles.star} />
+          <PlainImage source={STAR} style={styles.star} />
           <Text style={styles.rating}>{rating}</Text>
         </View>
       </View>
@@ -77,13 +73,13 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: palette.rowAvatarGround,
   },
-  frameLowered: { marginTop: 0.02 * H },
+  frameLowered: { marginTop: LOWERED_PICTURE_TOP },
   picture: { width: '100%', height: '100%' },
   middle: { flex: 1, marginLeft: spacing.lgx, justifyContent: 'center' },
   title: { fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.black },
   reviews: { marginTop: spacing.xs, fontSize: typeScale.small, color: palette.textGrey },
   ratingLine: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'center' },
-  star: { width: 14, height: 14, marginRight: spacing.xs },
+  star: { width: STAR_SIZE, height: STAR_SIZE, marginRight: spacing.xs },
   rating: { fontSize: typeScale.small, color: palette.black },
   prices: { marginLeft: spacing.md, alignItems: 'flex-end', justifyContent: 'center' },
   fullPrice: { fontSize: typeScale.label, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },

@@ -1,12 +1,11 @@
 import { createElement as h, memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { H, W } from '../base/window';
 import { cssGradient } from '../ui/GradientText.web';
 import { addPageStyle } from '../ui/pageStyle.web';
 import { pictureAddress } from '../ui/PlainImage.web';
 import { palette, spacing, typeScale } from '../ui/theme';
-import { type PsychicRowProps, rowTexts } from './readerRow';
+import { LOWERED_PICTURE_TOP, PICTURE_SIZE, type PsychicRowProps, rowTexts, STAR, STAR_SIZE } from './readerRow';
 
 // The web preview's row is made of plain elements styled by a few classes: a
 // long list draws a handful of rows on many frames of a scroll, and each
@@ -16,10 +15,8 @@ import { type PsychicRowProps, rowTexts } from './readerRow';
 // "Start Now") do from the keyboard. A browser gives no click for a touch that
 // became a scroll, so scrolling over a row never opens it.
 
-const PICTURE_SIZE = W / 5;
 const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
-const star = pictureAddress(require('../../images/star.png'));
-const STAR_SIZE = 14;
+const star = pictureAddress(STAR);
 
 addPageStyle(
   'reader-row',
@@ -30,7 +27,7 @@ addPageStyle(
 .reader-row:active { background-color: ${palette.rowPressed}; }
 .reader-row-picture { flex-shrink: 0; width: ${PICTURE_SIZE}px; height: ${PICTURE_SIZE}px; border-radius: 50px;
   background: ${palette.rowAvatarGround} no-repeat center / contain; }
-.reader-row-picture.lowered { margin-top: ${0.02 * H}px; }
+.reader-row-picture.lowered { margin-top: ${LOWERED_PICTURE_TOP}px; }
 .reader-row-middle { flex: 1 1 0%; min-width: 0; margin-left: ${spacing.lgx}px; display: flex; flex-direction: column; justify-content: center; }
 :where(.reader-row) button { margin: 0; padding: 0; border: 0; background-color: transparent; font: inherit; color: inherit; text-align: start; cursor: inherit; }
 .reader-row-name { display: block; max-width: 100%; overflow: hidden; white-space: nowrap; text-overflow: ellipsis;

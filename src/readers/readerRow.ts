@@ -1,3 +1,4 @@
+import { H, W } from '../base/window';
 import type { PsychicRecord } from '../services/records';
 import { hasDiscount } from './discount';
 import { shortNumber } from './numbers';
@@ -16,6 +17,14 @@ export const DISCOUNT_ROW_HEIGHT = 126;
 export function rowHeight(discounted: boolean, fontScale: number): number {
   return Math.ceil((discounted ? DISCOUNT_ROW_HEIGHT : ROW_HEIGHT) * Math.max(1, fontScale));
 }
+
+/** The reader's round picture: a fifth of the window's width. */
+export const PICTURE_SIZE = W / 5;
+/** How far the picture sits lower in a discounted row. */
+export const LOWERED_PICTURE_TOP = 0.02 * H;
+/** The star before the rating, and its size. */
+export const STAR = require('../../images/star.png');
+export const STAR_SIZE = 14;
 
 export interface PsychicRowProps {
   psychicDetails: PsychicRecord;

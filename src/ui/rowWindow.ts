@@ -1,7 +1,11 @@
-/** The rows a list of rows of one height draws: `first` up to (not including) `end`. */
-export interface RowWindow {
+/** A run of rows: `first` up to (not including) `end`. */
+export interface RowRange {
   first: number;
   end: number;
+}
+
+/** The rows a list of rows of one height draws. */
+export interface RowWindow extends RowRange {
   /** How many rows the window holds whenever there are enough. */
   pool: number;
 }
@@ -37,15 +41,9 @@ export function topRowAt(offset: number, rowsTop: number, rowHeight: number): nu
 }
 
 /** Of a window, only the rows the view shows. */
-export function inView({ first, end }: RowWindow, topRow: number, viewport: number, rowHeight: number): { first: number; end: number } {
+export function inView({ first, end }: RowRange, topRow: number, viewport: number, rowHeight: number): RowRange {
   const top = Math.min(end, Math.max(first, Math.floor(topRow)));
   return { first: top, end: Math.min(end, top + Math.ceil(Math.max(0, viewport) / rowHeight) + 1) };
-}
-
-/** A run of rows: `first` up to (not including) `end`. */
-export interface RowRange {
-  first: number;
-  end: number;
 }
 
 /**
