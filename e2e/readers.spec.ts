@@ -55,6 +55,11 @@ test('from the reading to a chat: introduction, list, search, profile and review
   await page.getByPlaceholder('Search').fill('willow');
   await expect.poll(() => rowNames(page)).toEqual(kind() === 'ios' ? ['Willow Greymoor'] : []);
 
+  // Clearing it shows the readers again and lets the keyboard go.
+  await page.getByPlaceholder('Search').fill('');
+  await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
+  await expect(page.getByPlaceholder('Search')).not.toBeFocused();
+
   await page.getByPlaceholder('Search').fill('ANN');
   await expect.poll(() => rowNames(page)).toEqual(ANN_ROWS);
 

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
@@ -31,6 +31,9 @@ export function PsychicList({ navigation, route }: Props) {
   // Read here once for every row: the rows themselves measure nothing.
   const { fontScale } = useWindowDimensions();
   const rowHeight = scaledRowHeight(discounted, fontScale);
+  // While the search field has focus every key replaces the rows, so the list
+  // draws no rows beyond the view for a key to take away.
+  const [typing, setTyping] = useState(false);
 
   // The rows' open action stays the same function, so rows redraw only when their own record changes.
   const startChat = useCallback(
@@ -76,7 +79,7 @@ export function PsychicList({ navigation, route }: Props) {
           <View style={styles.placeholder} />
         </View>
         {discounted ? null : (
-          <SearchBox onChangeText={setSearchString} />
+          <SearchBox onChangeText={setSearchString} onFocusChange={setTyping} />
         )}
       </LinearGradient>
       <FixedRowList
@@ -84,6 +87,7 @@ export function PsychicList({ navigation, route }: Props) {
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         rowHeight={rowHeight}
+        drawAhead={!typing}
         ListHeaderComponent={discounted ? <DiscountBanner discountRate={discountRate} /> : undefined}
         headerHeight={discounted ? BANNER_HEIGHT : 0}
         ListEmptyComponent={isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>}

@@ -1,9 +1,9 @@
 import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { PsychicListParams } from '../base/routes';
 import { platformKind } from '../base/settings';
+import { dismissKeyboard } from '../platform/keyboard';
 import { debugLog } from '../services/debugLog';
 import type { PsychicRecord } from '../services/records';
 import { retrieveItem } from '../services/store';
@@ -68,7 +68,7 @@ export function useReaderList(params: PsychicListParams | undefined) {
   // An empty text shows the whole list again (in reply order) and closes the keyboard.
   const setSearchString = useCallback((text: string) => {
     startTransition(() => setSearchStr(text));
-    if (text === '') Keyboard.dismiss();
+    if (text === '') dismissKeyboard();
   }, []);
 
   const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);

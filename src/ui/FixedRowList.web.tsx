@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, type ListRenderItem, StyleSheet, useWindowDimen
 
 import type { FixedRowListProps } from './FixedRowList';
 import { drawRow } from './listRows';
-import { grownToward, inView, type RowRange, rowWindow, rowsToDraw, topRowAt } from './rowWindow';
+import { firstRows, inView, type RowRange, rowWindow, rowsToDraw, steppedToward, topRowAt } from './rowWindow';
 
 // Rows drawn beyond each edge of the view, so a quick scroll never shows a gap.
 const OVERSCAN = 4;
@@ -13,6 +13,11 @@ const STEP = 3;
 const LOOK_AHEAD = 40;
 // How long after its last scroll event a list counts as still again.
 const SETTLE_MS = 150;
+// Rows drawn beforehand that are taken away each frame once they are not wanted.
+const TRIM_A_FRAME = 10;
+// New rows drawn in the first frame: a whole screen of them at once would hold
+// up a key of a search. The rest of the view follows in the next frame.
+const NEW_ROWS_FIRST = 4;
 
 /**
  * The web preview's long list. Only the rows around the view are drawn, each
@@ -33,6 +38,7 @@ export function FixedRowList<T>({
   style,
   contentContainerStyle,
   testID,
+  drawAhead = true,
 }: FixedRowListProps<T>) {
   const [scroller, setScroller] = useState<HTMLElement | null>(null);
   const holdScroller = useCallback((node: unknown) => setScroller(isElement(node) ? node : null), []);
@@ -59,6 +65,7 @@ export function FixedRowList<T>({
             rowHeight={rowHeight}
             rowsTop={rowsTop}
             viewport={measured ?? windowHeight}
+            drawAhead={drawAhead}
           />
         )}
       </View>
@@ -68,7 +75,7 @@ export function FixedRowList<T>({
 
 const isElement = (node: unknown): node is HTMLElement => typeof HTMLElement !== 'undefined' && node instanceof HTMLElement;
 
-interface WindowRowsProps<T> extends Pick<FixedRowListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'rowHeight'> {
+interface WindowRowsProps<T> extends Pick<FixedRowListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'rowHeight' | 'drawAhead'> {
   scroller: HTMLElement | null;
   /** Where the first row starts in the scrolled content (below the header). */
   rowsTop: number;
@@ -79,7 +86,7 @@ interface WindowRowsProps<T> extends Pick<FixedRowListProps<T>, 'data' | 'render
  * The drawn rows and where the list is scrolled to. The window's moves redraw
  * only this: the list's views around it stay as they are.
  */
-function WindowRows<T>({ scroller, data, renderItem, keyExtractor, rowHeight, rowsTop, viewport }: WindowRowsProps<T>) {
+function WindowRows<T>({ scroller, data, renderItem, keyExtractor, rowHeight, rowsTop, viewport, drawAhead }: WindowRowsProps<T>) {
   const [topRow, setTopRow] = useState(0);
   const [moving, setMoving] = useState(false);
 
@@ -121,23 +128,27 @@ function WindowRows<T>({ scroller, data, renderItem, keyExtractor, rowHeight, ro
 
   // While the list is still, the rows some screens ahead and behind are drawn
   // beforehand, a row a frame, each as a transition, so that a scroll finds its
-  // rows drawn and the browser only moves them. Rows in view are drawn at once
-  // (new rows: the first reply, a search), and while the list moves, a few
-  // beyond each edge too (a fling past the rows drawn beforehand, a jump).
+  // rows drawn and the browser only moves them. Rows in view are drawn at once,
+  // new rows (the first reply, a search) in two frames, and while the list
+  // moves, a few beyond each edge too (a fling past the rows drawn beforehand, a jump).
+  // A list about to change on every key (`drawAhead` off) lets its rows ahead
+  // go, a few a frame, so that a key has only the rows in view to replace.
   const count = data.length;
   const ahead = rowWindow({ topRow, viewport, rowHeight, count, overscan: LOOK_AHEAD });
   const around = rowWindow({ topRow, viewport, rowHeight, count, overscan: OVERSCAN, step: STEP });
   const [drawn, setDrawn] = useState<{ data: readonly T[]; rows: RowRange } | null>(null);
   const needed = moving ? around : inView(around, topRow, viewport, rowHeight);
-  const { first, end } = rowsToDraw(drawn?.data === data ? drawn.rows : null, ahead, needed);
+  const fresh = drawn?.data !== data;
+  const shown = rowsToDraw(fresh ? null : drawn.rows, ahead, needed);
+  const { first, end } = fresh && !moving ? firstRows(shown, NEW_ROWS_FIRST) : shown;
   useEffect(() => {
-    const next = moving ? { first, end } : grownToward({ first, end }, ahead);
+    const next = moving ? { first, end } : steppedToward({ first, end }, drawAhead ? ahead : needed, TRIM_A_FRAME);
     if (drawn?.data === data && drawn.rows.first === next.first && drawn.rows.end === next.end) return undefined;
     // The next row once this frame is drawn: without the wait, each row's drawing
     // would follow the last at once and the browser would paint them all together.
     const frame = requestAnimationFrame(() => startTransition(() => setDrawn({ data, rows: next })));
     return () => cancelAnimationFrame(frame);
-  }, [drawn, data, first, end, ahead, moving]);
+  }, [drawn, data, first, end, ahead, needed, moving, drawAhead]);
 
   const rows: ReactElement[] = [];
   for (let index = first; index < end; index += 1) {

@@ -51,8 +51,8 @@ export function inView({ first, end }: RowRange, topRow: number, viewport: numbe
  * rows to draw beforehand (`ahead`) and the rows that must be drawn now
  * (`needed`: those in view, and a few beyond them while the list moves). Drawn
  * rows stay while they are within `ahead`; drawn rows apart from `needed` (new
- * rows, a jump) give way to it. The rest of `ahead` is added by `grownToward`,
- * a row at a time.
+ * rows, a jump) give way to it. The rest of `ahead` is added a row at a time,
+ * by `steppedToward`.
  */
 export function rowsToDraw(drawn: RowRange | null, ahead: RowRange, needed: RowRange): RowRange {
   if (drawn === null || drawn.end < needed.first || drawn.first > needed.end) return needed;
@@ -62,10 +62,16 @@ export function rowsToDraw(drawn: RowRange | null, ahead: RowRange, needed: RowR
   };
 }
 
-/** The drawn rows one row closer to the wanted window at each end that falls short of it. */
-export function grownToward(drawn: RowRange, wanted: RowRange): RowRange {
-  return {
-    first: drawn.first > wanted.first ? drawn.first - 1 : drawn.first,
-    end: drawn.end < wanted.end ? drawn.end + 1 : drawn.end,
-  };
+/**
+ * The drawn rows a step closer to the wanted window at each end: a row more
+ * where they fall short of it, up to `shrinkBy` rows fewer where they reach past it.
+ */
+export function steppedToward(drawn: RowRange, wanted: RowRange, shrinkBy: number): RowRange {
+  const first = drawn.first > wanted.first ? drawn.first - 1 : Math.min(wanted.first, drawn.first + shrinkBy);
+  const end = drawn.end < wanted.end ? drawn.end + 1 : Math.max(wanted.end, drawn.end - shrinkBy);
+  // A window wholly apart from the drawn rows: they go, and it starts afresh.
+  return first < end ? { first, end } : wanted;
 }
+
+/** The first `count` rows of a run. */
+export const firstRows = ({ first, end }: RowRange, count: number): RowRange => ({ first, end: Math.min(end, first + count) });

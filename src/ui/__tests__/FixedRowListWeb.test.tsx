@@ -10,7 +10,7 @@ const names = () => drawn().map((node) => node.props.children as string);
 /** Where each drawn row is placed: the top of the cell that holds it. */
 const tops = () => drawn().map((node) => (node.parent?.props.style as { top: number }).top);
 
-function List({ data, header }: { data: readonly string[]; header?: boolean }) {
+function List({ data, header, drawAhead }: { data: readonly string[]; header?: boolean; drawAhead?: boolean }) {
   return (
     <FixedRowList
       testID="list"
@@ -20,6 +20,7 @@ function List({ data, header }: { data: readonly string[]; header?: boolean }) {
       renderItem={({ item }) => <Text>{item}</Text>}
       ListHeaderComponent={header ? <Text>Banner</Text> : undefined}
       ListEmptyComponent={<Text>Nothing here</Text>}
+      drawAhead={drawAhead}
     />
   );
 }
@@ -28,37 +29,63 @@ function List({ data, header }: { data: readonly string[]; header?: boolean }) {
 // is still, forty more beyond each edge are drawn beforehand (at the top, all below).
 const IN_VIEW = Math.ceil(Dimensions.get('window').height / ROW) + 1;
 const DRAWN_AHEAD = IN_VIEW + 80;
+// New rows come in two frames: the first few, then the rest of the view.
+const FIRST = 4;
 
 /** One frame: the list adds at most a row at each end in it. */
 const nextFrame = () => act(() => jest.advanceTimersByTime(16));
 
 describe('the web preview long list', () => {
-  it('draws the rows in view first, each placed by its index', async () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('draws the first rows at once and the rest of the view in the next frame, each placed by its index', async () => {
+    expect(IN_VIEW).toBeGreaterThan(FIRST);
     await render(<List data={rows(300)} />);
+    expect(names()).toEqual(rows(FIRST));
+    await nextFrame();
     expect(names()).toEqual(rows(IN_VIEW));
     expect(tops()).toEqual(rows(IN_VIEW).map((_, i) => i * ROW));
   });
 
   it('then draws the rows ahead a row a frame, and stops once they are drawn', async () => {
-    jest.useFakeTimers();
-    try {
-      await render(<List data={rows(300)} />);
-      await nextFrame();
-      expect(names()).toEqual(rows(IN_VIEW + 1));
-      await nextFrame();
-      expect(names()).toEqual(rows(IN_VIEW + 2));
-      for (let frame = 0; frame < 200; frame += 1) await nextFrame();
-      expect(names()).toEqual(rows(DRAWN_AHEAD));
-      expect(tops().at(-1)).toBe((DRAWN_AHEAD - 1) * ROW);
-      // Nothing more is asked of the frames once the rows ahead are drawn.
-      const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
-      for (let frame = 0; frame < 10; frame += 1) await nextFrame();
-      expect(frames).not.toHaveBeenCalled();
-      expect(names()).toHaveLength(DRAWN_AHEAD);
-    } finally {
-      jest.restoreAllMocks();
-      jest.useRealTimers();
-    }
+    await render(<List data={rows(300)} />);
+    await nextFrame();
+    await nextFrame();
+    expect(names()).toEqual(rows(IN_VIEW + 1));
+    await nextFrame();
+    expect(names()).toEqual(rows(IN_VIEW + 2));
+    for (let frame = 0; frame < 200; frame += 1) await nextFrame();
+    expect(names()).toEqual(rows(DRAWN_AHEAD));
+    expect(tops().at(-1)).toBe((DRAWN_AHEAD - 1) * ROW);
+    // Nothing more is asked of the frames once the rows ahead are drawn.
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    for (let frame = 0; frame < 10; frame += 1) await nextFrame();
+    expect(frames).not.toHaveBeenCalled();
+    expect(names()).toHaveLength(DRAWN_AHEAD);
+  });
+
+  it('lets the rows ahead go ten a frame while they are not wanted, and draws them again after', async () => {
+    // The same rows throughout: only whether rows are wanted ahead changes.
+    const data = rows(300);
+    const view = await render(<List data={data} />);
+    for (let frame = 0; frame < 200; frame += 1) await nextFrame();
+    expect(names()).toHaveLength(DRAWN_AHEAD);
+
+    await view.rerender(<List data={data} drawAhead={false} />);
+    // Still every row in view, and only the rows below it going.
+    expect(names()).toHaveLength(DRAWN_AHEAD);
+    await nextFrame();
+    expect(names()).toEqual(rows(DRAWN_AHEAD - 10));
+    for (let frame = 0; frame < 20; frame += 1) await nextFrame();
+    expect(names()).toEqual(rows(IN_VIEW));
+
+    await view.rerender(<List data={data} drawAhead />);
+    await nextFrame();
+    expect(names()).toEqual(rows(IN_VIEW + 1));
   });
 
   it('draws every row of a short list, and nothing past it', async () => {
@@ -66,10 +93,15 @@ describe('the web preview long list', () => {
     expect(names()).toEqual(rows(3));
   });
 
-  it('shows the new rows at once when the list changes (a search)', async () => {
+  it('shows the new rows when the list changes (a search)', async () => {
     const view = await render(<List data={rows(300)} />);
-    await view.rerender(<List data={rows(4, 'other')} />);
-    expect(names()).toEqual(rows(4, 'other'));
+    await nextFrame();
+    await view.rerender(<List data={rows(9, 'other')} />);
+    expect(names()).toEqual(rows(FIRST, 'other'));
+    await nextFrame();
+    expect(names()).toEqual(rows(Math.min(9, IN_VIEW), 'other'));
+    await view.rerender(<List data={rows(3)} />);
+    expect(names()).toEqual(rows(3));
     await view.rerender(<List data={[]} />);
     expect(drawn()).toHaveLength(0);
     expect(screen.getByText('Nothing here')).toBeTruthy();

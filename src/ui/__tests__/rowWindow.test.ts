@@ -1,4 +1,4 @@
-import { grownToward, inView, rowsToDraw, rowWindow, topRowAt } from '../rowWindow';
+import { inView, rowsToDraw, rowWindow, steppedToward, topRowAt } from '../rowWindow';
 
 // A 640-high view over rows 108 high: six rows and a bit show, so a window of
 // 6 + 1 + 2 × 4 = 15 rows with four drawn beyond each edge.
@@ -94,6 +94,31 @@ describe('the rows drawn now, and the next row drawn beforehand', () => {
     ['only at the end still short', range(10, 60), range(10, 61)],
     ['nothing once all of them are drawn', range(10, 100), range(10, 100)],
   ])('%s', (_case, drawn, next) => {
-    expect(grownToward(drawn, ahead)).toEqual(next);
+    expect(steppedToward(drawn, ahead, 10)).toEqual(next);
+  });
+});
+
+describe('the rows drawn beforehand let go, a few a frame', () => {
+  const range = (first: number, end: number) => ({ first, end });
+  const inViewNow = range(50, 58);
+
+  it.each([
+    ['ten fewer at each end reaching past the view', range(10, 100), range(20, 90)],
+    ['the last few at an end, and no further than the view', range(45, 62), range(50, 58)],
+    ['at one end while the other grows toward the view', range(52, 70), range(51, 60)],
+    ['nothing once only the view is drawn', range(50, 58), range(50, 58)],
+    ['rows wholly apart from the view: the view at once', range(0, 4), range(50, 58)],
+  ])('%s', (_case, drawn, next) => {
+    expect(steppedToward(drawn, inViewNow, 10)).toEqual(next);
+  });
+
+  it('reaches the view from the full rows ahead within a handful of frames', () => {
+    let drawn = range(0, 100);
+    let frames = 0;
+    while (drawn.first !== inViewNow.first || drawn.end !== inViewNow.end) {
+      drawn = steppedToward(drawn, inViewNow, 10);
+      frames += 1;
+    }
+    expect(frames).toBe(5);
   });
 });

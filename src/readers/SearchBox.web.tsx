@@ -1,0 +1,55 @@
+import { createElement as h, memo, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { addPageStyle } from '../ui/pageStyle.web';
+import { palette, typeScale } from '../ui/theme';
+import { FIELD_HEIGHT, SEARCH_PLACEHOLDER, type SearchBoxProps, searchBoxStyles as styles } from './searchBoxLook';
+
+// The web preview's field is a plain input that the page edits by itself: each
+// key then costs the browser's own editing and nothing more, where
+// react-native-web's text input works through its props and handlers on every
+// key. Its text goes to the list from the input's own event.
+
+addPageStyle(
+  'search-field',
+  `
+.search-field { display: block; box-sizing: border-box; width: 100%; min-height: ${FIELD_HEIGHT}px; margin: 0; padding: 0;
+  border: 0; border-radius: 0; background-color: transparent; -webkit-appearance: none; appearance: none;
+  font: ${typeScale.emphasis}px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; color: ${palette.black}; }
+.search-field::placeholder { color: ${palette.placeholderGrey}; opacity: 1; }
+/* The capsule is the field's outline; a focus ring would cut across it. */
+.search-field:focus { outline: none; }
+`,
+);
+
+function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
+  const input = useRef<HTMLInputElement>(null);
+  useEffect(() => {
+    const node = input.current;
+    if (node === null) return undefined;
+    const changed = () => onChangeText(node.value);
+    node.addEventListener('input', changed);
+    return () => node.removeEventListener('input', changed);
+  }, [onChangeText]);
+  return (
+    <View style={styles.capsule}>
+      {h('input', {
+        ref: input,
+        type: 'text',
+        className: 'search-field',
+        defaultValue: '',
+        placeholder: SEARCH_PLACEHOLDER,
+        'aria-label': SEARCH_PLACEHOLDER,
+        autoCapitalize: 'none',
+        autoCorrect: 'off',
+        spellCheck: false,
+        enterKeyHint: 'search',
+        dir: 'auto',
+        onFocus: () => onFocusChange?.(true),
+        onBlur: () => onFocusChange?.(false),
+      })}
+    </View>
+  );
+}
+
+export const SearchBox = memo(SearchBoxView);
