@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, type ListRenderItem, StyleSheet, useWindowDimen
 
 import type { FixedRowListProps } from './FixedRowList';
 import { drawRow } from './listRows';
-import { firstRows, inView, type RowRange, rowWindow, rowsToDraw, steppedToward, topRowAt } from './rowWindow';
+import { inView, type RowRange, rowWindow, rowsToDraw, steppedToward, topRowAt, withNewRows } from './rowWindow';
 
 // Rows drawn beyond each edge of the view, so a quick scroll never shows a gap.
 const OVERSCAN = 4;
@@ -15,9 +15,9 @@ const LOOK_AHEAD = 40;
 const SETTLE_MS = 150;
 // Rows drawn beforehand that are taken away each frame once they are not wanted.
 const TRIM_A_FRAME = 10;
-// New rows drawn in the first frame: a whole screen of them at once would hold
-// up a key of a search. The rest of the view follows in the next frame.
-const NEW_ROWS_FIRST = 4;
+// New rows drawn in a frame while the list is still: a whole screen of them at
+// once would hold up a key of a search. The rest of the view follows a frame or two later.
+const NEW_ROWS_A_FRAME = 3;
 
 /**
  * The web preview's long list. Only the rows around the view are drawn, each
@@ -128,9 +128,10 @@ function WindowRows<T>({ scroller, data, renderItem, keyExtractor, rowHeight, ro
 
   // While the list is still, the rows some screens ahead and behind are drawn
   // beforehand, a row a frame, each as a transition, so that a scroll finds its
-  // rows drawn and the browser only moves them. Rows in view are drawn at once,
-  // new rows (the first reply, a search) in two frames, and while the list
-  // moves, a few beyond each edge too (a fling past the rows drawn beforehand, a jump).
+  // rows drawn and the browser only moves them. New rows in view (the first
+  // reply, a search) come a few a frame; while the list moves, the rows in view
+  // and a few beyond each edge are drawn at once (a fling past the rows drawn
+  // beforehand, a jump).
   // A list about to change on every key (`drawAhead` off) lets its rows ahead
   // go, a few a frame, so that a key has only the rows in view to replace.
   const count = data.length;
@@ -138,17 +139,19 @@ function WindowRows<T>({ scroller, data, renderItem, keyExtractor, rowHeight, ro
   const around = rowWindow({ topRow, viewport, rowHeight, count, overscan: OVERSCAN, step: STEP });
   const [drawn, setDrawn] = useState<{ data: readonly T[]; rows: RowRange } | null>(null);
   const needed = moving ? around : inView(around, topRow, viewport, rowHeight);
-  const fresh = drawn?.data !== data;
-  const shown = rowsToDraw(fresh ? null : drawn.rows, ahead, needed);
-  const { first, end } = fresh && !moving ? firstRows(shown, NEW_ROWS_FIRST) : shown;
+  const before = drawn?.data === data ? drawn.rows : null;
+  const shown = rowsToDraw(before, ahead, needed);
+  const { first, end } = moving ? shown : withNewRows(shown, before, NEW_ROWS_A_FRAME);
   useEffect(() => {
-    const next = moving ? { first, end } : steppedToward({ first, end }, drawAhead ? ahead : needed, TRIM_A_FRAME);
+    // Rows held back this frame come first; then the rows ahead, a row a frame.
+    const heldBack = first !== shown.first || end !== shown.end;
+    const next = moving || heldBack ? { first, end } : steppedToward({ first, end }, drawAhead ? ahead : needed, TRIM_A_FRAME);
     if (drawn?.data === data && drawn.rows.first === next.first && drawn.rows.end === next.end) return undefined;
     // The next row once this frame is drawn: without the wait, each row's drawing
     // would follow the last at once and the browser would paint them all together.
     const frame = requestAnimationFrame(() => startTransition(() => setDrawn({ data, rows: next })));
     return () => cancelAnimationFrame(frame);
-  }, [drawn, data, first, end, ahead, needed, moving, drawAhead]);
+  }, [drawn, data, first, end, shown, ahead, needed, moving, drawAhead]);
 
   const rows: ReactElement[] = [];
   for (let index = first; index < end; index += 1) {

@@ -73,5 +73,13 @@ export function steppedToward(drawn: RowRange, wanted: RowRange, shrinkBy: numbe
   return first < end ? { first, end } : wanted;
 }
 
-/** The first `count` rows of a run. */
-export const firstRows = ({ first, end }: RowRange, count: number): RowRange => ({ first, end: Math.min(end, first + count) });
+/**
+ * Of the rows to draw, those a still list draws in this frame: at most `count`
+ * rows more than were drawn (null: none were), the first of them first.
+ */
+export function withNewRows(rows: RowRange, drawn: RowRange | null, count: number): RowRange {
+  const first = drawn === null ? rows.first : Math.max(rows.first, drawn.first - count);
+  const end = drawn === null ? Math.min(rows.end, rows.first + count) : Math.min(rows.end, drawn.end + count);
+  // Rows apart from those drawn (a jump): the first few of them.
+  return first < end && (drawn === null || (first <= drawn.end && end >= drawn.first)) ? { first, end } : withNewRows(rows, null, count);
+}

@@ -29,11 +29,16 @@ function List({ data, header, drawAhead }: { data: readonly string[]; header?: b
 // is still, forty more beyond each edge are drawn beforehand (at the top, all below).
 const IN_VIEW = Math.ceil(Dimensions.get('window').height / ROW) + 1;
 const DRAWN_AHEAD = IN_VIEW + 80;
-// New rows come in two frames: the first few, then the rest of the view.
-const FIRST = 4;
+// New rows come three a frame, from the top, until the view is full.
+const A_FRAME = 3;
 
 /** One frame: the list adds at most a row at each end in it. */
 const nextFrame = () => act(() => jest.advanceTimersByTime(16));
+
+/** The frames until every row in view is drawn. */
+async function fillView() {
+  for (let frame = 0; frame < IN_VIEW && names().length < IN_VIEW; frame += 1) await nextFrame();
+}
 
 describe('the web preview long list', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -42,18 +47,20 @@ describe('the web preview long list', () => {
     jest.useRealTimers();
   });
 
-  it('draws the first rows at once and the rest of the view in the next frame, each placed by its index', async () => {
-    expect(IN_VIEW).toBeGreaterThan(FIRST);
+  it('draws new rows three a frame from the top until the view is full, each placed by its index', async () => {
+    expect(IN_VIEW).toBeGreaterThan(2 * A_FRAME);
     await render(<List data={rows(300)} />);
-    expect(names()).toEqual(rows(FIRST));
+    expect(names()).toEqual(rows(A_FRAME));
     await nextFrame();
+    expect(names()).toEqual(rows(2 * A_FRAME));
+    await fillView();
     expect(names()).toEqual(rows(IN_VIEW));
     expect(tops()).toEqual(rows(IN_VIEW).map((_, i) => i * ROW));
   });
 
   it('then draws the rows ahead a row a frame, and stops once they are drawn', async () => {
     await render(<List data={rows(300)} />);
-    await nextFrame();
+    await fillView();
     await nextFrame();
     expect(names()).toEqual(rows(IN_VIEW + 1));
     await nextFrame();
@@ -95,11 +102,11 @@ describe('the web preview long list', () => {
 
   it('shows the new rows when the list changes (a search)', async () => {
     const view = await render(<List data={rows(300)} />);
-    await nextFrame();
-    await view.rerender(<List data={rows(9, 'other')} />);
-    expect(names()).toEqual(rows(FIRST, 'other'));
-    await nextFrame();
-    expect(names()).toEqual(rows(Math.min(9, IN_VIEW), 'other'));
+    await fillView();
+    await view.rerender(<List data={rows(8, 'other')} />);
+    expect(names()).toEqual(rows(A_FRAME, 'other'));
+    await fillView();
+    expect(names()).toEqual(rows(8, 'other'));
     await view.rerender(<List data={rows(3)} />);
     expect(names()).toEqual(rows(3));
     await view.rerender(<List data={[]} />);

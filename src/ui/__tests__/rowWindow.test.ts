@@ -1,4 +1,4 @@
-import { inView, rowsToDraw, rowWindow, steppedToward, topRowAt } from '../rowWindow';
+import { inView, rowsToDraw, rowWindow, steppedToward, topRowAt, withNewRows } from '../rowWindow';
 
 // A 640-high view over rows 108 high: six rows and a bit show, so a window of
 // 6 + 1 + 2 × 4 = 15 rows with four drawn beyond each edge.
@@ -120,5 +120,20 @@ describe('the rows drawn beforehand let go, a few a frame', () => {
       frames += 1;
     }
     expect(frames).toBe(5);
+  });
+});
+
+describe('new rows a still list draws in a frame', () => {
+  const range = (first: number, end: number) => ({ first, end });
+
+  it.each([
+    ['a new list: its first three', range(20, 28), null, range(20, 23)],
+    ['three more below those drawn', range(20, 28), range(20, 23), range(20, 26)],
+    ['the last of them', range(20, 28), range(20, 26), range(20, 28)],
+    ['three more at each end short of the rows', range(10, 40), range(20, 28), range(17, 31)],
+    ['nothing held back once all are drawn', range(20, 28), range(20, 28), range(20, 28)],
+    ['rows apart from those drawn: their first three', range(80, 88), range(20, 28), range(80, 83)],
+  ])('%s', (_case, rows, drawn, now) => {
+    expect(withNewRows(rows, drawn, 3)).toEqual(now);
   });
 });
