@@ -78,8 +78,8 @@ export function steppedToward(drawn: RowRange, wanted: RowRange, shrinkBy: numbe
  * rows more than were drawn (null: none were), the first of them first.
  */
 export function withNewRows(rows: RowRange, drawn: RowRange | null, count: number): RowRange {
-  const first = drawn === null ? rows.first : Math.max(rows.first, drawn.first - count);
-  const end = drawn === null ? Math.min(rows.end, rows.first + count) : Math.min(rows.end, drawn.end + count);
-  // Rows apart from those drawn (a jump): the first few of them.
-  return first < end && (drawn === null || (first <= drawn.end && end >= drawn.first)) ? { first, end } : withNewRows(rows, null, count);
+  const firstFew = { first: rows.first, end: Math.min(rows.end, rows.first + count) };
+  // None drawn, or rows apart from those drawn (a jump): the first few of them.
+  if (drawn === null || drawn.end < rows.first || drawn.first > rows.end) return firstFew;
+  return { first: Math.max(rows.first, drawn.first - count), end: Math.min(rows.end, drawn.end + count) };
 }

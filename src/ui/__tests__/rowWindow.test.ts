@@ -133,6 +133,7 @@ describe('new rows a still list draws in a frame', () => {
     ['three more at each end short of the rows', range(10, 40), range(20, 28), range(17, 31)],
     ['nothing held back once all are drawn', range(20, 28), range(20, 28), range(20, 28)],
     ['rows apart from those drawn: their first three', range(80, 88), range(20, 28), range(80, 83)],
+    ['no rows at all: nothing', range(0, 0), null, range(0, 0)],
   ])('%s', (_case, rows, drawn, now) => {
     expect(withNewRows(rows, drawn, 3)).toEqual(now);
   });
