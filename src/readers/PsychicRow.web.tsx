@@ -2,7 +2,7 @@ import { createElement as h, memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { cssGradient } from '../ui/GradientText.web';
-import { addPageStyle } from '../ui/pageStyle.web';
+import { addPageStyle, SYSTEM_FONT } from '../ui/pageStyle.web';
 import { pictureAddress } from '../ui/PlainImage.web';
 import { palette, spacing, typeScale } from '../ui/theme';
 import { LOWERED_PICTURE_TOP, PICTURE_SIZE, type PsychicRowProps, rowTexts, STAR, STAR_SIZE } from './readerRow';
@@ -15,7 +15,6 @@ import { LOWERED_PICTURE_TOP, PICTURE_SIZE, type PsychicRowProps, rowTexts, STAR
 // "Start Now") do from the keyboard. A browser gives no click for a touch that
 // became a scroll, so scrolling over a row never opens it.
 
-const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
 const star = pictureAddress(STAR);
 
 addPageStyle(

@@ -1,21 +1,21 @@
 import { createElement as h, memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { addPageStyle } from '../ui/pageStyle.web';
+import { addPageStyle, SYSTEM_FONT } from '../ui/pageStyle.web';
 import { palette, typeScale } from '../ui/theme';
 import { FIELD_HEIGHT, SEARCH_PLACEHOLDER, type SearchBoxProps, searchBoxStyles as styles } from './searchBoxLook';
 
-// The web preview's field is a plain input that the page edits by itself: each
-// key then costs the browser's own editing and nothing more, where
-// react-native-web's text input works through its props and handlers on every
-// key. Its text goes to the list from the input's own event.
+// The web preview's field is a plain input that keeps its own text, with the
+// look of the phone's field: react-native-web's text input would work through
+// its props and handlers on every key. Its text goes to the list from the
+// input's own event.
 
 addPageStyle(
   'search-field',
   `
 .search-field { display: block; box-sizing: border-box; width: 100%; min-height: ${FIELD_HEIGHT}px; margin: 0; padding: 0;
   border: 0; border-radius: 0; background-color: transparent; -webkit-appearance: none; appearance: none;
-  font: ${typeScale.emphasis}px -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif; color: ${palette.black}; }
+  font: ${typeScale.emphasis}px ${SYSTEM_FONT}; color: ${palette.black}; }
 .search-field::placeholder { color: ${palette.placeholderGrey}; opacity: 1; }
 /* The capsule is the field's outline; a focus ring would cut across it. */
 .search-field:focus { outline: none; }

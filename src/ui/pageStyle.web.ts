@@ -1,3 +1,6 @@
+/** The font stack react-native-web gives text, for plain elements drawn beside its views. */
+export const SYSTEM_FONT = '-apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, Helvetica, Arial, sans-serif';
+
 /**
  * Adds CSS rules to the page once, in a style element of their own named by
  * `id`. For plain elements that a screen draws many of: a class costs nothing
