@@ -43,6 +43,9 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
         autoCapitalize: 'none',
         autoCorrect: 'off',
         spellCheck: false,
+        // The browser's list of earlier entries would lie over the readers the
+        // field is filtering, and keeping it up to date costs every key work.
+        autoComplete: 'off',
         enterKeyHint: 'search',
         dir: 'auto',
         onFocus: () => onFocusChange?.(true),
