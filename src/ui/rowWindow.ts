@@ -46,6 +46,9 @@ export function inView({ first, end }: RowRange, topRow: number, viewport: numbe
   return { first: top, end: Math.min(end, top + Math.ceil(Math.max(0, viewport) / rowHeight) + 1) };
 }
 
+/** Whether two runs of rows neither overlap nor touch. */
+const apart = (a: RowRange, b: RowRange): boolean => a.end < b.first || a.first > b.end;
+
 /**
  * The rows to draw now, given those drawn last time (null for new rows), the
  * rows to draw beforehand (`ahead`) and the rows that must be drawn now
@@ -55,7 +58,7 @@ export function inView({ first, end }: RowRange, topRow: number, viewport: numbe
  * by `steppedToward`.
  */
 export function rowsToDraw(drawn: RowRange | null, ahead: RowRange, needed: RowRange): RowRange {
-  if (drawn === null || drawn.end < needed.first || drawn.first > needed.end) return needed;
+  if (drawn === null || apart(drawn, needed)) return needed;
   return {
     first: Math.max(ahead.first, Math.min(drawn.first, needed.first)),
     end: Math.min(ahead.end, Math.max(drawn.end, needed.end)),
@@ -80,6 +83,6 @@ export function steppedToward(drawn: RowRange, wanted: RowRange, shrinkBy: numbe
 export function withNewRows(rows: RowRange, drawn: RowRange | null, count: number): RowRange {
   const firstFew = { first: rows.first, end: Math.min(rows.end, rows.first + count) };
   // None drawn, or rows apart from those drawn (a jump): the first few of them.
-  if (drawn === null || drawn.end < rows.first || drawn.first > rows.end) return firstFew;
+  if (drawn === null || apart(drawn, rows)) return firstFew;
   return { first: Math.max(rows.first, drawn.first - count), end: Math.min(rows.end, drawn.end + count) };
 }

@@ -3,6 +3,7 @@ import { inView, rowsToDraw, rowWindow, steppedToward, topRowAt, withNewRows } f
 // A 640-high view over rows 108 high: six rows and a bit show, so a window of
 // 6 + 1 + 2 × 4 = 15 rows with four drawn beyond each edge.
 const view = { viewport: 640, rowHeight: 108, overscan: 4 };
+const range = (first: number, end: number) => ({ first, end });
 
 describe('the rows a long list draws', () => {
   it.each([
@@ -76,7 +77,6 @@ describe('the row at the top of the view', () => {
 });
 
 describe('the rows drawn now, and the next row drawn beforehand', () => {
-  const range = (first: number, end: number) => ({ first, end });
   const ahead = range(10, 100);
 
   it.each([
@@ -99,7 +99,6 @@ describe('the rows drawn now, and the next row drawn beforehand', () => {
 });
 
 describe('the rows drawn beforehand let go, a few a frame', () => {
-  const range = (first: number, end: number) => ({ first, end });
   const inViewNow = range(50, 58);
 
   it.each([
@@ -124,7 +123,6 @@ describe('the rows drawn beforehand let go, a few a frame', () => {
 });
 
 describe('new rows a still list draws in a frame', () => {
-  const range = (first: number, end: number) => ({ first, end });
 
   it.each([
     ['a new list: its first three', range(20, 28), null, range(20, 23)],
