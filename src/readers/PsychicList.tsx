@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
@@ -53,53 +53,66 @@ export function PsychicList({ navigation, route }: Props) {
 
   // Opened by a notification the list can be the only screen; back then opens
   // what the three-card tab would, rather than nothing.
-  const goBack = () => {
+  const goBack = useCallback(() => {
     if (navigation.canGoBack()) return goBackFrom('PsychicList', navigation);
     debugLog('PsychicList: back arrow on the only screen');
     retrieveItem('threeTarotVisited').then((visited) => navigation.replace(threeCardTarget(visited)));
-  };
+  }, [navigation]);
 
   // The system back action leaves the screen even while a slow request is pending.
-  const leaveWhileLoading = () => navigation.canGoBack() && navigation.goBack();
+  const leaveWhileLoading = useCallback(() => navigation.canGoBack() && navigation.goBack(), [navigation]);
   const paddingTop = useTopMargin({ ios: topBarMargin.ios, android: spacing.md });
   const { bottom } = useInsets();
+  // Every key of a search draws the screen again: all but the rows stay as they were.
+  // The last row scrolls clear of the home indicator.
+  const rowsBottom = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
+  const banner = useMemo(() => (discounted ? <DiscountBanner discountRate={discountRate} /> : undefined), [discounted, discountRate]);
+  const empty = useMemo(() => (isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>), [isLoading]);
 
   return (
     <View style={styles.page} testID="psychic-list">
-      <LinearGradient
-        {...appGradient}
-        style={[styles.top, { paddingTop }]}
-        testID="psychic-list-top"
-      >
-        <View style={styles.topBar}>
-          <BackArrow tone="white" hitSlop={12} onPress={goBack} />
-          <Text style={styles.title} accessibilityRole="header">
-            Live Tarot Readers
-          </Text>
-          <View style={styles.placeholder} />
-        </View>
-        {discounted ? null : (
-          <SearchBox onChangeText={setSearchString} onFocusChange={setTyping} />
-        )}
-      </LinearGradient>
+      <ListTop paddingTop={paddingTop} onBack={goBack} search={discounted ? null : setSearchString} onTyping={setTyping} />
       <FixedRowList
         data={psychicList}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         rowHeight={rowHeight}
         drawAhead={!typing}
-        ListHeaderComponent={discounted ? <DiscountBanner discountRate={discountRate} /> : undefined}
+        ListHeaderComponent={banner}
         headerHeight={discounted ? BANNER_HEIGHT : 0}
-        ListEmptyComponent={isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>}
+        ListEmptyComponent={empty}
         style={styles.list}
-        // The last row scrolls clear of the home indicator.
-        contentContainerStyle={{ paddingBottom: bottom }}
+        contentContainerStyle={rowsBottom}
         testID="psychic-rows"
       />
       <LoadingDialog visible={isLoading} message="Finding Readers..." onRequestClose={leaveWhileLoading} />
     </View>
   );
 }
+
+interface ListTopProps {
+  paddingTop: number;
+  onBack: () => void;
+  /** Hears the search text; null for the discounted list, which has no search. */
+  search: ((text: string) => void) | null;
+  onTyping: (typing: boolean) => void;
+}
+
+/** The gradient top: back arrow, title and the search field. */
+const ListTop = memo(function ListTop({ paddingTop, onBack, search, onTyping }: ListTopProps) {
+  return (
+    <LinearGradient {...appGradient} style={[styles.top, { paddingTop }]} testID="psychic-list-top">
+      <View style={styles.topBar}>
+        <BackArrow tone="white" hitSlop={12} onPress={onBack} />
+        <Text style={styles.title} accessibilityRole="header">
+          Live Tarot Readers
+        </Text>
+        <View style={styles.placeholder} />
+      </View>
+      {search === null ? null : <SearchBox onChangeText={search} onFocusChange={onTyping} />}
+    </LinearGradient>
+  );
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },

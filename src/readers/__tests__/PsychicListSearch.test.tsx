@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
+import { BackArrow } from '../../ui/BackArrow';
 import { FixedRowList } from '../../ui/FixedRowList';
 import { advance, type Answer, expert, navRef, requested, serveApi, stackNames, storedText } from '../../test/harness';
 import { openList, readers, row, rowNames, serveReaders, TOAST } from '../../test/readerList';
@@ -14,6 +15,11 @@ jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
 jest.mock('../../ui/FixedRowList', () => {
   const { FixedRowList: list } = jest.requireActual('../../ui/FixedRowList');
   return { FixedRowList: jest.fn(list) };
+});
+// The top's back arrow, to see when the top is drawn again.
+jest.mock('../../ui/BackArrow', () => {
+  const actual = jest.requireActual('../../ui/BackArrow');
+  return { ...actual, BackArrow: jest.fn(actual.BackArrow) };
 });
 
 beforeEach(() => {
@@ -87,6 +93,17 @@ describe('search', () => {
     expect(drawAhead()).toBe(false);
     await fireEvent(screen.getByPlaceholderText('Search'), 'blur');
     expect(drawAhead()).toBe(true);
+  });
+
+  it('a key draws the rows again, and the top with its back arrow and field stays as it was', async () => {
+    await openList();
+    const topDrawn = jest.mocked(BackArrow).mock.calls.length;
+    const listDrawn = jest.mocked(FixedRowList).mock.calls.length;
+    await search('ann');
+    await search('anna');
+    expect(rowNames()).toEqual(['Anna']);
+    expect(jest.mocked(FixedRowList).mock.calls.length).toBeGreaterThan(listDrawn);
+    expect(jest.mocked(BackArrow).mock.calls).toHaveLength(topDrawn);
   });
 
   it('before the reply, a search finds nobody', async () => {
