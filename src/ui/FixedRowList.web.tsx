@@ -17,7 +17,7 @@ const SETTLE_MS = 150;
 const TRIM_A_FRAME = 10;
 // New rows drawn in a frame while the list is still: a whole screen of them at
 // once would hold up a key of a search. The rest of the view follows a frame or two later.
-const NEW_ROWS_A_FRAME = 3;
+const NEW_ROWS_A_FRAME = 2;
 
 /**
  * The web preview's long list. Only the rows around the view are drawn, each

@@ -29,8 +29,8 @@ function List({ data, header, drawAhead }: { data: readonly string[]; header?: b
 // is still, forty more beyond each edge are drawn beforehand (at the top, all below).
 const IN_VIEW = Math.ceil(Dimensions.get('window').height / ROW) + 1;
 const DRAWN_AHEAD = IN_VIEW + 80;
-// New rows come three a frame, from the top, until the view is full.
-const A_FRAME = 3;
+// New rows come two a frame, from the top, until the view is full.
+const A_FRAME = 2;
 
 /** One frame: the list adds at most a row at each end in it. */
 const nextFrame = () => act(() => jest.advanceTimersByTime(16));
@@ -47,7 +47,7 @@ describe('the web preview long list', () => {
     jest.useRealTimers();
   });
 
-  it('draws new rows three a frame from the top until the view is full, each placed by its index', async () => {
+  it('draws new rows two a frame from the top until the view is full, each placed by its index', async () => {
     expect(IN_VIEW).toBeGreaterThan(2 * A_FRAME);
     await render(<List data={rows(300)} />);
     expect(names()).toEqual(rows(A_FRAME));
@@ -97,6 +97,7 @@ describe('the web preview long list', () => {
 
   it('draws every row of a short list, and nothing past it', async () => {
     await render(<List data={rows(3)} />);
+    await fillView();
     expect(names()).toEqual(rows(3));
   });
 
@@ -108,6 +109,7 @@ describe('the web preview long list', () => {
     await fillView();
     expect(names()).toEqual(rows(8, 'other'));
     await view.rerender(<List data={rows(3)} />);
+    await fillView();
     expect(names()).toEqual(rows(3));
     await view.rerender(<List data={[]} />);
     expect(drawn()).toHaveLength(0);
