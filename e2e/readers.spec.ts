@@ -60,8 +60,11 @@ test('from the reading to a chat: introduction, list, search, profile and review
   await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
   await expect(page.getByPlaceholder('Search')).not.toBeFocused();
 
-  await page.getByPlaceholder('Search').fill('ANN');
+  // Typed key by key, as a user does; Tab then moves on to the first reader found.
+  await page.getByPlaceholder('Search').pressSequentially('ANN');
   await expect.poll(() => rowNames(page)).toEqual(ANN_ROWS);
+  await page.keyboard.press('Tab');
+  await expect(page.getByRole('button', { name: ANN_ROWS[0], exact: true })).toBeFocused();
 
   const reviewsRequest = page.waitForRequest(/\/api\/reviews\?expert=\d+&count=300$/);
   await page.getByRole('button', { name: 'Anna', exact: true }).click();

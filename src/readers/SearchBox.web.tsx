@@ -8,7 +8,9 @@ import { FIELD_HEIGHT, SEARCH_PLACEHOLDER, type SearchBoxProps, searchBoxStyles 
 // The web preview's field is a plain input that keeps its own text, with the
 // look of the phone's field: react-native-web's text input would work through
 // its props and handlers on every key. Its text goes to the list from the
-// input's own event.
+// input's own event, heard at the window before anything else in the page:
+// nothing else handles the field's typing, and React's page-wide handlers would
+// otherwise work through each of its events on every key.
 
 addPageStyle(
   'search-field',
@@ -22,14 +24,23 @@ addPageStyle(
 `,
 );
 
+// A Tab goes on to the page, whose focus handling hears the key that moves the focus away.
+const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input', 'select'];
+
 function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
   const input = useRef<HTMLInputElement>(null);
   useEffect(() => {
     const node = input.current;
     if (node === null) return undefined;
-    const changed = () => onChangeText(node.value);
-    node.addEventListener('input', changed);
-    return () => node.removeEventListener('input', changed);
+    const typed = (event: Event) => {
+      if (event.target !== node || (event instanceof KeyboardEvent && event.key === 'Tab')) return;
+      event.stopPropagation();
+      if (event.type === 'input') onChangeText(node.value);
+    };
+    for (const type of TYPING_EVENTS) window.addEventListener(type, typed, true);
+    return () => {
+      for (const type of TYPING_EVENTS) window.removeEventListener(type, typed, true);
+    };
   }, [onChangeText]);
   return (
     <View style={styles.capsule}>
