@@ -16,7 +16,7 @@ const SETTLE_MS = 150;
 // Rows drawn beforehand that are taken away each frame once they are not wanted.
 const TRIM_A_FRAME = 10;
 // New rows drawn in a frame while the list is still: a whole screen of them at
-// once would hold up a key of a search. The rest of the view follows a frame or two later.
+// once would hold up a key of a search. The rest of the view follows over the next few frames.
 const NEW_ROWS_A_FRAME = 2;
 
 /**
