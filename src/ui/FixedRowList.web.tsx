@@ -3,7 +3,7 @@ import { type LayoutChangeEvent, type ListRenderItem, StyleSheet, useWindowDimen
 
 import type { FixedRowListProps } from './FixedRowList';
 import { drawRow } from './listRows';
-import { inView, type RowRange, rowWindow, rowsToDraw, steppedToward, topRowAt, withNewRows } from './rowWindow';
+import { inView, keptRows, type RowRange, rowWindow, rowsToDraw, steppedToward, topRowAt, withNewRows } from './rowWindow';
 
 // Rows drawn beyond each edge of the view, so a quick scroll never shows a gap.
 const OVERSCAN = 4;
@@ -129,27 +129,33 @@ function WindowRows<T>({ scroller, data, renderItem, keyExtractor, rowHeight, ro
   // While the list is still, the rows some screens ahead and behind are drawn
   // beforehand, a row a frame, each as a transition, so that a scroll finds its
   // rows drawn and the browser only moves them. New rows in view (the first
-  // reply, a search) come a few a frame; while the list moves, the rows in view
-  // and a few beyond each edge are drawn at once (a fling past the rows drawn
-  // beforehand, a jump).
+  // reply, a search) come a few a frame. A new list's first frame only takes
+  // away the rows it has no more, keeping the first rows it shares with the
+  // list before, so that no frame both takes a screen of rows away and draws
+  // new ones. While the list moves, the rows in view and a few beyond each edge
+  // are drawn at once (a fling past the rows drawn beforehand, a jump).
   // A list about to change on every key (`drawAhead` off) lets its rows ahead
   // go, a few a frame, so that a key has only the rows in view to replace.
   const count = data.length;
   const ahead = rowWindow({ topRow, viewport, rowHeight, count, overscan: LOOK_AHEAD });
   const around = rowWindow({ topRow, viewport, rowHeight, count, overscan: OVERSCAN, step: STEP });
-  const [drawn, setDrawn] = useState<{ data: readonly T[]; rows: RowRange } | null>(null);
+  const [drawn, setDrawn] = useState<Drawn<T> | null>(null);
   const needed = moving ? around : inView(around, topRow, viewport, rowHeight);
   const before = drawn?.data === data ? drawn.rows : null;
   const shown = rowsToDraw(before, ahead, needed);
-  const { first, end } = moving ? shown : withNewRows(shown, before, NEW_ROWS_A_FRAME);
+  const { first, end } = moving
+    ? shown
+    : drawn !== null && before === null
+      ? keptRows(shown, wasOnScreen(drawn, data, keyExtractor))
+      : withNewRows(shown, before, NEW_ROWS_A_FRAME);
   useEffect(() => {
     // Rows held back this frame come first; then the rows ahead, a row a frame.
     const heldBack = first !== shown.first || end !== shown.end;
     const next = moving || heldBack ? { first, end } : steppedToward({ first, end }, drawAhead ? ahead : needed, TRIM_A_FRAME);
-    if (drawn?.data === data && drawn.rows.first === next.first && drawn.rows.end === next.end) return undefined;
+    if (drawn?.data === data && sameRows(drawn.rows, next) && sameRows(drawn.onScreen, { first, end })) return undefined;
     // The next row once this frame is drawn: without the wait, each row's drawing
     // would follow the last at once and the browser would paint them all together.
-    const frame = requestAnimationFrame(() => startTransition(() => setDrawn({ data, rows: next })));
+    const frame = requestAnimationFrame(() => startTransition(() => setDrawn({ data, rows: next, onScreen: { first, end } })));
     return () => cancelAnimationFrame(frame);
   }, [drawn, data, first, end, shown, ahead, needed, moving, drawAhead]);
 
@@ -163,6 +169,26 @@ function WindowRows<T>({ scroller, data, renderItem, keyExtractor, rowHeight, ro
       <div ref={coverRef} style={coverStyle} />
     </div>
   );
+}
+
+interface Drawn<T> {
+  data: readonly T[];
+  /** The rows to draw next. */
+  rows: RowRange;
+  /** The rows on screen when those were asked for: a new list keeps those it shares. */
+  onScreen: RowRange;
+}
+
+const sameRows = (a: RowRange, b: RowRange) => a.first === b.first && a.end === b.end;
+
+/**
+ * Whether a row of a new list is on screen already, for the list it replaces:
+ * a search keeps the rows of the readers still found, and they keep their elements.
+ */
+function wasOnScreen<T>(before: Drawn<T>, data: readonly T[], keyExtractor: (item: T, index: number) => string) {
+  const keys = new Set<string>();
+  for (let index = before.onScreen.first; index < before.onScreen.end; index += 1) keys.add(keyExtractor(before.data[index], index));
+  return (index: number) => keys.has(keyExtractor(data[index], index));
 }
 
 // Drawn last, so it lies over the rows; shown only while the list scrolls.

@@ -86,3 +86,14 @@ export function withNewRows(rows: RowRange, drawn: RowRange | null, count: numbe
   if (drawn === null || apart(drawn, rows)) return firstFew;
   return { first: Math.max(rows.first, drawn.first - count), end: Math.min(rows.end, drawn.end + count) };
 }
+
+/**
+ * Of the rows a new list draws, the first run of those already on screen for
+ * the list it replaces (`onScreen` says which, by index in the new list). Its
+ * first frame only takes the other rows away; its new rows come after.
+ */
+export function keptRows(rows: RowRange, onScreen: (index: number) => boolean): RowRange {
+  let end = rows.first;
+  while (end < rows.end && onScreen(end)) end += 1;
+  return { first: rows.first, end };
+}

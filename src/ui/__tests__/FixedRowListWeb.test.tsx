@@ -101,10 +101,12 @@ describe('the web preview long list', () => {
     expect(names()).toEqual(rows(3));
   });
 
-  it('shows the new rows when the list changes (a search)', async () => {
+  it('a new list takes the old rows away in its first frame, then draws its own two a frame', async () => {
     const view = await render(<List data={rows(300)} />);
     await fillView();
     await view.rerender(<List data={rows(8, 'other')} />);
+    expect(drawn()).toHaveLength(0);
+    await nextFrame();
     expect(names()).toEqual(rows(A_FRAME, 'other'));
     await fillView();
     expect(names()).toEqual(rows(8, 'other'));
@@ -114,6 +116,18 @@ describe('the web preview long list', () => {
     await view.rerender(<List data={[]} />);
     expect(drawn()).toHaveLength(0);
     expect(screen.getByText('Nothing here')).toBeTruthy();
+  });
+
+  it('a search that still finds the readers on screen keeps their rows, all in the same frame', async () => {
+    const view = await render(<List data={rows(300)} />);
+    await fillView();
+    await nextFrame();
+    const narrower = rows(300).filter((name) => name !== 'row 1');
+    await view.rerender(<List data={narrower} />);
+    expect(names()).toEqual(narrower.slice(0, IN_VIEW - 1));
+    expect(tops()).toEqual(narrower.slice(0, IN_VIEW - 1).map((_, i) => i * ROW));
+    await fillView();
+    expect(names().slice(0, IN_VIEW)).toEqual(narrower.slice(0, IN_VIEW));
   });
 
   it('puts the header above the rows', async () => {

@@ -1,4 +1,4 @@
-import { inView, rowsToDraw, rowWindow, steppedToward, topRowAt, withNewRows } from '../rowWindow';
+import { inView, keptRows, rowsToDraw, rowWindow, steppedToward, topRowAt, withNewRows } from '../rowWindow';
 
 // A 640-high view over rows 108 high: six rows and a bit show, so a window of
 // 6 + 1 + 2 × 4 = 15 rows with four drawn beyond each edge.
@@ -134,5 +134,19 @@ describe('new rows a still list draws in a frame', () => {
     ['no rows at all: nothing', range(0, 0), null, range(0, 0)],
   ])('%s', (_case, rows, drawn, now) => {
     expect(withNewRows(rows, drawn, 3)).toEqual(now);
+  });
+});
+
+describe('the rows a new list keeps in its first frame', () => {
+  // Readers by index in the new list; those on screen for the list before are kept.
+  it.each([
+    ['a narrower search: every row was on screen', range(0, 8), [0, 1, 2, 3, 4, 5, 6, 7], range(0, 8)],
+    ['the first rows were on screen, then a new one: up to it', range(0, 8), [0, 1, 2, 5, 6], range(0, 3)],
+    ['a new first row: none, however many follow', range(0, 8), [1, 2, 3], range(0, 0)],
+    ['a list wholly new: none', range(0, 8), [], range(0, 0)],
+    ['scrolled down: from the top of the view', range(40, 48), [40, 41], range(40, 42)],
+    ['no rows at all: nothing', range(0, 0), [0], range(0, 0)],
+  ])('%s', (_case, rows, onScreen, kept) => {
+    expect(keptRows(rows, (index) => onScreen.includes(index))).toEqual(kept);
   });
 });
