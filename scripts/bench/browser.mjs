@@ -61,17 +61,19 @@ export async function stopFrames(page, within) {
   return { share: frames.length ? (100 * onTime) / frames.length : 0, count: frames.length, longest: Math.max(0, ...frames) };
 }
 
-const TRACE_CATEGORIES = [
-  'toplevel',
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'disabled-by-default-devtools.timeline.stack',
-  'blink.user_timing',
-];
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
+// With this category Chromium takes a JavaScript stack at every style and
+// layout invalidation, and a script that changes many elements runs for about
+// twice as long in the trace as without it. Only telling the layouts forced by
+// script needs it; every task length is measured without it.
+const STACKS = 'disabled-by-default-devtools.timeline.stack';
 
-/** Runs `work` under Chromium's tracing and gives the trace's events. */
-export async function traced(browser, page, work) {
-  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+/**
+ * Runs `work` under Chromium's tracing and gives the trace's events; with
+ * `stacks`, layouts carry the script's stack that forced them.
+ */
+export async function traced(browser, page, work, { stacks = false } = {}) {
+  await browser.startTracing(page, { categories: stacks ? [...TRACE_CATEGORIES, STACKS] : TRACE_CATEGORIES });
   let failure;
   try {
     await work();

@@ -57,31 +57,45 @@ async function scrollFigures(browser, page, cdp) {
   return { frames: frames.share, longest: longestTask(main.tasks, from) };
 }
 
-/** Types the search at 120 ms a key, then clears it (select all, delete). */
+/**
+ * Types the search at 120 ms a key, then clears it (select all, delete). The
+ * clearing is traced apart, with stacks, to tell the layouts forced by script;
+ * its longest task includes the cost of taking them.
+ */
 async function searchFigures(browser, page, cdp, hasBox) {
   if (hasBox) await page.getByPlaceholder('Search').click();
   else await page.mouse.click(195, 200);
   await page.waitForTimeout(300);
   await slowCpu(cdp);
-  const events = await traced(browser, page, async () => {
+  const typing = await traced(browser, page, async () => {
     for (const key of SEARCH) {
       await page.keyboard.press(key === ' ' ? 'Space' : key);
       await page.waitForTimeout(KEY_EVERY_MS);
     }
     await page.waitForTimeout(600);
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.waitForTimeout(150);
-    await page.keyboard.press('Backspace');
-    await page.waitForTimeout(1500);
   });
+  const clearing = await traced(
+    browser,
+    page,
+    async () => {
+      await page.keyboard.press('ControlOrMeta+A');
+      await page.waitForTimeout(150);
+      await page.keyboard.press('Backspace');
+      await page.waitForTimeout(1500);
+    },
+    { stacks: true },
+  );
   await fullCpu(cdp);
-  const main = mainThread(events);
-  const keys = dispatched(main.events, 'keydown');
-  if (keys.length < SEARCH.length + 2) throw new Error(`search bench: ${keys.length} keydowns in the trace, expected ${SEARCH.length + 2} or more`);
-  const perKey = SEARCH.split('').map((_, i) => longestTask(main.tasks, keys[i].ts - 1, keys[i + 1].ts - 1));
+  const typed = mainThread(typing);
+  const keys = dispatched(typed.events, 'keydown');
+  if (keys.length !== SEARCH.length) throw new Error(`search bench: ${keys.length} keydowns in the typing's trace, expected ${SEARCH.length}`);
+  // Each key's window runs until the next key, the last one's until the trace ends.
+  const perKey = keys.map((key, i) => longestTask(typed.tasks, key.ts - 1, keys[i + 1] ? keys[i + 1].ts - 1 : Infinity));
+  const cleared = mainThread(clearing);
   // Clearing: the Backspace, the last key pressed.
-  const clearAt = keys.at(-1).ts - 1;
-  return { key: Math.max(...perKey), clear: longestTask(main.tasks, clearAt), clearLayouts: forcedLayouts(main.events, clearAt) };
+  const clearAt = dispatched(cleared.events, 'keydown').at(-1)?.ts;
+  if (clearAt === undefined) throw new Error("search bench: no keydown in the clearing's trace");
+  return { key: Math.max(...perKey), clear: longestTask(cleared.tasks, clearAt - 1), clearLayouts: forcedLayouts(cleared.events, clearAt - 1) };
 }
 
 /** One run on our app: both list lengths scrolled, then the search on the longer one. */
