@@ -63,7 +63,8 @@ export function PsychicList({ navigation, route }: Props) {
   const leaveWhileLoading = useCallback(() => navigation.canGoBack() && navigation.goBack(), [navigation]);
   const paddingTop = useTopMargin({ ios: topBarMargin.ios, android: spacing.md });
   const { bottom } = useInsets();
-  // Every key of a search draws the screen again: all but the rows stay as they were.
+  // A search draws the screen again on every key; what lies around the rows
+  // stays the same, so that only the rows are drawn again.
   // The last row scrolls clear of the home indicator.
   const rowsBottom = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
   const banner = useMemo(() => (discounted ? <DiscountBanner discountRate={discountRate} /> : undefined), [discounted, discountRate]);

@@ -24,7 +24,6 @@ addPageStyle(
 `,
 );
 
-// A Tab goes on to the page, whose focus handling hears the key that moves the focus away.
 const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input', 'select'];
 
 function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
@@ -33,6 +32,7 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
     const node = input.current;
     if (node === null) return undefined;
     const typed = (event: Event) => {
+      // A Tab goes on to the page, whose focus handling hears the key that moves the focus away.
       if (event.target !== node || (event instanceof KeyboardEvent && event.key === 'Tab')) return;
       event.stopPropagation();
       if (event.type === 'input') onChangeText(node.value);
