@@ -142,11 +142,13 @@ function WindowRows<T>({ scroller, data, renderItem, keyExtractor, rowHeight, ro
   const [drawn, setDrawn] = useState<Drawn<T> | null>(null);
   const needed = moving ? around : inView(around, topRow, viewport, rowHeight);
   const before = drawn?.data === data ? drawn.rows : null;
+  // Rows on screen are those of the list before (a search, clearing it).
+  const replaced = drawn !== null && before === null ? drawn : null;
   const shown = rowsToDraw(before, ahead, needed);
   const { first, end } = moving
     ? shown
-    : drawn !== null && before === null
-      ? keptRows(shown, wasOnScreen(drawn, data, keyExtractor))
+    : replaced
+      ? keptRows(shown, wasOnScreen(replaced, data, keyExtractor))
       : withNewRows(shown, before, NEW_ROWS_A_FRAME);
   useEffect(() => {
     // Rows held back this frame come first; then the rows ahead, a row a frame.
