@@ -106,6 +106,14 @@ export function mainThread(events) {
   };
 }
 
+/** The task that ran at trace time `ts` (µs): an input event's own task starts before its dispatch. */
+export function taskHolding(tasks, ts) {
+  return tasks.find((t) => t.ts <= ts && ts < t.ts + t.dur);
+}
+
+/** When the task that dispatched an event started: a window of the event's work begins there. */
+export const startOfTaskAt = (tasks, ts) => taskHolding(tasks, ts)?.ts ?? ts;
+
 /** The longest task (ms) that starts in [from, to) trace µs. */
 export function longestTask(tasks, from, to = Infinity) {
   return Math.max(0, ...tasks.filter((t) => t.ts >= from && t.ts < to).map((t) => t.dur / 1000));

@@ -3,7 +3,7 @@
 // press to the frame after the third drop (the reading that follows is another
 // screen's start, not the drag). The drop is the longest task from a release
 // until the frame that shows the card in its slot has been painted.
-import { dispatched, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, stopFrames, traced } from './browser.mjs';
+import { dispatched, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, stopFrames, taskHolding, traced } from './browser.mjs';
 
 /** Notes the page times (the clock of its frame times) of every press and release. */
 function notePresses(page) {
@@ -53,10 +53,10 @@ async function middle(page, testId) {
 function dropTimes(main) {
   const paints = main.events.filter((e) => e.name === 'Paint').sort((a, b) => a.ts - b.ts);
   return dispatched(main.events, 'mouseup').map((up) => {
-    const holding = main.tasks.find((t) => t.ts <= up.ts && up.ts < t.ts + t.dur);
+    const holding = taskHolding(main.tasks, up.ts);
     const paint = paints.find((p) => p.ts > up.ts);
     if (!holding || !paint) return Infinity;
-    const painting = main.tasks.find((t) => t.ts <= paint.ts && paint.ts < t.ts + t.dur) ?? paint;
+    const painting = taskHolding(main.tasks, paint.ts) ?? paint;
     return longestTask(main.tasks, holding.ts, painting.ts + 1);
   });
 }

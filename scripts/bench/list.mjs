@@ -2,7 +2,7 @@
 // down and back over 50 and over 300 rows, then "mystic rose" typed at 120 ms
 // a key and cleared. The blank app gets the same input on its page, so its
 // figures are what the browser does with that input and an idle page.
-import { dispatched, forcedLayouts, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, stopFrames, traced } from './browser.mjs';
+import { dispatched, forcedLayouts, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, startOfTaskAt, stopFrames, traced } from './browser.mjs';
 
 export const CROWD_CATEGORY = 900;
 const WHEEL_STEPS = 40;
@@ -53,7 +53,7 @@ async function scrollFigures(browser, page, cdp) {
   await fullCpu(cdp);
   const main = mainThread(events);
   const wheels = dispatched(main.events, 'wheel');
-  const from = wheels[0]?.ts ?? 0;
+  const from = wheels.length ? startOfTaskAt(main.tasks, wheels[0].ts) : 0;
   return { frames: frames.share, longest: longestTask(main.tasks, from) };
 }
 
@@ -89,13 +89,16 @@ async function searchFigures(browser, page, cdp, hasBox) {
   const typed = mainThread(typing);
   const keys = dispatched(typed.events, 'keydown');
   if (keys.length !== SEARCH.length) throw new Error(`search bench: ${keys.length} keydowns in the typing's trace, expected ${SEARCH.length}`);
-  // Each key's window runs until the next key, the last one's until the trace ends.
-  const perKey = keys.map((key, i) => longestTask(typed.tasks, key.ts - 1, keys[i + 1] ? keys[i + 1].ts - 1 : Infinity));
+  // Each key's window runs from the task that dispatched it (the field's own
+  // editing is there) until the next key's, the last one's until the trace ends.
+  const starts = keys.map((key) => startOfTaskAt(typed.tasks, key.ts));
+  const perKey = starts.map((from, i) => longestTask(typed.tasks, from, starts[i + 1] ?? Infinity));
   const cleared = mainThread(clearing);
   // Clearing: the Backspace, the last key pressed.
-  const clearAt = dispatched(cleared.events, 'keydown').at(-1)?.ts;
-  if (clearAt === undefined) throw new Error("search bench: no keydown in the clearing's trace");
-  return { key: Math.max(...perKey), clear: longestTask(cleared.tasks, clearAt - 1), clearLayouts: forcedLayouts(cleared.events, clearAt - 1) };
+  const backspace = dispatched(cleared.events, 'keydown').at(-1);
+  if (backspace === undefined) throw new Error("search bench: no keydown in the clearing's trace");
+  const clearFrom = startOfTaskAt(cleared.tasks, backspace.ts);
+  return { key: Math.max(...perKey), clear: longestTask(cleared.tasks, clearFrom), clearLayouts: forcedLayouts(cleared.events, clearFrom) };
 }
 
 /** One run on our app: both list lengths scrolled, then the search on the longer one. */
