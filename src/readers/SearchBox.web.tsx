@@ -7,7 +7,7 @@ import { FIELD_HEIGHT, SEARCH_PLACEHOLDER, type SearchBoxProps, searchBoxStyles 
 
 // The web preview's field is a plain input that keeps its own text, with the
 // look of the phone's field: react-native-web's text input would work through
-// its props and handlers on every key. Its text goes to the list from the
+// its props and handlers on every key. Its text goes to the list after the
 // input's own event, heard at the window before anything else in the page:
 // nothing else handles the field's typing, and React's page-wide handlers would
 // otherwise work through each of its events on every key.
@@ -15,7 +15,11 @@ import { FIELD_HEIGHT, SEARCH_PLACEHOLDER, type SearchBoxProps, searchBoxStyles 
 addPageStyle(
   'search-field',
   `
-.search-field { display: block; box-sizing: border-box; width: 100%; min-height: ${FIELD_HEIGHT}px; margin: 0; padding: 0;
+/* The field is laid out on its own: its size is fixed, and it sits in a plain
+   block rather than in the capsule's flex box, so a key lays out the field and
+   not the whole page. */
+.search-field-box { display: block; }
+.search-field { display: block; box-sizing: border-box; width: 100%; height: ${FIELD_HEIGHT}px; contain: strict; margin: 0; padding: 0;
   border: 0; border-radius: 0; background-color: transparent; -webkit-appearance: none; appearance: none;
   font: ${typeScale.emphasis}px ${SYSTEM_FONT}; color: ${palette.black}; }
 .search-field::placeholder { color: ${palette.placeholderGrey}; opacity: 1; }
@@ -31,37 +35,52 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
   useEffect(() => {
     const node = input.current;
     if (node === null) return undefined;
+    // The list hears the text in a task of its own, just after the key's: the
+    // key's task then only edits the field, and handing the text on (React's
+    // scheduling of the list's update with it) waits for the next task. Keys
+    // typed before that task runs are heard together, as the field's text.
+    const handOn = new MessageChannel();
+    let waiting = false;
+    handOn.port1.onmessage = () => {
+      waiting = false;
+      onChangeText(node.value);
+    };
     const typed = (event: Event) => {
       // A Tab goes on to the page, whose focus handling hears the key that moves the focus away.
       if (event.target !== node || (event instanceof KeyboardEvent && event.key === 'Tab')) return;
       event.stopPropagation();
-      if (event.type === 'input') onChangeText(node.value);
+      if (event.type !== 'input' || waiting) return;
+      waiting = true;
+      handOn.port2.postMessage(null);
     };
     for (const type of TYPING_EVENTS) window.addEventListener(type, typed, true);
     return () => {
       for (const type of TYPING_EVENTS) window.removeEventListener(type, typed, true);
+      handOn.port1.close();
     };
   }, [onChangeText]);
   return (
     <View style={styles.capsule}>
-      {h('input', {
-        ref: input,
-        type: 'text',
-        className: 'search-field',
-        defaultValue: '',
-        placeholder: SEARCH_PLACEHOLDER,
-        'aria-label': SEARCH_PLACEHOLDER,
-        autoCapitalize: 'none',
-        autoCorrect: 'off',
-        spellCheck: false,
-        // The browser's list of earlier entries would lie over the readers the
-        // field is filtering, and keeping it up to date costs every key work.
-        autoComplete: 'off',
-        enterKeyHint: 'search',
-        dir: 'auto',
-        onFocus: () => onFocusChange?.(true),
-        onBlur: () => onFocusChange?.(false),
-      })}
+      <div className="search-field-box">
+        {h('input', {
+          ref: input,
+          type: 'text',
+          className: 'search-field',
+          defaultValue: '',
+          placeholder: SEARCH_PLACEHOLDER,
+          'aria-label': SEARCH_PLACEHOLDER,
+          autoCapitalize: 'none',
+          autoCorrect: 'off',
+          spellCheck: false,
+          // The browser's list of earlier entries would lie over the readers the
+          // field is filtering, and keeping it up to date costs every key work.
+          autoComplete: 'off',
+          enterKeyHint: 'search',
+          dir: 'auto',
+          onFocus: () => onFocusChange?.(true),
+          onBlur: () => onFocusChange?.(false),
+        })}
+      </div>
     </View>
   );
 }
