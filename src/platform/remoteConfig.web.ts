@@ -7,13 +7,22 @@ import type { RemoteConfig, RemoteValue } from './types';
 let fetched: Record<string, unknown> | undefined;
 let active: Record<string, unknown> = {};
 
+let inFlight: Promise<void> | undefined;
+
+async function load(): Promise<void> {
+  const response = await fetch(`${settings.hostedBase}/remote-config`, { cache: 'no-store' });
+  if (!response.ok) throw new Error(`remote config answered ${response.status}`);
+  const body: unknown = await response.json();
+  if (!body || typeof body !== 'object') throw new Error('remote config is not an object');
+  fetched = body as Record<string, unknown>;
+}
+
 export const remoteConfig = {
-  async fetch() {
-    const response = await fetch(`${settings.hostedBase}/remote-config`, { cache: 'no-store' });
-    if (!response.ok) throw new Error(`remote config answered ${response.status}`);
-    const body: unknown = await response.json();
-    if (!body || typeof body !== 'object') throw new Error('remote config is not an object');
-    fetched = body as Record<string, unknown>;
+  // The launch asks for several settings at once: asks made while a request
+  // is on its way share it, and its answer (or its failure).
+  fetch() {
+    inFlight ??= load().finally(() => (inFlight = undefined));
+    return inFlight;
   },
   async activate() {
     if (!fetched) return false;
