@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -38,6 +38,7 @@ export interface OnboardingViewProps {
 /** The launch screen once the splash is over: welcome, the pages and "SIGN UP". */
 export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp }: OnboardingViewProps) {
   const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
+  const drawnPages = useDrawnPages(pages.length);
   const reported = useRef<number | null>(null);
   const pager = useRef<React.ComponentRef<typeof ScrollView>>(null);
   useMouseDragPaging(pager, W);
@@ -66,7 +67,7 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
   return (
     <View style={[styles.screen, { paddingTop: topInset }]} testID="onboarding">
       <Header displayHeader style={styles.header} />
-      {/* Two or three pages, all drawn at once: a plain pager, no list virtualisation. */}
+      {/* Two or three pages in a plain pager, no list virtualisation. */}
       <ScrollView
         ref={pager}
         style={[styles.pager, noTextSelection]}
@@ -80,9 +81,13 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
         scrollEventThrottle={16}
         focusable={focusableOnWeb}
       >
-        {pages.map((page, index) => (
-          <Page key={page.headline} page={page} index={index} />
-        ))}
+        {pages.map((page, index) =>
+          index < drawnPages ? (
+            <Page key={page.headline} page={page} index={index} />
+          ) : (
+            <View key={page.headline} style={styles.page} testID="onboarding-page-coming" />
+          ),
+        )}
       </ScrollView>
       <View style={[styles.bottomRow, { paddingBottom: spacing.ml + bottomInset }]} testID="onboarding-bottom">
         <View style={styles.side} />
@@ -107,7 +112,31 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
   );
 }
 
-function Page({ page, index }: { page: OnboardingPage; index: number }) {
+/**
+ * How many pages to draw: the first with the screen, the rest once that first
+ * drawing is on screen. The pages out of view then cost the first frame after
+ * the splash nothing; until they come, empty pages of the same width keep the
+ * pager's width, so a swipe that early still lands on a page.
+ */
+function useDrawnPages(count: number): number {
+  const [all, setAll] = useState(false);
+  useEffect(() => {
+    if (all) return;
+    // The frame's callback runs before that frame is drawn; the pages come in the task after it.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAll(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [all]);
+  return all ? count : 1;
+}
+
+// Memoised: a change of the page in view redraws the indicator, not the pages.
+const Page = memo(function Page({ page, index }: { page: OnboardingPage; index: number }) {
   return (
     <View style={styles.page}>
       <View style={styles.content}>
@@ -122,7 +151,7 @@ function Page({ page, index }: { page: OnboardingPage; index: number }) {
       </View>
     </View>
   );
-}
+});
 
 // A mouse drag in the web preview pages the pager rather than selecting its texts.
 const noTextSelection = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;

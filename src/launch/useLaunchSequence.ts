@@ -1,5 +1,5 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
@@ -125,8 +125,13 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
     setTimeout(() => {
       if (mounted.current) {
         decisionPending.current = true;
-        setGoingOn(nextScreen() !== null);
-        setShowSplash(false);
+        const goOn = nextScreen() !== null;
+        // The splash stays until the view after it is drawn, which React may
+        // draw in slices, leaving the page free for input between them.
+        startTransition(() => {
+          setGoingOn(goOn);
+          setShowSplash(false);
+        });
       } else {
         // Already replaced: the timer still hides the splash and decides.
         endSplash();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setPlatformKindForTests } from '../../base/settings';
 import { W } from '../../base/window';
@@ -33,10 +33,27 @@ async function scrollTo(x: number, pages = 3) {
 }
 
 const shownHeadlines = () => headlines.filter((text) => screen.queryByText(text) !== null);
+const comingPages = () => screen.queryAllByTestId('onboarding-page-coming');
+
+/** Draws the view and waits for the pages beside the first, which come once it is on screen. */
+async function renderAllPages(overrides: Partial<OnboardingViewProps> = {}) {
+  const view = await render(<OnboardingView {...props(overrides)} />);
+  await waitFor(() => expect(comingPages()).toHaveLength(0));
+  return view;
+}
 
 describe('the pages', () => {
-  it('three pages with their headlines and lines, under the welcome header', async () => {
+  it('the first drawing holds the first page, and empty pages of the same width keep the pager wide', async () => {
     await render(<OnboardingView {...props()} />);
+    expect(shownHeadlines()).toEqual(headlines.slice(0, 1));
+    expect(comingPages()).toHaveLength(2);
+    for (const page of comingPages()) expect(page).toHaveStyle({ width: W });
+    await waitFor(() => expect(shownHeadlines()).toEqual(headlines));
+    expect(comingPages()).toHaveLength(0);
+  });
+
+  it('three pages with their headlines and lines, under the welcome header', async () => {
+    await renderAllPages();
     expect(screen.getByText('Welcome')).toBeTruthy();
     expect(screen.getByTestId('header')).toHaveStyle({ marginTop: 0 });
     for (const text of [...headlines, ...lines]) expect(screen.getByText(text)).toBeTruthy();
@@ -48,12 +65,12 @@ describe('the pages', () => {
     ['1', 3],
     [null, 3],
   ])('iosReview %j gives %s pages', async (iosReview, count) => {
-    await render(<OnboardingView {...props({ iosReview })} />);
+    await renderAllPages({ iosReview });
     expect(shownHeadlines()).toEqual(headlines.slice(0, count));
   });
 
   it('follows later changes of iosReview', async () => {
-    const view = await render(<OnboardingView {...props()} />);
+    const view = await renderAllPages();
     await view.rerender(<OnboardingView {...props({ iosReview: 1 })} />);
     expect(shownHeadlines()).toEqual(headlines.slice(0, 2));
     await view.rerender(<OnboardingView {...props({ iosReview: 2 })} />);
@@ -140,6 +157,8 @@ describe('on the launch screen', () => {
     await seedStore({});
     await renderApp();
     await advance(3000);
+    // The second page comes a frame after the first.
+    await advance(50);
     expect(shownHeadlines()).toEqual(headlines.slice(0, 2));
     expect(screen.getAllByTestId(/^progress-step/)).toHaveLength(2);
     expect(screen.getByRole('button', { name: 'SIGN UP' })).toBeTruthy();
