@@ -98,7 +98,15 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
     mounted.current = true;
     return () => {
       mounted.current = false;
+      // Replaced after the splash's timer but before the view after the splash
+      // was drawn: the splash is hidden and the decision made here, as the
+      // timer does for a screen replaced before it fired.
+      if (decisionPending.current) {
+        decisionPending.current = false;
+        endSplash();
+      }
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useFirstShow(() => {

@@ -83,6 +83,20 @@ describe('sign up and the routing hand-offs', () => {
     expect(await storedText('fromNotification')).toBe('false');
   });
 
+  it('a replace in the moment the splash ends, before the page after it is drawn, still hides the splash and decides', async () => {
+    await launch({});
+    await advance(2999);
+    await act(async () => {
+      // The splash's timer fires, and the launch screen is replaced before React draws what comes after it.
+      jest.advanceTimersByTime(1);
+      host!.replace('DailyTarot');
+    });
+    expect(stackNames()).toEqual(['DailyTarot']);
+    expect(fakeSplash.hidden).toBe(true);
+    expect(await storedText('fromNotification')).toBe('false');
+    expect(fakeAnalytics.events).not.toContain('OnBoarding_Finish');
+  });
+
   it('a page pushed above the launch screen stays on top when a signed-in user goes on underneath', async () => {
     await launch({ loginComplete: '"true"', threeTarotVisitedDate: JSON.stringify(TODAY), selectedCards: THREE_CARDS });
     await advance(500);
