@@ -23,6 +23,7 @@ import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
 import { palette, spacing, typeScale } from '../ui/theme';
 import { useFirstShow } from '../ui/useFirstShow';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import { Picture } from '../ui/Picture';
 
 export interface OnboardingViewProps {
@@ -122,15 +123,7 @@ function useDrawnPages(count: number): number {
   const [all, setAll] = useState(false);
   useEffect(() => {
     if (all) return;
-    // The frame's callback runs before that frame is drawn; the pages come in the task after it.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setAll(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
+    return afterNextFrame(() => setAll(true));
   }, [all]);
   return all ? count : 1;
 }
