@@ -5,12 +5,17 @@
 // until the frame that shows the card in its slot has been painted.
 import { dispatched, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, stopFrames, taskHolding, traced } from './browser.mjs';
 
-/** Notes the page times (the clock of its frame times) of every press and release. */
+/**
+ * Notes the page times (the clock of its frame times) of every press and
+ * release, and marks in the trace each change to a slot (a card shown in it).
+ */
 function notePresses(page) {
   return page.evaluate(() => {
     const presses = [];
     window.__benchPresses = presses;
     for (const type of ['pointerdown', 'pointerup']) addEventListener(type, (event) => presses.push({ type, at: event.timeStamp }), { capture: true, passive: true });
+    const changed = new MutationObserver(() => performance.mark('bench-slot-changed'));
+    for (const slot of document.querySelectorAll('[data-testid^="slot-"]')) changed.observe(slot, { subtree: true, childList: true, attributes: true });
   });
 }
 
@@ -49,12 +54,20 @@ async function middle(page, testId) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
-/** The drop of each release: from the task holding the release to the end of the next paint. */
+/**
+ * The drop of each release: from the task holding the release to the end of
+ * the paint that shows the card in its slot, the first paint after the slot's
+ * first change since the release (on a page without slots, the first paint
+ * after the release).
+ */
 function dropTimes(main) {
   const paints = main.events.filter((e) => e.name === 'Paint').sort((a, b) => a.ts - b.ts);
-  return dispatched(main.events, 'mouseup').map((up) => {
+  const changes = main.events.filter((e) => e.name === 'bench-slot-changed').map((e) => e.ts).sort((a, b) => a - b);
+  const ups = dispatched(main.events, 'mouseup');
+  return ups.map((up, i) => {
     const holding = taskHolding(main.tasks, up.ts);
-    const paint = paints.find((p) => p.ts > up.ts);
+    const landed = changes.find((ts) => ts > up.ts && ts < (ups[i + 1]?.ts ?? Infinity)) ?? up.ts;
+    const paint = paints.find((p) => p.ts > landed);
     if (!holding || !paint) return Infinity;
     const painting = taskHolding(main.tasks, paint.ts) ?? paint;
     return longestTask(main.tasks, holding.ts, painting.ts + 1);
