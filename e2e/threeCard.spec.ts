@@ -103,6 +103,27 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
   await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
 });
 
+test('a card taken from the fan has its face fetched before it is let go, and shows it as it lands', async ({ page }) => {
+  await openApp(page, { loginComplete: '"true"' });
+  await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(request.url()));
+  const fetched = page.waitForResponse((response) => response.url().includes(world.image), { timeout: 5000 });
+  const from = await grabPoint(page, 21);
+  const to = await middleOf(page, 'slot-2');
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  await page.mouse.move(from.x, from.y - 30);
+  // Fetched while the card is still in the hand.
+  expect((await fetched).ok()).toBe(true);
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y - 30 + ((to.y - from.y + 30) * i) / 10);
+  await page.mouse.up();
+  const face = page.getByRole('img', { name: 'Spiritual: The World' }).locator('img');
+  await expect(face).toBeVisible();
+  expect(await face.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(asked.filter((url) => url.includes(world.image))).toHaveLength(1);
+});
+
 test('a card dropped on the header springs back to the fan', async ({ page }) => {
   await openApp(page, { loginComplete: '"true"' });
   await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });

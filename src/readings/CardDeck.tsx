@@ -13,8 +13,8 @@ export interface CardDeckProps {
   isDropZone: (X: number, Y: number) => number;
   onCardSelected: (cardIndex: number, slot: number) => void;
   takeFirstFreeSlot: () => number;
-  /** Called as a finger takes a card. */
-  onDragStart?: () => void;
+  /** Called as a finger takes a card, with the card's index. */
+  onDragStart?: (cardIndex: number) => void;
 }
 
 const cardWidth = fanCardShare * W;

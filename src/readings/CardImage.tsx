@@ -5,6 +5,7 @@ import { W } from '../base/window';
 import { isPictureKey, pictureFor } from './pictures';
 import { palette, spacing } from '../ui/theme';
 import { CardPicture } from './CardPicture';
+import { prefetchPicture } from '../ui/prefetchPicture';
 
 /** What a card element is given: a picture, a picture key or text, or nothing. */
 export type CardImageSource = ImageSourcePropType | string | null | undefined;
@@ -28,6 +29,12 @@ export function getImageOrPlaceHolder(imageSource: CardImageSource): CardImageCo
     return isPictureKey(imageSource) ? { kind: 'picture', source: pictureFor(imageSource) } : { kind: 'frame' };
   }
   return { kind: 'picture', source: imageSource };
+}
+
+/** Starts loading a card's art before it is shown, so that it shows with the card. */
+export function prefetchCardPicture(imageSource: CardImageSource): void {
+  const content = getImageOrPlaceHolder(imageSource);
+  if (content.kind === 'picture') prefetchPicture(content.source);
 }
 
 export function CardImage({ imageSource, style, containerStyle, accessibilityLabel }: CardImageProps) {

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { afterInputEvent } from '../ui/afterInputEvent';
 import { CardImage, type CardImageSource } from './CardImage';
 import { CardView, useCardMotion } from './useCardMotion';
 
@@ -29,8 +30,8 @@ export interface DraggableCardProps {
   onCardSelected: (cardIndex: number, slot: number) => void;
   /** Takes the first free slot for a card placed without a drag; -1 when none is left. */
   takeFirstFreeSlot: () => number;
-  /** Called as a finger takes the card. */
-  onDragStart?: () => void;
+  /** Called as a finger takes the card, with the card's index. */
+  onDragStart?: (cardIndex: number) => void;
 }
 
 // In a phone's browser a finger on a card drags the card, not the page.
@@ -72,9 +73,15 @@ export function DraggableCard(props: DraggableCardProps) {
       setLifted(false);
       return;
     }
-    const slot = latest.current.isDropZone(gesture.moveX, gesture.moveY);
-    if (slot !== -1) land(slot);
-    else returnToFan();
+    // The drop test and the landing follow the release's own handling, in the
+    // browser a task of their own; the card stays under the finger until then.
+    // The gesture's state is reused by the next gesture, so its place is read now.
+    const { moveX, moveY } = gesture;
+    afterInputEvent(() => {
+      const slot = latest.current.isDropZone(moveX, moveY);
+      if (slot !== -1) land(slot);
+      else returnToFan();
+    });
   };
 
   // The handlers read the refs when a gesture happens, never while drawing.
@@ -86,7 +93,7 @@ export function DraggableCard(props: DraggableCardProps) {
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         moved.current = false;
-        latest.current.onDragStart?.();
+        latest.current.onDragStart?.(cardIndex);
         // Caught while still sliding back: it is held where it is.
         motion.grab();
         setLifted(true);

@@ -9,6 +9,7 @@ import { storeItem } from '../services/store';
 import { afterNextFrame } from '../ui/afterNextFrame';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
+import { prefetchCardPicture } from './CardImage';
 import { CardDeck } from './CardDeck';
 import { type TarotCard, tarotDeck } from './deck';
 import { cardTop as measuredCardTop, type DropZone, firstFreeSlot, slotForRelease } from './dropZone';
@@ -41,9 +42,13 @@ export function SelectCardsFromDeck({ navigation }: Props) {
     });
   });
 
-  // Measured again as each drag begins: the screen may still have been
-  // sliding in when the slots were first laid out.
-  const measureSlots = () => slotLabels.forEach((_label, slot) => setDropZoneValues(slot));
+  // The slots are measured again as each drag begins: the screen may still have
+  // been sliding in when they were first laid out. The card's face starts
+  // loading, so that it shows as soon as the card lands.
+  const onDragStart = (cardIndex: number) => {
+    slotLabels.forEach((_label, slot) => setDropZoneValues(slot));
+    prefetchCardPicture(tarotDeck[cardIndex]?.image);
+  };
 
   const isDropZone = (X: number, Y: number): number => {
     const { slot, displayBlank: next } = slotForRelease(dropZoneValues.current, draw.current().displayBlank, X, Y, H);
@@ -90,7 +95,7 @@ export function SelectCardsFromDeck({ navigation }: Props) {
         isDropZone={isDropZone}
         onCardSelected={setSelectedCard}
         takeFirstFreeSlot={takeFirstFreeSlot}
-        onDragStart={measureSlots}
+        onDragStart={onDragStart}
       />
     );
 

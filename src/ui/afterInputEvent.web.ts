@@ -1,0 +1,19 @@
+/**
+ * Runs `work` in a task of its own, just after the one handling the input
+ * event: the browser first finishes the event (its other listeners, the hover
+ * and pressed states, the styles and layout they need), and the work's own
+ * changes then come in a task that does nothing else. A posted message runs
+ * before timers and, unlike a promise, after the event's task. Work asked for
+ * in turn runs in turn.
+ */
+const waiting: (() => void)[] = [];
+let channel: MessageChannel | null = null;
+
+export function afterInputEvent(work: () => void): void {
+  if (channel === null) {
+    channel = new MessageChannel();
+    channel.port1.onmessage = () => waiting.shift()?.();
+  }
+  waiting.push(work);
+  channel.port2.postMessage(null);
+}
