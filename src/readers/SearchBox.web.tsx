@@ -28,7 +28,10 @@ addPageStyle(
 `,
 );
 
-const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'beforeinput', 'textInput', 'input', 'select'];
+// The typing events that the page's handlers would hear (React's at its root,
+// one at the document). No one else listens for beforeinput, so it goes by
+// without a call into the page's script.
+const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'textInput', 'input', 'select'];
 
 function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
   const input = useRef<HTMLInputElement>(null);
