@@ -80,7 +80,7 @@ test('a failed sign-up page offers Try again, which loads it once the service an
 
 test('a discount rate of 150 shows the normal list at full prices', async ({ page }) => {
   await openListByPromo(page, { banid: '987', rate: '150' });
-  await expect(page.getByPlaceholder('Search')).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
   await expect(page.getByTestId('discount-banner')).toHaveCount(0);
   await expect(page.getByText('150% OFF')).toHaveCount(0);
   const first = page.getByTestId('psychic-row').first();
@@ -102,7 +102,7 @@ test('a banner id holding & is sent as one banner value', async ({ page }) => {
 
 test('START NOW on a reader without a live-contact link says so and opens nothing', async ({ page }) => {
   await openListByPromo(page, { banid: '2212925', rate: '0' });
-  await page.getByPlaceholder('Search').fill('willow');
+  await page.getByRole('textbox', { name: 'Search' }).fill('willow');
   const rows = page.getByTestId('psychic-row');
   // iOS lists every reader of the reply; Android only those with a live link.
   if (!isIos()) {

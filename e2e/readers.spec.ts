@@ -52,16 +52,22 @@ test('from the reading to a chat: introduction, list, search, profile and review
   await expect(first.getByText(JOANNE.reviews)).toBeVisible();
 
   // A reader without a live-contact address is listed on iOS only.
-  await page.getByPlaceholder('Search').fill('willow');
+  // The empty field shows its hint, which gives way to the text typed.
+  const hint = page.getByTestId('search-hint');
+  await expect(hint).toHaveText('Search');
+  await expect(hint).toBeVisible();
+  await page.getByRole('textbox', { name: 'Search' }).fill('willow');
   await expect.poll(() => rowNames(page)).toEqual(kind() === 'ios' ? ['Willow Greymoor'] : []);
+  await expect(hint).toBeHidden();
 
-  // Clearing it shows the readers again and lets the keyboard go.
-  await page.getByPlaceholder('Search').fill('');
+  // Clearing it shows the readers and the hint again and lets the keyboard go.
+  await page.getByRole('textbox', { name: 'Search' }).fill('');
   await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
-  await expect(page.getByPlaceholder('Search')).not.toBeFocused();
+  await expect(hint).toBeVisible();
+  await expect(page.getByRole('textbox', { name: 'Search' })).not.toBeFocused();
 
   // Typed key by key, as a user does; Tab then moves on to the first reader found.
-  await page.getByPlaceholder('Search').pressSequentially('ANN');
+  await page.getByRole('textbox', { name: 'Search' }).pressSequentially('ANN');
   await expect.poll(() => rowNames(page)).toEqual(ANN_ROWS);
   await page.keyboard.press('Tab');
   await expect(page.getByRole('button', { name: ANN_ROWS[0], exact: true })).toBeFocused();
@@ -111,13 +117,13 @@ test('back from a profile shows the list as it was left, with no new request', a
   });
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   await expect(page.getByTestId('psychic-row').nth(2)).toBeVisible();
-  await page.getByPlaceholder('Search').fill('an');
+  await page.getByRole('textbox', { name: 'Search' }).fill('an');
   // Taken once the search has been applied, not from the rows it is about to replace.
   await expect.poll(async () => (await rowNames(page)).slice(0, 3)).toEqual(AN_FIRST_ROWS);
   await page.getByTestId('psychic-row').nth(1).click();
   await expect(page.getByText('Reviews', { exact: true })).toBeVisible();
   await backArrow(page).click();
-  await expect(page.getByPlaceholder('Search')).toHaveValue('an');
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveValue('an');
   expect((await rowNames(page)).slice(0, 3)).toEqual(AN_FIRST_ROWS);
   await expect(page.getByText('Finding Readers...')).toBeHidden();
   expect(listRequests).toBe(1);
@@ -154,7 +160,7 @@ test('a discount notification opens the discounted list: banner, struck and disc
   await page.goto(`/?notification=${encodeURIComponent(JSON.stringify(notification))}`);
   expect(LIST_REQUEST.exec((await listRequest).url())![1]).toBe('987');
   await expect(page.getByText('30% OFF')).toBeVisible();
-  await expect(page.getByPlaceholder('Search')).toHaveCount(0);
+  await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
   const joanne = page.getByRole('group', { name: 'Joanne', exact: true });
   await expect(joanne.getByText(JOANNE.price, { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
   await expect(joanne.getByText(JOANNE.discounted30, { exact: true })).toBeVisible();

@@ -205,7 +205,7 @@ export async function chooseReader(road: Road) {
   const compared = Math.min(shown.length, FIRST_ROWS[road.kind].length);
   expect(shown.slice(0, compared)).toEqual(FIRST_ROWS[road.kind].slice(0, compared));
 
-  await page.getByPlaceholder('Search').fill(SEARCH);
+  await page.getByRole('textbox', { name: 'Search' }).fill(SEARCH);
   await expect.poll(() => rows.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label')))).toEqual(ANN_ROWS);
   await page.getByRole('button', { name: CHOSEN, exact: true }).click();
   await expect(page.getByTestId('review-item')).toHaveCount(10, { timeout: road.wait });

@@ -63,7 +63,7 @@ async function scrollFigures(browser, page, cdp) {
  * its longest task includes the cost of taking them.
  */
 async function searchFigures(browser, page, cdp, hasBox) {
-  if (hasBox) await page.getByPlaceholder('Search').click();
+  if (hasBox) await page.getByRole('textbox', { name: 'Search' }).click();
   else await page.mouse.click(195, 200);
   await page.waitForTimeout(300);
   await slowCpu(cdp);
@@ -114,7 +114,7 @@ export async function listRun(browser, baseURL) {
       if (rows === 300) {
         result.search = await searchFigures(browser, page, cdp, true);
         // The search must have reached the list: after clearing, the whole list is back.
-        if ((await page.getByPlaceholder('Search').inputValue()) !== '') throw new Error('search bench: the box was not cleared');
+        if ((await page.getByRole('textbox', { name: 'Search' }).inputValue()) !== '') throw new Error('search bench: the box was not cleared');
       }
     } finally {
       await context.close();

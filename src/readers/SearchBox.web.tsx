@@ -7,7 +7,10 @@ import { FIELD_HEIGHT, SEARCH_PLACEHOLDER, type SearchBoxProps, searchBoxStyles 
 
 // The web preview's field is a plain input that keeps its own text, with the
 // look of the phone's field: react-native-web's text input would work through
-// its props and handlers on every key. Its text goes to the list after the
+// its props and handlers on every key. Its "Search" hint is a text of its own
+// laid over the empty field rather than the input's placeholder: the browser
+// takes a placeholder away inside the first key's editing, and the hint is
+// hidden by the next frame's styles instead. Its text goes to the list after the
 // input's own event, heard at the window before anything else in the page:
 // nothing else handles the field's typing, and React's page-wide handlers would
 // otherwise work through each of its events on every key.
@@ -18,11 +21,13 @@ addPageStyle(
 /* The field is laid out on its own: its size is fixed, and it sits in a plain
    block rather than in the capsule's flex box, so a key lays out the field and
    not the whole page. */
-.search-field-box { display: block; }
+.search-field-box { display: block; position: relative; }
 .search-field { display: block; box-sizing: border-box; width: 100%; height: ${FIELD_HEIGHT}px; contain: strict; margin: 0; padding: 0;
   border: 0; border-radius: 0; background-color: transparent; -webkit-appearance: none; appearance: none;
   font: ${typeScale.emphasis}px ${SYSTEM_FONT}; color: ${palette.black}; }
-.search-field::placeholder { color: ${palette.placeholderGrey}; opacity: 1; }
+.search-field-hint { position: absolute; top: 0; left: 0; right: 0; height: ${FIELD_HEIGHT}px;
+  overflow: hidden; white-space: nowrap; pointer-events: none; user-select: none;
+  font: ${typeScale.emphasis}px/${FIELD_HEIGHT}px ${SYSTEM_FONT}; color: ${palette.placeholderGrey}; }
 /* The capsule is the field's outline; a focus ring would cut across it. */
 .search-field:focus { outline: none; }
 `,
@@ -35,6 +40,7 @@ const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'textInput', 'input', 'se
 
 function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
   const input = useRef<HTMLInputElement>(null);
+  const hint = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const node = input.current;
     if (node === null) return undefined;
@@ -52,7 +58,9 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
       // A Tab goes on to the page, whose focus handling hears the key that moves the focus away.
       if (event.target !== node || (event instanceof KeyboardEvent && event.key === 'Tab')) return;
       event.stopPropagation();
-      if (event.type !== 'input' || waiting) return;
+      if (event.type !== 'input') return;
+      if (hint.current) hint.current.hidden = node.value !== '';
+      if (waiting) return;
       waiting = true;
       handOn.port2.postMessage(null);
     };
@@ -70,7 +78,6 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
           type: 'text',
           className: 'search-field',
           defaultValue: '',
-          placeholder: SEARCH_PLACEHOLDER,
           'aria-label': SEARCH_PLACEHOLDER,
           autoCapitalize: 'none',
           autoCorrect: 'off',
@@ -83,6 +90,7 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
           onFocus: () => onFocusChange?.(true),
           onBlur: () => onFocusChange?.(false),
         })}
+        {h('span', { ref: hint, className: 'search-field-hint', 'aria-hidden': true, 'data-testid': 'search-hint' }, SEARCH_PLACEHOLDER)}
       </div>
     </View>
   );
