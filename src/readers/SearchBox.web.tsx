@@ -1,6 +1,7 @@
 import { createElement as h, memo, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import { afterInputEvent } from '../ui/afterInputEvent';
 import { addPageStyle, SYSTEM_FONT } from '../ui/pageStyle.web';
 import { palette, typeScale } from '../ui/theme';
 import { FIELD_HEIGHT, SEARCH_PLACEHOLDER, type SearchBoxProps, searchBoxStyles as styles } from './searchBoxLook';
@@ -48,11 +49,11 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
     // key's task then only edits the field, and handing the text on (React's
     // scheduling of the list's update with it) waits for the next task. Keys
     // typed before that task runs are heard together, as the field's text.
-    const handOn = new MessageChannel();
     let waiting = false;
-    handOn.port1.onmessage = () => {
+    let listening = true;
+    const handOn = () => {
       waiting = false;
-      onChangeText(node.value);
+      if (listening) onChangeText(node.value);
     };
     const typed = (event: Event) => {
       // A Tab goes on to the page, whose focus handling hears the key that moves the focus away.
@@ -62,12 +63,12 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
       if (hint.current) hint.current.hidden = node.value !== '';
       if (waiting) return;
       waiting = true;
-      handOn.port2.postMessage(null);
+      afterInputEvent(handOn);
     };
     for (const type of TYPING_EVENTS) window.addEventListener(type, typed, true);
     return () => {
+      listening = false;
       for (const type of TYPING_EVENTS) window.removeEventListener(type, typed, true);
-      handOn.port1.close();
     };
   }, [onChangeText]);
   return (
