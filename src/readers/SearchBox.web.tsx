@@ -8,10 +8,7 @@ import { FIELD_HEIGHT, SEARCH_PLACEHOLDER, type SearchBoxProps, searchBoxStyles 
 
 // The web preview's field is a plain input that keeps its own text, with the
 // look of the phone's field: react-native-web's text input would work through
-// its props and handlers on every key. Its "Search" hint is a text of its own
-// laid over the empty field rather than the input's placeholder: the browser
-// takes a placeholder away inside the first key's editing, and the hint is
-// hidden by the next frame's styles instead. Its text goes to the list after the
+// its props and handlers on every key. Its text goes to the list after the
 // input's own event, heard at the window before anything else in the page:
 // nothing else handles the field's typing, and React's page-wide handlers would
 // otherwise work through each of its events on every key.
@@ -26,6 +23,9 @@ addPageStyle(
 .search-field { display: block; box-sizing: border-box; width: 100%; height: ${FIELD_HEIGHT}px; contain: strict; margin: 0; padding: 0;
   border: 0; border-radius: 0; background-color: transparent; -webkit-appearance: none; appearance: none;
   font: ${typeScale.emphasis}px ${SYSTEM_FONT}; color: ${palette.black}; }
+/* The "Search" hint is a text of its own over the empty field, not the input's
+   placeholder: the browser takes a placeholder away inside the first key's
+   editing, while the hint is hidden by the next frame's styles. */
 .search-field-hint { position: absolute; top: 0; left: 0; right: 0; height: ${FIELD_HEIGHT}px;
   overflow: hidden; white-space: nowrap; pointer-events: none; user-select: none;
   font: ${typeScale.emphasis}px/${FIELD_HEIGHT}px ${SYSTEM_FONT}; color: ${palette.placeholderGrey}; }
