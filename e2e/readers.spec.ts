@@ -56,6 +56,12 @@ test('from the reading to a chat: introduction, list, search, profile and review
   const hint = page.getByTestId('search-hint');
   await expect(hint).toHaveText('Search');
   await expect(hint).toBeVisible();
+  // Taking the focus hands nothing on: once the page's tasks after the tap
+  // have run, the field still has the keyboard and the list is as it was.
+  await page.getByRole('textbox', { name: 'Search' }).click();
+  await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  expect((await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
   await page.getByRole('textbox', { name: 'Search' }).fill('willow');
   await expect.poll(() => rowNames(page)).toEqual(kind() === 'ios' ? ['Willow Greymoor'] : []);
   await expect(hint).toBeHidden();

@@ -25,7 +25,8 @@ addPageStyle(
   font: ${typeScale.emphasis}px ${SYSTEM_FONT}; color: ${palette.black}; }
 /* The "Search" hint is a text of its own over the empty field, not the input's
    placeholder: the browser takes a placeholder away inside the first key's
-   editing, while the hint is hidden by the next frame's styles. */
+   editing and lays the field out again for it, while the hint is only made
+   invisible, which lays nothing out. */
 .search-field-hint { position: absolute; top: 0; left: 0; right: 0; height: ${FIELD_HEIGHT}px;
   overflow: hidden; white-space: nowrap; pointer-events: none; user-select: none;
   font: ${typeScale.emphasis}px/${FIELD_HEIGHT}px ${SYSTEM_FONT}; color: ${palette.placeholderGrey}; }
@@ -51,23 +52,40 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
     // typed before that task runs are heard together, as the field's text.
     let waiting = false;
     let listening = true;
+    let handed = node.value;
     const handOn = () => {
       waiting = false;
-      if (listening) onChangeText(node.value);
+      const text = node.value;
+      if (!listening || text === handed) return;
+      handed = text;
+      onChangeText(text);
     };
     const typed = (event: Event) => {
       // A Tab goes on to the page, whose focus handling hears the key that moves the focus away.
       if (event.target !== node || (event instanceof KeyboardEvent && event.key === 'Tab')) return;
       event.stopPropagation();
       if (event.type !== 'input') return;
-      if (hint.current) hint.current.hidden = node.value !== '';
+      if (hint.current) hint.current.style.visibility = node.value === '' ? '' : 'hidden';
       if (waiting) return;
       waiting = true;
       afterInputEvent(handOn);
     };
+    // Once the field has the focus, a key and an input event of the page's own
+    // go through the handler, in a task after the focus's: the first key typed
+    // then runs script that is already compiled, instead of compiling it inside
+    // its own task. Nothing else hears them, and the text handed on is the
+    // field's own.
+    const warm = () => {
+      if (!listening) return;
+      node.dispatchEvent(new KeyboardEvent('keydown'));
+      node.dispatchEvent(new InputEvent('input'));
+    };
+    const focused = () => afterInputEvent(warm);
     for (const type of TYPING_EVENTS) window.addEventListener(type, typed, true);
+    node.addEventListener('focus', focused, { once: true });
     return () => {
       listening = false;
+      node.removeEventListener('focus', focused);
       for (const type of TYPING_EVENTS) window.removeEventListener(type, typed, true);
     };
   }, [onChangeText]);

@@ -4,16 +4,14 @@
  * and pressed states, the styles and layout they need), and the work's own
  * changes then come in a task that does nothing else. A posted message runs
  * before timers and, unlike a promise, after the event's task. Work asked for
- * in turn runs in turn.
+ * in turn runs in turn. The channel is made as the page loads, not by the
+ * first input that needs it.
  */
 const waiting: (() => void)[] = [];
-let channel: MessageChannel | null = null;
+const channel = new MessageChannel();
+channel.port1.onmessage = () => waiting.shift()?.();
 
 export function afterInputEvent(work: () => void): void {
-  if (channel === null) {
-    channel = new MessageChannel();
-    channel.port1.onmessage = () => waiting.shift()?.();
-  }
   waiting.push(work);
   channel.port2.postMessage(null);
 }

@@ -1,4 +1,3 @@
-import { afterInputEvent } from '../afterInputEvent.web';
 import { prefetchPicture } from '../prefetchPicture.web';
 
 /** A stand-in for the browser's message channel: messages wait until the test delivers them. */
@@ -16,8 +15,14 @@ const deliverOne = () => HeldChannel.posted.shift()?.();
 
 describe('work after an input event, in the browser', () => {
   const realChannel = global.MessageChannel;
+  let afterInputEvent: (work: () => void) => void;
   beforeAll(() => {
     global.MessageChannel = HeldChannel as unknown as typeof MessageChannel;
+    // The channel is made as the page loads the module, before any input.
+    jest.isolateModules(() => {
+      ({ afterInputEvent } = jest.requireActual<typeof import('../afterInputEvent.web')>('../afterInputEvent.web'));
+    });
+    expect(HeldChannel.made).toBe(1);
   });
   afterAll(() => {
     global.MessageChannel = realChannel;
