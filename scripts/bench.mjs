@@ -221,7 +221,7 @@ try {
 }
 
 const pad = (text, width) => String(text ?? '').padEnd(width);
-const widths = [60, 36, 44, 34];
+const widths = [62, 36, 44, 34];
 console.log(`\n${pad('figure', widths[0])}${pad('ours: median (range)', widths[1])}${pad('blank: median (range)', widths[2])}${pad('goal', widths[3])}verdict`);
 for (const r of rows) console.log(`${pad(r.name, widths[0])}${pad(r.ours, widths[1])}${pad(r.baseline, widths[2])}${pad(r.goal, widths[3])}${r.verdict}`);
 for (const [name, list] of perChunk) {
