@@ -57,11 +57,15 @@ test('from the reading to a chat: introduction, list, search, profile and review
   await expect(hint).toHaveText('Search');
   await expect(hint).toBeVisible();
   // Taking the focus hands nothing on: once the page's tasks after the tap
-  // have run, the field still has the keyboard and the list is as it was.
+  // have run, the field still has the keyboard and the list still starts with
+  // the same readers. (With the focus the list lets go of the rows it drew
+  // below the view, so it may hold fewer than before.)
   await page.getByRole('textbox', { name: 'Search' }).click();
   await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
   await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
-  expect((await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
+  const kept = (await rowNames(page)).slice(0, compared);
+  expect(kept.length).toBeGreaterThan(3);
+  expect(kept).toEqual(FIRST_ROWS[kind()].slice(0, kept.length));
   await page.getByRole('textbox', { name: 'Search' }).fill('willow');
   await expect.poll(() => rowNames(page)).toEqual(kind() === 'ios' ? ['Willow Greymoor'] : []);
   await expect(hint).toBeHidden();
