@@ -17,7 +17,7 @@ import { launchBrowser } from './bench/browser.mjs';
 import { blankDragRun, dragRun } from './bench/drag.mjs';
 import { chunks, total } from './bench/jsSize.mjs';
 import { audit } from './bench/lighthouse.mjs';
-import { blankListRun, CROWD_CATEGORY, listRun } from './bench/list.mjs';
+import { bareFieldRun, blankListRun, CROWD_CATEGORY, listRun } from './bench/list.mjs';
 import { coldStart } from './bench/network.mjs';
 import { kib, show, spread } from './bench/stats.mjs';
 import { findChromium } from './chromium.mjs';
@@ -160,7 +160,10 @@ try {
 
     if (wanted('list')) {
       console.log(`bench: the reader list and its search at 4× CPU (${RUNS} alternating runs)`);
-      const { ours, baseline } = await alternate(RUNS, () => listRun(browser, url('ours')), () => blankListRun(browser, url('blank')));
+      const { ours, baseline } = await alternate(RUNS, () => listRun(browser, url('ours')), async () => ({
+        ...(await blankListRun(browser, url('blank'))),
+        field: await bareFieldRun(browser),
+      }));
       for (const n of [50, 300]) {
         const share = pick(ours, (r) => r[n].frames);
         row(`list, wheel 4,000 px down and back, ${n} rows: frames on time`, show(share, ' %'), show(pick(baseline, (r) => r[n].frames), ' %'), '≥ 99 %', share.median >= 99);
@@ -168,7 +171,17 @@ try {
         row(`list, same: longest task`, show(longest, ' ms'), show(pick(baseline, (r) => r[n].longest), ' ms'), '≤ 50 ms', longest.median <= 50);
       }
       const key = pick(ours, (r) => r.search.key);
-      row('search "mystic rose" at 120 ms a key: longest task of a key', show(key, ' ms'), show(pick(baseline, (r) => r.search.key), ' ms'), '≤ 16 ms', key.median <= 16);
+      const field = (get) => show(pick(baseline, (r) => get(r.field)), ' ms');
+      row(
+        'search "mystic rose" at 120 ms a key: longest task of a key',
+        show(key, ' ms'),
+        `${show(pick(baseline, (r) => r.search.key), ' ms')}; bare field ${field((f) => f.key)}`,
+        '≤ 16 ms',
+        key.median <= 16,
+      );
+      // Where the longest key falls: the page's first keystroke, or the typing after it.
+      row('  the first key', show(pick(ours, (r) => r.search.firstKey), ' ms'), `bare field ${field((f) => f.firstKey)}`, '', undefined);
+      row('  the keys after it', show(pick(ours, (r) => r.search.laterKeys), ' ms'), `bare field ${field((f) => f.laterKeys)}`, '', undefined);
       const clear = pick(ours, (r) => r.search.clear);
       row('search, clearing it: longest task', show(clear, ' ms'), show(pick(baseline, (r) => r.search.clear), ' ms'), '≤ 50 ms', clear.median <= 50);
       const layouts = pick(ours, (r) => r.search.clearLayouts);
@@ -221,7 +234,7 @@ try {
 }
 
 const pad = (text, width) => String(text ?? '').padEnd(width);
-const widths = [62, 36, 44, 34];
+const widths = [62, 36, 54, 34];
 console.log(`\n${pad('figure', widths[0])}${pad('ours: median (range)', widths[1])}${pad('blank: median (range)', widths[2])}${pad('goal', widths[3])}verdict`);
 for (const r of rows) console.log(`${pad(r.name, widths[0])}${pad(r.ours, widths[1])}${pad(r.baseline, widths[2])}${pad(r.goal, widths[3])}${r.verdict}`);
 for (const [name, list] of perChunk) {

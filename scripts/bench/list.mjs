@@ -98,7 +98,13 @@ async function searchFigures(browser, page, cdp, hasBox) {
   const backspace = dispatched(cleared.events, 'keydown').at(-1);
   if (backspace === undefined) throw new Error("search bench: no keydown in the clearing's trace");
   const clearFrom = startOfTaskAt(cleared.tasks, backspace.ts);
-  return { key: Math.max(...perKey), clear: longestTask(cleared.tasks, clearFrom), clearLayouts: forcedLayouts(cleared.events, clearFrom) };
+  return {
+    key: Math.max(...perKey),
+    firstKey: perKey[0],
+    laterKeys: Math.max(...perKey.slice(1)),
+    clear: longestTask(cleared.tasks, clearFrom),
+    clearLayouts: forcedLayouts(cleared.events, clearFrom),
+  };
 }
 
 /** One run on our app: both list lengths scrolled, then the search on the longer one. */
@@ -121,6 +127,28 @@ export async function listRun(browser, baseURL) {
     }
   }
   return result;
+}
+
+// A page with nothing but a text field, in the field's size and font: what
+// the browser itself spends on typing into a new page, the first key's
+// one-time set-up of keyboard input and editing included.
+const BARE_FIELD = `<!doctype html><meta name="viewport" content="width=device-width">
+<body style="margin:0;padding:100px 24px;font:16px system-ui">
+<input type="text" aria-label="Search" autocomplete="off" spellcheck="false" style="display:block;box-sizing:border-box;width:100%;height:40px;font:16px system-ui">
+</body>`;
+
+/** The search's typing and clearing in a bare text field. */
+export async function bareFieldRun(browser) {
+  const { context, page, cdp } = await phonePage(browser);
+  try {
+    await page.setContent(BARE_FIELD);
+    await page.waitForTimeout(1000);
+    const search = await searchFigures(browser, page, cdp, true);
+    if ((await page.getByRole('textbox', { name: 'Search' }).inputValue()) !== '') throw new Error('bare field bench: the field was not cleared');
+    return search;
+  } finally {
+    await context.close();
+  }
 }
 
 /** The same input on the blank app's page. */
