@@ -132,9 +132,10 @@ export async function listRun(browser, baseURL) {
 // A page with nothing but a text field, in the field's size and font: what
 // the browser itself spends on typing into a new page, the first key's
 // one-time set-up of keyboard input and editing included.
+const FIELD_FONT = `16px -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif`;
 const BARE_FIELD = `<!doctype html><meta name="viewport" content="width=device-width">
-<body style="margin:0;padding:100px 24px;font:16px system-ui">
-<input type="text" aria-label="Search" autocomplete="off" spellcheck="false" style="display:block;box-sizing:border-box;width:100%;height:40px;font:16px system-ui">
+<body style="margin:0;padding:100px 24px;font:${FIELD_FONT}">
+<input type="text" aria-label="Search" autocomplete="off" spellcheck="false" style="display:block;box-sizing:border-box;width:100%;height:40px;font:${FIELD_FONT}">
 </body>`;
 
 /** The search's typing and clearing in a bare text field. */
