@@ -119,6 +119,44 @@ test('the list scrolls to its last reader and back, and a row reached by scrolli
   await expect.poll(async () => (JSON.parse((await storage(page)).selectedPsychic ?? '{}') as { title?: string }).title).toBe(LAST_ROW);
 });
 
+test('keys that come close together reach the list once, for the text they leave', async ({ page }) => {
+  await openIntroduction(page);
+  await page.getByRole('button', { name: 'FIND MY READER' }).click();
+  await expect(page.getByTestId('psychic-row').nth(2)).toBeVisible();
+  const field = page.getByRole('textbox', { name: 'Search' });
+  // "A", "AN", "ANN", 150 ms apart, by the page's own timers (so a slow
+  // machine keeps their order against the field's), once the list has drawn
+  // its rows; each change of the rows is noted with its time.
+  const { lastKey, changes } = await field.evaluate(async (node: HTMLInputElement) => {
+    const names = () => [...document.querySelectorAll('[data-testid="psychic-row"]')].map((row) => row.getAttribute('aria-label')).join('|');
+    // The list first finishes drawing its rows ahead of the view.
+    for (let before = ''; before !== names(); ) {
+      before = names();
+      await new Promise((next) => setTimeout(next, 300));
+    }
+    const seen: [number, string][] = [];
+    let shown = names();
+    new MutationObserver(() => {
+      if (names() === shown) return;
+      shown = names();
+      seen.push([performance.now(), shown]);
+    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
+    let last = 0;
+    for (const text of ['A', 'AN', 'ANN']) {
+      await new Promise((next) => setTimeout(next, 150));
+      node.value = text;
+      node.dispatchEvent(new InputEvent('input', { bubbles: true, data: text.at(-1), inputType: 'insertText' }));
+      last = performance.now();
+    }
+    await new Promise((next) => setTimeout(next, 1000));
+    return { lastKey: last, changes: seen };
+  });
+  await expect.poll(() => rowNames(page)).toEqual(ANN_ROWS);
+  // The rows stayed as they were while the keys came, and changed only after the last.
+  expect(changes.length).toBeGreaterThan(0);
+  expect(changes.filter(([at]) => at < lastKey)).toEqual([]);
+});
+
 test('back from a profile shows the list as it was left, with no new request', async ({ page }) => {
   await openIntroduction(page);
   let listRequests = 0;

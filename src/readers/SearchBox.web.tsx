@@ -40,21 +40,29 @@ addPageStyle(
 // without a call into the page's script.
 const TYPING_EVENTS = ['keydown', 'keypress', 'keyup', 'textInput', 'input', 'select'];
 
+/** How long the field waits after a key for the next one before the list searches its text. */
+const TYPING_PAUSE_MS = 200;
+
 function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
   const input = useRef<HTMLInputElement>(null);
   const hint = useRef<HTMLSpanElement>(null);
   useEffect(() => {
     const node = input.current;
     if (node === null) return undefined;
-    // The list hears the text in a task of its own, just after the key's: the
-    // key's task then only edits the field, and handing the text on (React's
-    // scheduling of the list's update with it) waits for the next task. Keys
-    // typed before that task runs are heard together, as the field's text.
+    // The list hears the text once the typing pauses: each key starts the
+    // wait again, so a burst of keys is searched once, for the text it leaves,
+    // and the list's redraw never runs into the keys still coming (the field
+    // shares the page's one thread with the list). An emptied field is heard
+    // at once, in a task of its own just after the key's, so the whole list
+    // and the closed keyboard come back without a wait. Either way the key's
+    // own task only edits the field.
     let waiting = false;
+    let settling: ReturnType<typeof setTimeout> | undefined;
     let listening = true;
     let handed = node.value;
     const handOn = () => {
       waiting = false;
+      settling = undefined;
       const text = node.value;
       if (!listening || text === handed) return;
       handed = text;
@@ -65,7 +73,13 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
       if (event.target !== node || (event instanceof KeyboardEvent && event.key === 'Tab')) return;
       event.stopPropagation();
       if (event.type !== 'input') return;
-      if (hint.current) hint.current.style.visibility = node.value === '' ? '' : 'hidden';
+      const empty = node.value === '';
+      if (hint.current) hint.current.style.visibility = empty ? '' : 'hidden';
+      clearTimeout(settling);
+      if (!empty) {
+        settling = setTimeout(handOn, TYPING_PAUSE_MS);
+        return;
+      }
       if (waiting) return;
       waiting = true;
       afterInputEvent(handOn);
@@ -85,6 +99,7 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
     node.addEventListener('focus', focused, { once: true });
     return () => {
       listening = false;
+      clearTimeout(settling);
       node.removeEventListener('focus', focused);
       for (const type of TYPING_EVENTS) window.removeEventListener(type, typed, true);
     };
