@@ -62,7 +62,6 @@ function SearchBoxView({ onChangeText, onFocusChange }: SearchBoxProps) {
     let handed = node.value;
     const handOn = () => {
       waiting = false;
-      settling = undefined;
       const text = node.value;
       if (!listening || text === handed) return;
       handed = text;
