@@ -23,7 +23,18 @@ export async function phonePage(browser) {
   return { context, page, cdp };
 }
 
-export const slowCpu = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+// The first tasks after the rate goes to 4× take longer than the same tasks a
+// moment later at the same rate: in a page with nothing but a text field, the
+// first key took 17.5 ms (median of ten runs) straight after the switch, 15.4 ms
+// after a 400 ms wait at full speed and 11.2 ms after the same wait at 4×. A
+// slow phone is slow all along, so every interaction starts once the rate has
+// held for a while.
+const SETTLE_MS = 500;
+
+export async function slowCpu(cdp) {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
+  await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
+}
 export const fullCpu = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
 /** Starts counting frames in the page. */
