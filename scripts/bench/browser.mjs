@@ -35,6 +35,7 @@ export async function slowCpu(cdp) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOWDOWN });
   await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
 }
+
 export const fullCpu = (cdp) => cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
 /** Starts counting frames in the page. */
