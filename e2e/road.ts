@@ -313,13 +313,20 @@ export async function otherReadings(road: Road) {
 // share: every value decoded from its JSON text (so the text "true" and the
 // boolean true stay apart), with the values that depend on the clock or on
 // chance replaced by what they must be.
-export const TODAY = '<an ISO date and time of today>';
-export const TODAY_LONG = '<the long local date and time of today>';
+export const DURING_RUN = '<an ISO date and time from this run>';
+export const DURING_RUN_LONG = '<the long local date and time from this run>';
 export const DECK_CARD = '<a whole card record of the deck>';
 export const BARE_TEXT = '<a bare text, not JSON>';
 
 const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
-const isToday = (text: unknown) => typeof text === 'string' && new Date(text).toDateString() === new Date().toDateString();
+// The road may cross midnight, so a time the app wrote on it is one from when
+// this file was loaded until the check (the long form keeps whole seconds).
+const RUN_START = Math.floor(Date.now() / 1000) * 1000;
+const isDuringRun = (text: unknown) => {
+  if (typeof text !== 'string') return false;
+  const time = Date.parse(text);
+  return time >= RUN_START && time <= Date.now();
+};
 
 function formOf(key: string, text: string): unknown {
   if (key === 'fcmToken') return text !== '' && !/^["[{]/.test(text) ? BARE_TEXT : text;
@@ -329,8 +336,8 @@ function formOf(key: string, text: string): unknown {
   } catch {
     return `<not JSON: ${text}>`;
   }
-  if (key.endsWith('VisitedDate') && typeof value === 'string' && ISO.test(value) && isToday(value)) return TODAY;
-  if (key === 'app_launch_date' && isToday(value) && !ISO.test(value as string)) return TODAY_LONG;
+  if (key.endsWith('VisitedDate') && typeof value === 'string' && ISO.test(value) && isDuringRun(value)) return DURING_RUN;
+  if (key === 'app_launch_date' && isDuringRun(value) && !ISO.test(value as string)) return DURING_RUN_LONG;
   if (key === 'dailyTarot' && tarotDeck.some((card) => isDeepStrictEqual(card, value))) return DECK_CARD;
   return value;
 }
@@ -355,18 +362,18 @@ export function storeAfterRoad(origin: string, reader: unknown, schedule: unknow
     // Reminders, once per installation.
     fcmToken: BARE_TEXT,
     all_user_notification_status: 'sent',
-    app_launch_date: TODAY_LONG,
+    app_launch_date: DURING_RUN_LONG,
     notificationDetails: schedule,
-    // The three readings that are stored, each drawn today.
+    // The three readings that are stored, each drawn on this run.
     selectedCards: DRAWN.map((i) => tarotDeck[i]),
     threeTarotVisited: true,
-    threeTarotVisitedDate: TODAY,
+    threeTarotVisitedDate: DURING_RUN,
     dailyTarot: DECK_CARD,
     dailyTarotVisited: true,
-    dailyTarotVisitedDate: TODAY,
+    dailyTarotVisitedDate: DURING_RUN,
     fullDeck: FULL_DECK_PICKS.map((i) => tarotDeck[i]),
     fullDeckVisited: true,
-    fullDeckVisitedDate: TODAY,
+    fullDeckVisitedDate: DURING_RUN,
     // The reader and the chat.
     selectedPsychic: reader,
     appInstalled: 'true',
