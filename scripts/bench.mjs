@@ -13,7 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 
 import { exportBaseline } from './bench/blankApp.mjs';
-import { launchBrowser } from './bench/browser.mjs';
+import { launchBrowser, SLOWDOWN } from './bench/browser.mjs';
 import { blankDragRun, dragRun } from './bench/drag.mjs';
 import { chunks, total } from './bench/jsSize.mjs';
 import { audit } from './bench/lighthouse.mjs';
@@ -101,6 +101,8 @@ const work = mkdtempSync(join(tmpdir(), 'moonvale-bench-'));
 const oursDist = join(work, 'ours');
 const url = (which) => `http://localhost:${PORTS[which]}`;
 let perChunk = [];
+// Lighthouse's benchmark index of this machine over every audit, when they ran.
+let hostSpeed;
 
 try {
   console.log('bench: exporting the app, the blank app and the blank app behind a picture…');
@@ -220,6 +222,7 @@ try {
       process.stdout.write('.');
     }
     process.stdout.write('\n');
+    hostSpeed = pick(Object.values(results).flat(), (r) => r.benchmarkIndex);
     const blankTbt = pick(results.blank, (r) => r.tbt);
     for (const page of ['launch', 'list']) {
       const tbt = pick(results[page], (r) => r.tbt);
@@ -241,5 +244,12 @@ for (const [name, list] of perChunk) {
   console.log(`\nJS per chunk, ${name} (bytes: as is / gzip -9 / brotli)`);
   for (const c of list) console.log(`  ${pad(c.name, 64)}${pad(c.raw, 9)}${pad(c.gzip, 9)}${c.br}`);
 }
-console.log(`\n${RUNS} alternating runs (Lighthouse ${LH_RUNS}); interaction and network figures at ${4}× CPU. ${missed ? `${missed} goal(s) missed.` : 'Every goal met.'}`);
+// Every figure in milliseconds scales with the machine's own speed: 4× CPU is
+// four times slower than this machine, whatever it is. Chrome's DevTools take
+// an index of about 1,000 for a mid-tier phone (a Pixel 5).
+if (hostSpeed) {
+  const slowed = Math.round(hostSpeed.median / SLOWDOWN);
+  console.log(`\nThis machine: Lighthouse benchmark index ${show(hostSpeed, '', 0)}, so about ${slowed} at ${SLOWDOWN}× CPU (a mid-tier phone is about 1,000).`);
+}
+console.log(`\n${RUNS} alternating runs (Lighthouse ${LH_RUNS}); interaction and network figures at ${SLOWDOWN}× CPU. ${missed ? `${missed} goal(s) missed.` : 'Every goal met.'}`);
 process.exit(missed ? 1 : 0);

@@ -23,8 +23,10 @@ export async function audit({ url, chromiumPath, prepare }) {
       undefined,
       page,
     );
-    const { categories, audits } = result.lhr;
+    const { categories, audits, environment } = result.lhr;
     return {
+      // Lighthouse's own measure of the machine's speed, taken in the page before the audit.
+      benchmarkIndex: environment.benchmarkIndex,
       performance: categories.performance.score,
       accessibility: categories.accessibility.score,
       tbt: audits['total-blocking-time'].numericValue,
