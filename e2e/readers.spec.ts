@@ -41,9 +41,10 @@ test('from the reading to a chat: introduction, list, search, profile and review
   expect(LIST_REQUEST.exec((await listRequest).url())![1]).toBe('2212925');
 
   // The first rows are the sandbox's readers in reply order, as the platform admits them, at full price.
+  // The rows come a few a frame: the view fills over the next frames.
   await expect(page.getByTestId('psychic-row').first()).toBeVisible();
+  await expect.poll(async () => (await rowNames(page)).length).toBeGreaterThan(3);
   const shown = await rowNames(page);
-  expect(shown.length).toBeGreaterThan(3);
   expect(shown.length).toBeLessThan(LISTED_COUNT[kind()]);
   const compared = Math.min(shown.length, FIRST_ROWS[kind()].length);
   expect(shown.slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
