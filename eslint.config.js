@@ -6,7 +6,7 @@ const { layerZones } = require('./scripts/layers.js');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'build/*', 'android/*', 'ios/*', 'node_modules/*', 'scripts/images/out/*', 'test-results/*', '**/*.tmp.mjs'],
+    ignores: ['dist/*', 'build/*', 'android/*', 'ios/*', 'node_modules/*', 'scripts/images/out/*', 'test-results/*', '**/*.tmp.mjs', 'tsconfig.*.json'],
   },
   {
     // A const table and the union of its values share one name on purpose.

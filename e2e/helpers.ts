@@ -42,18 +42,9 @@ export function launchedBy(notification: { notificationId: string; data?: Record
   return `/?notification=${encodeURIComponent(JSON.stringify(message))}`;
 }
 
-/** The stack's route names, found through React's bookkeeping on the page; null before it is drawn. */
-export function stackNames(page: Page): Promise<string[] | null> {
-  return page.evaluate(() => {
-    for (const element of Array.from(document.querySelectorAll('*'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? (element as unknown as Record<string, any>)[key] : undefined;
-      while (fiber) {
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation?.getState) return navigation.getState().routes.map((r: { name: string }) => r.name);
-        fiber = fiber.return;
-      }
-    }
-    return null;
-  });
+/** The stack's route names, bottom first, as the screens on the page name themselves; none before the first is drawn. */
+export function stackNames(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="screen-"]')
+    .evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-testid')!.slice('screen-'.length)));
 }

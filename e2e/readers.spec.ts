@@ -98,6 +98,30 @@ test('from the reading to a chat: introduction, list, search, profile and review
   await expect.poll(async () => (await loggedEvents(request)).filter((name) => FUNNEL.includes(name))).toEqual(FUNNEL);
 });
 
+test("the browser's Back and Forward move through the app's screens, and no address names the reader", async ({ page }) => {
+  await openIntroduction(page);
+  expect(await stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader']);
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' })).toBeVisible();
+  expect(await stackNames(page)).toEqual(['ThreeTarot']);
+  await page.goForward();
+  await expect(page.getByText('Ready To Pick A Tarot Reader?')).toBeVisible();
+  expect(await stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader']);
+
+  await page.getByRole('button', { name: 'FIND MY READER' }).click();
+  await page.getByRole('textbox', { name: 'Search' }).fill('Joanne');
+  await page.getByRole('button', { name: 'Joanne', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'START NOW' })).toBeVisible();
+  const address = new URL(page.url());
+  expect(address.search + address.hash).toBe('');
+  expect(address.pathname).not.toMatch(/joanne|\d/i);
+
+  await page.goBack();
+  await expect(page.getByRole('textbox', { name: 'Search' })).toBeVisible();
+  expect(await stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList']);
+});
+
 test('the list scrolls to its last reader and back, and a row reached by scrolling opens its own reader', async ({ page }) => {
   await openIntroduction(page);
   await page.getByRole('button', { name: 'FIND MY READER' }).click();

@@ -1,7 +1,6 @@
 import { expect, type APIRequestContext, type FrameLocator, type Page, test } from './fixtures';
 
-import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
-import { seedExpert, storedReader } from './seedReaders';
+import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const FUNNEL = ['App_Installs', 'Complete_Login', 'Complete_Registration', 'Add_Payment_Info', 'Purchase'];
@@ -19,46 +18,16 @@ async function funnelEvents(request: APIRequestContext, names: string[]): Promis
   return (await loggedEvents(request)).filter((name) => names.includes(name));
 }
 
-/** Joanne, a live reader of the main category, stored as the reader list stores the chosen one. */
-async function chosenReader(request: APIRequestContext): Promise<string> {
-  return JSON.stringify(storedReader(await seedExpert(request, 'Joanne'), '3.99'));
-}
-
-// Test-only road into the app: the reading screens that lead to a reader's
-// profile are not all built yet, so the test finds a screen's navigation
-// through React's own bookkeeping on the page and uses it.
-async function withNavigation<T>(page: Page, action: string, route?: string): Promise<T> {
-  return page.evaluate(
-    ([what, name]) => {
-      for (const element of Array.from(document.querySelectorAll('*'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? (element as unknown as Record<string, any>)[key] : undefined;
-        while (fiber) {
-          const navigation = fiber.memoizedProps?.navigation;
-          if (navigation?.getState) {
-            const state = navigation.getState();
-            if (what === 'navigate') return navigation.navigate(name);
-            return state.routes.map((r: { name: string }) => r.name);
-          }
-          fiber = fiber.return;
-        }
-      }
-      // Before the first screen has drawn there is no stack to name.
-      if (what === 'names') return [];
-      throw new Error('no screen navigation on the page');
-    },
-    [action, route] as const,
-  ) as Promise<T>;
-}
-
-const stackNames = (page: Page) => withNavigation<string[]>(page, 'names');
-
-/** Signed in, with a reader chosen, on that reader's profile. */
-async function openProfile(page: Page, request: APIRequestContext) {
-  await openApp(page, { loginComplete: '"true"', selectedPsychic: await chosenReader(request) });
-  await expect.poll(() => stackNames(page), { timeout: 8000 }).toEqual(['SelectCardsFromDeck']);
-  await withNavigation(page, 'navigate', 'PsychicDetails');
+/**
+ * Signed in, on Joanne's profile, reached as a user reaches it from a
+ * reminder: the reader list, a search for her name, her row.
+ */
+async function openProfile(page: Page) {
+  await openApp(page, { loginComplete: '"true"' }, launchedBy({ notificationId: 'notification_72' }));
+  await page.getByRole('textbox', { name: 'Search' }).fill('Joanne', { timeout: 10_000 });
+  await page.getByRole('button', { name: 'Joanne', exact: true }).click();
   await expect(page.getByRole('button', { name: 'START NOW' })).toBeVisible();
+  expect(await stackNames(page)).toEqual(['PsychicList', 'PsychicDetails']);
 }
 
 const visibility = (frame: FrameLocator, selectors: string[]) =>
@@ -91,7 +60,7 @@ test('SIGN UP: the sign-up page, then the welcome page signs the user in and ope
 
 test('START NOW: sign in, payment and chat, and the screen closes when the chat ends', async ({ page, request }) => {
   await setRemoteConfig(request, { hide_google_login: 1, hide_gpay_button: 1 });
-  await openProfile(page, request);
+  await openProfile(page);
   await page.getByRole('button', { name: 'START NOW' }).click();
 
   const frame = page.frameLocator('iframe');
@@ -116,16 +85,16 @@ test('START NOW: sign in, payment and chat, and the screen closes when the chat 
 
   await expect(frame.locator('#end-chat')).toBeVisible();
   await expect.poll(() => funnelEvents(request, FUNNEL)).toEqual(FUNNEL);
-  expect(await stackNames(page)).toEqual(['SelectCardsFromDeck', 'PsychicDetails', 'StartChat']);
+  expect(await stackNames(page)).toEqual(['PsychicList', 'PsychicDetails', 'StartChat']);
 
   await frame.getByRole('button', { name: 'End chat' }).click();
-  await expect.poll(() => stackNames(page)).toEqual(['SelectCardsFromDeck', 'PsychicDetails']);
+  await expect.poll(() => stackNames(page)).toEqual(['PsychicList', 'PsychicDetails']);
   await expect(page.getByRole('button', { name: 'START NOW' })).toBeVisible();
   expect((await storage(page)).appInstalled).toBe('"true"');
 });
 
 test('a second chat does not count as a new installation', async ({ page, request }) => {
-  await openProfile(page, request);
+  await openProfile(page);
   await page.getByRole('button', { name: 'START NOW' }).click();
   await expect(page.frameLocator('iframe').getByRole('link', { name: 'Sign in' })).toBeVisible();
   await page.getByTestId('start-chat').getByRole('button', { name: 'Back' }).click();
@@ -141,12 +110,12 @@ for (const [label, fault] of [
   test(`a live-contact page that ${label} shows the toast, and the dialog closes`, async ({ page, request }) => {
     const rule = await request.post('/hosted/faults', { data: { path: '/m/pages/session/online/start.aspx', ...fault } });
     expect(rule.ok()).toBeTruthy();
-    await openProfile(page, request);
+    await openProfile(page);
     await page.getByRole('button', { name: 'START NOW' }).click();
     await expect(page.getByText(NETWORK)).toBeVisible();
     await expect(page.getByText('Loading...')).toHaveCount(0);
     await page.getByTestId('start-chat').getByRole('button', { name: 'Back' }).click();
-    await expect.poll(() => stackNames(page)).toEqual(['SelectCardsFromDeck', 'PsychicDetails']);
+    await expect.poll(() => stackNames(page)).toEqual(['PsychicList', 'PsychicDetails']);
   });
 }
 
@@ -155,7 +124,7 @@ for (const [label, away] of [
   ['another site', (origin: string) => origin.replace('localhost', '127.0.0.1') + '/m/pages/Default.aspx'],
 ] as const) {
   test(`a page that leads to ${label} is not shown`, async ({ page, request, baseURL }) => {
-    await openProfile(page, request);
+    await openProfile(page);
     await page.getByRole('button', { name: 'START NOW' }).click();
     await expect(page.frameLocator('iframe').getByRole('link', { name: 'Sign in' })).toBeVisible();
     const frame = page.frames().find((f) => f !== page.mainFrame())!;
@@ -164,6 +133,6 @@ for (const [label, away] of [
     await expect(page.getByText(NETWORK)).toBeVisible();
     await expect.poll(() => frame.url()).toBe('about:blank');
     await expect(page.getByText('Loading...')).toHaveCount(0);
-    expect(await stackNames(page)).toEqual(['SelectCardsFromDeck', 'PsychicDetails', 'StartChat']);
+    expect(await stackNames(page)).toEqual(['PsychicList', 'PsychicDetails', 'StartChat']);
   });
 }

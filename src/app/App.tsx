@@ -1,11 +1,15 @@
-import { Fragment, StrictMode, useEffect } from 'react';
-import { StatusBar } from 'expo-status-bar';
+import { type ComponentType, Fragment, StrictMode, useEffect } from 'react';
+import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 
 import { ToastHost } from '../ui/Toast';
 import { NotificationBanner } from './NotificationBanner';
 
 import { preloadScreens } from './screens';
 import { StackHost } from './StackHost';
+
+// expo-status-bar's browser build draws nothing and declares its component
+// without props; the phones' takes the style.
+const StatusBar = ExpoStatusBar as ComponentType<{ style: 'dark' | 'light' }>;
 
 // Development builds mount every screen twice and run its effects twice, so an
 // effect that is not safe to repeat shows itself there; release builds do not.

@@ -1,18 +1,19 @@
-import { AppRegistry } from 'react-native';
+import { AppRegistry, Platform } from 'react-native';
 
 import { manifest } from '../base/constants';
 import { splash } from '../platform/splash';
 import { Root } from './Root';
 
-/** Registers the app under its name; a phone runs it from there. */
+/**
+ * Registers the app under its name. A phone's native side runs it from there;
+ * a browser has no native side, so the page's root element gets it at once.
+ */
 export function registerApp() {
   // The launch screen hides the platform splash when its own splash ends.
   splash.preventAutoHide();
   AppRegistry.registerComponent(manifest.name, () => Root);
-}
-
-/** Web preview: draws the registered app into the page's root element. */
-export function runInPage(root: HTMLElement) {
-  // react-native-web takes the DOM element as the root tag.
-  AppRegistry.runApplication(manifest.name, { rootTag: root as never, initialProps: {} });
+  if (Platform.OS === 'web' && typeof document !== 'undefined') {
+    // react-native-web takes the DOM element as the root tag.
+    AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') as never, initialProps: {} });
+  }
 }

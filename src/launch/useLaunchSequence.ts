@@ -144,8 +144,8 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
         // Already replaced: the timer still hides the splash and decides.
         endSplash();
       }
-      // Counted from when the splash picture first showed (on the web preview, the page's start).
-    }, Math.max(0, SPLASH_MS - splash.shownFor()));
+      // Counted from the launch screen's first show, on every platform.
+    }, SPLASH_MS);
 
     retrieveItem('loginComplete').then((value) => {
       if (value !== null && value === 'true') fields.current.loginComplete = true;

@@ -2,8 +2,8 @@ import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
 
 import type { Analytics } from './types';
 
-export const analytics = {
+export const analytics: Analytics = {
   logEvent: async (name: string) => {
     await logEvent(getAnalytics(), name);
   },
-} satisfies Analytics;
+};

@@ -2,7 +2,7 @@ import { settings } from '../base/settings';
 import type { Analytics } from './types';
 
 // The web preview reports events to the sandbox's analytics log.
-export const analytics = {
+export const analytics: Analytics = {
   async logEvent(name: string) {
     await fetch(`${settings.hostedBase}/analytics/events`, {
       method: 'POST',
@@ -11,4 +11,4 @@ export const analytics = {
       keepalive: true,
     });
   },
-} satisfies Analytics;
+};

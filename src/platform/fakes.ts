@@ -25,8 +25,6 @@ interface FakeRemoteConfig extends RemoteConfig {
 }
 
 interface FakeSplash extends Splash {
-  /** What shownFor() answers: the picture's time on screen before the launch screen showed. */
-  shownMs: number;
   hidden: boolean;
 }
 
@@ -56,10 +54,6 @@ export const fakeRemoteConfig: FakeRemoteConfig = {
 
 export const fakeSplash: FakeSplash = {
   hidden: false,
-  shownMs: 0,
-  shownFor() {
-    return fakeSplash.shownMs;
-  },
   preventAutoHide() {
     fakeSplash.hidden = false;
   },
@@ -186,5 +180,4 @@ export function resetFakes(): void {
   fakeRemoteConfig.failFetch = undefined;
   fakeRemoteConfig.activated = false;
   fakeSplash.hidden = false;
-  fakeSplash.shownMs = 0;
 }

@@ -2,6 +2,6 @@ import { settings } from '../base/settings';
 import type { FileStorage } from './types';
 
 // The sandbox keeps the hosted files.
-export const fileStorage = {
+export const fileStorage: FileStorage = {
   getDownloadURL: async (name: string) => `${settings.hostedBase}/storage/${encodeURIComponent(name)}`,
-} satisfies FileStorage;
+};

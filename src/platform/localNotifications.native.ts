@@ -58,7 +58,7 @@ const opened = (response: NotificationResponse): OpenedNotification => ({
   data: toNotificationData(response.notification.request.content.data),
 });
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   async createChannel(channel) {
     await setNotificationChannelAsync(channel.id, {
       name: channel.name,
@@ -90,4 +90,4 @@ export const localNotifications = {
     const response = await getLastNotificationResponseAsync();
     return ownOpening(response) ? opened(response) : null;
   },
-} satisfies LocalNotifications;
+};

@@ -9,7 +9,7 @@ banner.onOpen((n) => {
   for (const handler of handlers) handler({ notificationId: n.id, data: n.data });
 });
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   async createChannel() {},
   async show(notification) {
     banner.show(notification);
@@ -26,4 +26,4 @@ export const localNotifications = {
     handlers.add(handler);
   },
   getInitialNotification: async () => null,
-} satisfies LocalNotifications;
+};

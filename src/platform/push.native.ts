@@ -22,7 +22,7 @@ const opened = (message: Remote): OpenedNotification => ({
   data: toNotificationData(message.data),
 });
 
-export const push = {
+export const push: Push = {
   hasPermission: async () => allowed(await hasPermission(getMessaging())),
   requestPermission: async () => allowed(await requestPermission(getMessaging())),
   getToken: async () => (await getToken(getMessaging())) || null,
@@ -45,4 +45,4 @@ export const push = {
     const message = await getInitialNotification(getMessaging());
     return message ? opened(message) : null;
   },
-} satisfies Push;
+};

@@ -47,9 +47,11 @@ function takeLaunchNotification(): OpenedNotification | null {
   }
 }
 
-let launchNotification: OpenedNotification | null | undefined;
+// Taken as this module loads, before the app's navigation writes its own
+// address for the first screen.
+const launchNotification = takeLaunchNotification();
 
-export const push = {
+export const push: Push = {
   hasPermission: async () => (await getJson<{ granted: boolean }>('/push/permission')).granted === true,
   requestPermission: async () =>
     (await getJson<{ granted: boolean }>('/push/permission/request', { method: 'POST' })).granted === true,
@@ -68,7 +70,6 @@ export const push = {
   // Without a tray, nothing is opened behind the app's back.
   onNotificationOpened() {},
   async getInitialNotification() {
-    if (launchNotification === undefined) launchNotification = takeLaunchNotification();
     return launchNotification;
   },
-} satisfies Push;
+};

@@ -3,7 +3,7 @@ import { activate, fetchConfig, getRemoteConfig, getValue } from '@react-native-
 import { toRemoteValue } from './remoteValue';
 import type { RemoteConfig } from './types';
 
-export const remoteConfig = {
+export const remoteConfig: RemoteConfig = {
   async fetch(cacheSeconds: number) {
     const config = getRemoteConfig();
     config.settings = { ...config.settings, minimumFetchIntervalMillis: cacheSeconds * 1000 };
@@ -15,4 +15,4 @@ export const remoteConfig = {
     // A parameter the service does not hold reads as absent, not as "".
     return value.getSource() === 'static' ? null : toRemoteValue(value.asString());
   },
-} satisfies RemoteConfig;
+};

@@ -17,7 +17,7 @@ async function load(): Promise<void> {
   fetched = body as Record<string, unknown>;
 }
 
-export const remoteConfig = {
+export const remoteConfig: RemoteConfig = {
   // The launch asks for several settings at once: asks made while a request
   // is on its way share it, and its answer (or its failure).
   fetch() {
@@ -34,4 +34,4 @@ export const remoteConfig = {
   getValue(name: string): RemoteValue {
     return toRemoteValue(active[name]);
   },
-} satisfies RemoteConfig;
+};

@@ -1,10 +1,9 @@
 import type { Splash } from './types';
 
-// A browser has no launch splash; the launch screen draws its own picture.
-// The page shows that same picture before any script runs, so the splash's
-// three seconds count from the page's start: the scripts download under it.
-export const splash = {
+// A browser has no launch splash of its own: the page shows the launch picture
+// while the scripts load, as a phone's native splash does, and the launch
+// screen then draws the same picture for its three seconds.
+export const splash: Splash = {
   preventAutoHide() {},
   hide: async () => {},
-  shownFor: () => (typeof performance === 'undefined' ? 0 : performance.now()),
-} satisfies Splash;
+};

@@ -21,8 +21,6 @@ export interface Splash {
   /** Keeps the platform launch splash up until hide(). */
   preventAutoHide(): void;
   hide(): Promise<void>;
-  /** How long the launch picture has already been on screen, in ms, when the app's launch screen first shows. */
-  shownFor(): number;
 }
 
 /** The payload of a notification: text keys to text values. */

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import WebViewComponent from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 
-import type { WebFrameHandle, WebFrameProps } from './WebFrame';
+import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 import { isWebPageAddress } from '../services/urlPolicy';
 import { palette } from '../ui/theme';
 

@@ -2,7 +2,7 @@ import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { debugLog } from '../services/debugLog';
-import type { WebFrameHandle, WebFrameProps } from './WebFrame';
+import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
 import { BLANK_PAGE, isFrameableOnWeb } from '../services/urlPolicy';
 import { palette } from '../ui/theme';
 

@@ -8,7 +8,7 @@ import { showToast } from '../ui/Toast';
 import { useFirstShow } from '../ui/useFirstShow';
 import { createLoadReports, type WatchAction } from './addressWatch';
 import { scriptToSend } from './pageScripts';
-import type { WebFrameHandle } from './WebFrame';
+import type { WebFrameHandle } from './webFrameTypes';
 
 export const NETWORK_FAILED = 'Network request failed. Please check you network.';
 

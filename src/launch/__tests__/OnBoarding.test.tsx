@@ -30,24 +30,6 @@ describe('first start with an empty store', () => {
   });
 });
 
-describe('the splash counts from when its picture first showed', () => {
-  it.each<[number, number]>([
-    [0, 3000],
-    [1200, 1800],
-    [3400, 0],
-  ])('on screen for %i ms before the launch screen: it ends %i ms later', async (shownMs, left) => {
-    fakeSplash.shownMs = shownMs;
-    await launch({});
-    if (left > 0) {
-      await advance(left - 1);
-      expect(screen.getByTestId('launch-splash')).toBeTruthy();
-    }
-    await advance(1);
-    expect(screen.queryByTestId('launch-splash')).toBeNull();
-    expect(screen.getByTestId('onboarding')).toBeTruthy();
-  });
-});
-
 describe('a signed-in user goes on after the splash', () => {
   it.each<[string, string | undefined, string]>([
     ['drawn today', TODAY, 'ThreeTarot'],

@@ -13,7 +13,7 @@ function pendingFetch() {
 
 /** One setting as the launch reads it: fetch, activate, then the value. */
 async function read(name: string) {
-  await remoteConfig.fetch();
+  await remoteConfig.fetch(0);
   await remoteConfig.activate();
   return remoteConfig.getValue(name);
 }
