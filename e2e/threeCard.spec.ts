@@ -164,3 +164,37 @@ test.describe('three cards stored today that cannot all be shown', () => {
     await expect(page.getByRole('tab', { name: "Today's 3 Tarot" })).toBeVisible();
   });
 });
+
+// A card nudged a few pixels inside the fan stays in the fan, on tall and short phones alike,
+// and the same card carried out of the fan still lands.
+for (const [width, height] of [
+  [390, 844],
+  [375, 667],
+  [360, 640],
+] as const) {
+  test.describe(`at ${width} × ${height}`, () => {
+    test.use({ viewport: { width, height } });
+
+    test('a card nudged inside the fan is no drop', async ({ page }) => {
+      await openApp(page, { loginComplete: '"true"' });
+      await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
+      const career = await box(page, 'slot-1');
+      // The fan card whose uncovered strip lies over the middle of Career.
+      let p = 0;
+      while (p < tarotDeck.length - 1 && (await grabPoint(page, p + 1)).x < career.x + career.width / 2) p += 1;
+      const resting = await box(page, `fan-card-${p}`);
+      const from = { x: (await grabPoint(page, p)).x, y: resting.y + 0.1 * resting.height };
+      await page.mouse.move(from.x, from.y);
+      await page.mouse.down();
+      for (let dy = 1; dy <= 4; dy += 1) await page.mouse.move(from.x, from.y - dy);
+      await page.mouse.up();
+      await expect.poll(async () => (await box(page, `fan-card-${p}`)).y, { timeout: 3000 }).toBeCloseTo(resting.y, 0);
+      for (const name of ['Love: empty', 'Career: empty', 'Spiritual: empty']) await expect(page.getByRole('img', { name })).toBeVisible();
+      await expect(page.getByTestId(`fan-card-${p}`)).toBeVisible();
+
+      await dragWithMouse(page, p, { x: from.x, y: resting.y - 2 });
+      await expect(page.getByRole('img', { name: `Career: ${tarotDeck[p].name}` })).toBeVisible();
+      await expect(page.getByTestId(`fan-card-${p}`)).toHaveCount(0);
+    });
+  });
+}

@@ -27,6 +27,16 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   const [cardTop, setCardTop] = useState(0);
   const dropZoneValues = useRef<DropZone[]>([]);
   const finished = useRef(false);
+  // The fan keeps the offset it first showed with; its top edge in the window
+  // follows the content area's bottom edge, measured like the slots.
+  const fanCardTop = useRef(0);
+  const fanTop = useRef(Number.POSITIVE_INFINITY);
+  const contentView = useRef<ComponentRef<typeof View> | null>(null);
+  const [measureFanTop] = useState(() => () => {
+    contentView.current?.measureInWindow((_x, y, width, height) => {
+      if (width > 0 && height > 0 && fanCardTop.current !== 0) fanTop.current = y + height + fanCardTop.current;
+    });
+  });
 
   const slotViews = useRef<(ComponentRef<typeof View> | null)[]>([]);
   // Made once: the slots are memoised and redraw only when what they show changes.
@@ -47,11 +57,12 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   // loading, so that it shows as soon as the card lands.
   const onDragStart = (cardIndex: number) => {
     slotLabels.forEach((_label, slot) => setDropZoneValues(slot));
+    measureFanTop();
     prefetchCardPicture(tarotDeck[cardIndex]?.image);
   };
 
   const isDropZone = (X: number, Y: number): number => {
-    const { slot, displayBlank: next } = slotForRelease(dropZoneValues.current, draw.current().displayBlank, X, Y, H);
+    const { slot, displayBlank: next } = slotForRelease(dropZoneValues.current, draw.current().displayBlank, X, Y, H, fanTop.current);
     if (slot !== -1) draw.takeSlots(next);
     return slot;
   };
@@ -84,7 +95,12 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   };
 
   const onContentLayout = (event: LayoutChangeEvent) => {
-    setCardTop(measuredCardTop(H, event.nativeEvent.layout.height));
+    // The fan shows with the first measurement and keeps it.
+    if (fanCardTop.current === 0) {
+      fanCardTop.current = measuredCardTop(H, event.nativeEvent.layout.height);
+      setCardTop(fanCardTop.current);
+    }
+    measureFanTop();
   };
 
   const getCardDeck = () =>
@@ -102,7 +118,7 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   return (
     <ReadingBackground testID="select-cards">
       <Header displayDate navigation={navigation} />
-      <View style={styles.content} onLayout={onContentLayout} testID="select-cards-content">
+      <View ref={contentView} style={styles.content} onLayout={onContentLayout} testID="select-cards-content">
         {titles}
         <DrawSlots draw={draw} viewRef={keepSlotView} onLayout={setDropZoneValues} />
         {getCardDeck()}

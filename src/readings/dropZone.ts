@@ -18,13 +18,15 @@ export const fanCardShare = 0.2;
 /**
  * The slot that takes a card released at window position (X, Y), or -1.
  *
- * The rectangles and the release are both in window coordinates. A release
- * counts inside a slot's span from side to side and from its top edge down to
- * its bottom edge plus the allowance, which reaches towards the fan the cards
- * come from; a release above the slots (over the titles or the header) or
- * beside them misses. The edges themselves miss. Every rectangle is tried and
- * the last match wins; each matching slot is taken at once (the returned
- * `displayBlank`).
+ * The rectangles, the release and the fan's top edge are all in window
+ * coordinates. A release counts inside a slot's span from side to side and
+ * from its top edge down to its bottom edge plus the allowance, which reaches
+ * towards the fan the cards come from but ends above the fan's top edge: a
+ * card still in the fan (a nudge, on a short window where the allowance would
+ * reach into it) lands nowhere. A release above the slots (over the titles or
+ * the header) or beside them misses. The edges themselves miss. Every
+ * rectangle is tried and the last match wins; each matching slot is taken at
+ * once (the returned `displayBlank`).
  */
 export function slotForRelease(
   dropZoneValues: readonly (DropZone | undefined)[],
@@ -32,13 +34,15 @@ export function slotForRelease(
   X: number,
   Y: number,
   windowHeight: number,
+  fanTop: number,
 ): { slot: number; displayBlank: boolean[] } {
   const blank = [...displayBlank];
   let slot = -1;
   dropZoneValues.forEach((zone, k) => {
     if (!zone) return;
     const inside = zone.x < X && X < zone.x + zone.width;
-    const withinHeight = zone.y < Y && Y < zone.y + zone.height + adjustmentShare * windowHeight;
+    const lowest = Math.min(zone.y + zone.height + adjustmentShare * windowHeight, fanTop);
+    const withinHeight = zone.y < Y && Y < lowest;
     if (inside && withinHeight && blank[k] === true) {
       blank[k] = false;
       slot = k;

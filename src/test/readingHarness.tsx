@@ -16,13 +16,19 @@ export const slotRects = [0, 1, 2].map((k) => ({ x: (0.1 + 0.3 * k) * W, y: 0, w
 /** Where the slot row's top edge lies in the window, below the header and the titles. */
 export const SLOT_ROW_TOP = 0.15 * H;
 
+/** Where the content area (titles, slots, and the fan below them) starts in the window, under the header. */
+export const CONTENT_TOP = 0.05 * H;
+
+/** The fan's top edge in the window: 0.8 × H − 180 below the content area's top. */
+export const FAN_TOP = CONTENT_TOP + 0.8 * H - 180;
+
 /** The slot columns as the window sees them. */
 export const slotWindowRects = slotRects.map((rect) => ({ ...rect, y: SLOT_ROW_TOP + rect.y }));
 
 /** A point over the middle of slot k, in window coordinates (the row sits below the titles). */
 export const overSlot = (k: number) => ({ x: slotRects[k].x + 0.1 * W, y: 0.25 * H });
 
-// Every mocked View shares these methods; measureInWindow answers for the slots as a phone would.
+// Every mocked View shares these methods; measureInWindow answers for the slots and the content area as a phone would.
 const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
   measureInWindow: jest.Mock;
 };
@@ -33,7 +39,9 @@ export async function layOutDraw(contentHeight = 0.8 * H, windowRects = slotWind
     this: { props?: { testID?: string } },
     answer: (x: number, y: number, width: number, height: number) => void,
   ) {
-    const slot = /^slot-(\d)$/.exec(this.props?.testID ?? '');
+    const testID = this.props?.testID ?? '';
+    if (testID === 'select-cards-content') return answer(0, CONTENT_TOP, W, contentHeight);
+    const slot = /^slot-(\d)$/.exec(testID);
     const rect = slot ? windowRects[Number(slot[1])] : undefined;
     if (rect) answer(rect.x, rect.y, rect.width, rect.height);
   });

@@ -3,7 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { H, W } from '../../base/window';
 import { advance, renderStackAt, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
-import { cardOffset, dragCard, layOutDraw, overSlot, SLOT_ROW_TOP, slotRects, slotWindowRects, startDrag } from '../../test/readingHarness';
+import {
+  cardOffset,
+  dragCard,
+  FAN_TOP,
+  fanCardPoint,
+  layOutDraw,
+  overSlot,
+  SLOT_ROW_TOP,
+  slotRects,
+  slotWindowRects,
+  startDrag,
+} from '../../test/readingHarness';
 import { tarotDeck } from '../deck';
 import { cardOverlapWidth, fanCardLeft } from '../dropZone';
 
@@ -134,6 +145,23 @@ describe('dropping cards', () => {
     slotShows('Career: empty');
     await dragCard(3, { x: overSlot(CAREER).x, y: SLOT_ROW_TOP + 0.15 * H });
     slotShows('Career: The Empress');
+  });
+
+  it('takes no drop from a card nudged inside the fan, where the allowance below the slots reaches into it', async () => {
+    await renderStackAt(['SelectCardsFromDeck'], { settle: true });
+    // Slots this low (as on a short phone) reach, with the allowance, well below the fan's top edge.
+    const low = slotWindowRects.map((rect) => ({ ...rect, y: FAN_TOP - rect.height - 0.1 * H }));
+    expect(low[0].y + low[0].height + 0.3 * H).toBeGreaterThan(fanCardPoint(3).y);
+    await layOutDraw(0.8 * H, low);
+    const from = fanCardPoint(3);
+    await dragCard(3, { x: from.x, y: from.y - 4 });
+    await advance(2000);
+    expect(screen.getByTestId('fan-card-3')).toBeTruthy();
+    expect(cardOffset(3)).toEqual({ x: 0, y: 0 });
+    slotShows('Love: empty');
+    // Carried out of the fan, just above its top edge, the same card lands.
+    await dragCard(3, { x: from.x, y: FAN_TOP - 2 });
+    slotShows('Love: The Empress');
   });
 
   it('sends a card back from a taken slot, which keeps its card', async () => {

@@ -8,8 +8,10 @@ const Hp = 844;
 const ROW_TOP = 150;
 const height = 24 + 5 + 0.2 * Hp;
 const zones = [0.1, 0.4, 0.7].map((left) => ({ x: left * Wp, y: ROW_TOP, width: 0.2 * Wp, height }));
-// Below the slot, the allowance of 0.3 × H reaches towards the fan.
+// Below the slot, the allowance of 0.3 × H reaches towards the fan, whose top
+// edge lies lower still here.
 const limit = ROW_TOP + height + 0.3 * Hp;
+const FAN_TOP = 0.9 * Hp;
 const free = [true, true, true];
 
 describe('slotForRelease: the drop test behind the screen\'s isDropZone', () => {
@@ -35,14 +37,14 @@ describe('slotForRelease: the drop test behind the screen\'s isDropZone', () => 
     ['over Love when Love is taken', 78, 300, [false, true, true], -1],
     ['over Career when only Career is free', 195, 300, [false, true, false], 1],
   ])('a release at %s gives %s', (_label, X, Y, displayBlank, slot) => {
-    const result = slotForRelease(zones, displayBlank, X, Y, Hp);
+    const result = slotForRelease(zones, displayBlank, X, Y, Hp, FAN_TOP);
     expect(result.slot).toBe(slot);
     expect(result.displayBlank).toEqual(displayBlank.map((blank, k) => blank && k !== slot));
   });
 
   it('takes the slot in a new list and leaves the one it was given alone', () => {
     const before = [true, true, true];
-    expect(slotForRelease(zones, before, 195, 300, Hp).displayBlank).toEqual([true, false, true]);
+    expect(slotForRelease(zones, before, 195, 300, Hp, FAN_TOP).displayBlank).toEqual([true, false, true]);
     expect(before).toEqual([true, true, true]);
   });
 
@@ -51,13 +53,39 @@ describe('slotForRelease: the drop test behind the screen\'s isDropZone', () => 
       { x: 0, y: 10, width: 200, height: 100 },
       { x: 100, y: 10, width: 200, height: 100 },
     ];
-    expect(slotForRelease(overlapping, [true, true, true], 150, 50, Hp)).toEqual({ slot: 1, displayBlank: [false, false, true] });
+    expect(slotForRelease(overlapping, [true, true, true], 150, 50, Hp, FAN_TOP)).toEqual({ slot: 1, displayBlank: [false, false, true] });
   });
 
   it('finds nothing before the slots are laid out, and only laid-out slots afterwards', () => {
-    expect(slotForRelease([], free, 78, 300, Hp).slot).toBe(-1);
-    expect(slotForRelease([undefined, zones[1]], free, 78, 300, Hp).slot).toBe(-1);
-    expect(slotForRelease([undefined, zones[1]], free, 195, 300, Hp).slot).toBe(1);
+    expect(slotForRelease([], free, 78, 300, Hp, FAN_TOP).slot).toBe(-1);
+    expect(slotForRelease([undefined, zones[1]], free, 78, 300, Hp, FAN_TOP).slot).toBe(-1);
+    expect(slotForRelease([undefined, zones[1]], free, 195, 300, Hp, FAN_TOP).slot).toBe(1);
+  });
+});
+
+// The draw as the web preview lays it out at three phone sizes (slot columns and
+// the fan's top edge as the browser measured them): the allowance below the
+// slots would reach into the fan, by 14.5 %, 56 % and 64 % of a fan card's height.
+const sizes = [
+  { size: '390 × 844', width: 390, height: 844, rowTop: 106.88, slotHeight: 194.8, fanTop: 530.34 },
+  { size: '375 × 667', width: 375, height: 667, rowTop: 103.33, slotHeight: 159.39, fanTop: 388.27 },
+  { size: '360 × 640', width: 360, height: 640, rowTop: 102.8, slotHeight: 154, fanTop: 367.41 },
+];
+
+describe.each(sizes)('slotForRelease at $size: the fan is no drop zone', ({ width, height: windowHeight, rowTop, slotHeight, fanTop }) => {
+  const measured = [0.1, 0.4, 0.7].map((left) => ({ x: left * width, y: rowTop, width: 0.2 * width, height: slotHeight }));
+  const overCareer = width / 2;
+  const fanCardHeight = 0.2 * windowHeight;
+
+  it.each<[string, number, number]>([
+    ['a nudge at the top of a fan card', fanTop + 2, -1],
+    ['a tenth down a fan card', fanTop + 0.1 * fanCardHeight, -1],
+    ['the middle of a fan card', fanTop + 0.5 * fanCardHeight, -1],
+    ['exactly on the fan\'s top edge', fanTop, -1],
+    ['just above the fan', fanTop - 0.01, 1],
+    ['just below the slot', rowTop + slotHeight + 1, 1],
+  ])('a release at %s (Y = %d) over Career gives %s', (_label, Y, slot) => {
+    expect(slotForRelease(measured, free, overCareer, Y, windowHeight, fanTop).slot).toBe(slot);
   });
 });
 
