@@ -57,6 +57,9 @@ export function DraggableCard(props: DraggableCardProps) {
     latest.current = props;
   });
   const moved = useRef(false);
+  // Whether the card is on its way back to the fan, and whether the finger caught it there.
+  const returning = useRef(false);
+  const caughtReturning = useRef(false);
 
   const land = (slot: number) => {
     latest.current.onCardSelected(cardIndex, slot);
@@ -64,11 +67,19 @@ export function DraggableCard(props: DraggableCardProps) {
   };
 
   // It stays over its neighbours until it is back in its place.
-  const returnToFan = () => motion.springHome(() => setLifted(false));
+  const returnToFan = () => {
+    returning.current = true;
+    motion.springHome(() => {
+      returning.current = false;
+      setLifted(false);
+    });
+  };
 
   const release = (gesture: PanResponderGestureState) => {
-    // A touch that never moved is no drop: the card stays where it lies.
+    // A touch that never moved is no drop: the card stays where it lies, or,
+    // caught on its way back, goes on back to the fan.
     if (!moved.current) {
+      if (caughtReturning.current) return returnToFan();
       motion.settle();
       setLifted(false);
       return;
@@ -93,6 +104,7 @@ export function DraggableCard(props: DraggableCardProps) {
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         moved.current = false;
+        caughtReturning.current = returning.current;
         latest.current.onDragStart?.(cardIndex);
         // Caught while still sliding back: it is held where it is.
         motion.grab();

@@ -78,6 +78,21 @@ describe('the fan', () => {
     expect(cardOffset(5)).toEqual({ x: 0, y: 0 });
     expect(fanCards()).toHaveLength(22);
   });
+
+  it('goes on back to the fan when caught on its way back and let go without moving', async () => {
+    await openDraw();
+    await dragCard(5, { x: 60, y: 0.6 * H });
+    // Part of the way home.
+    await advance(60);
+    const caughtAt = cardOffset(5);
+    expect(Math.abs(caughtAt.y)).toBeGreaterThan(10);
+    const finger = await startDrag(5);
+    await finger.release();
+    await advance(2000);
+    expect(cardOffset(5)).toEqual({ x: 0, y: 0 });
+    expect(fanCards()).toHaveLength(22);
+    for (const label of ['Love: empty', 'Career: empty', 'Spiritual: empty']) slotShows(label);
+  });
 });
 
 describe('dropping cards', () => {
