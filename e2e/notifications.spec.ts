@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { type APIRequestContext, expect, test } from './fixtures';
 
 import { tarotDeck } from '../src/readings/deck';
 import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
@@ -108,4 +108,55 @@ test('a reminder file with bad entries schedules only the good ones, once', asyn
   await page.reload();
   await expect(page.getByRole('button', { name: 'SIGN UP' })).toBeVisible({ timeout: 6000 });
   expect(await ids()).toEqual(['notification_24', 'notification_48']);
+});
+
+test.describe('notifications opened while the app is in use', () => {
+  const push = async (request: APIRequestContext, data: Record<string, string>) => {
+    await expect.poll(async () => (await (await request.get('/hosted/push')).json()).connected).toBeGreaterThan(0);
+    await request.post('/hosted/push', { data: { notification: { title: 'Moonvale', body: 'Open me' }, data } });
+  };
+
+  test('a discount opened above a reader list already in the stack shows that list with the discount', async ({ page, request }) => {
+    const drawnToday = {
+      ...SIGNED_IN,
+      threeTarotVisitedDate: JSON.stringify(new Date().toISOString()),
+      selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[6], tarotDeck[17]]),
+    };
+    await openApp(page, drawnToday);
+    await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
+    await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
+    await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).click();
+    await page.getByRole('button', { name: 'FIND MY READER' }).click();
+    await expect(page.getByTestId('psychic-row').first()).toBeVisible();
+    await expect(page.getByTestId('discount-banner')).toHaveCount(0);
+    await page.getByTestId('psychic-row').first().click();
+    await expect(page.getByRole('button', { name: 'START NOW' })).toBeVisible();
+
+    const asked = page.waitForRequest(/experts\.svc.*banner=987/);
+    await push(request, { type: 'promo', banid: '987', rate: '30' });
+    await page.getByTestId('notification-banner').click();
+    await asked;
+    await expect(page.getByTestId('discount-banner')).toBeVisible();
+    await expect(page.getByText('30% OFF')).toBeVisible();
+    await expect(page.getByTestId('search-hint')).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList']);
+  });
+
+  test("three_tarot opened after today's draw in the same run opens the reading, not a new draw", async ({ page, request }) => {
+    await openApp(page, SIGNED_IN);
+    await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
+    for (const p of [2, 8, 13]) {
+      await page.getByTestId(`fan-card-${p}`).focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByTestId('three-tarot-caption')).toHaveText(tarotDeck[2].name);
+    await page.getByRole('tab', { name: 'Daily Tarot' }).last().click();
+    await expect(page.getByTestId('daily-tarot')).toBeVisible();
+
+    await push(request, { redirect_to: 'three_tarot' });
+    await page.getByTestId('notification-banner').click();
+    await expect(page.getByTestId('three-tarot-caption')).toHaveText(tarotDeck[2].name);
+    await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
+    expect(await stackNames(page)).toEqual(['ThreeTarot']);
+  });
 });

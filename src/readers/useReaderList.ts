@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useMemo, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { appConstants } from '../base/constants';
 import type { PsychicListParams } from '../base/routes';
@@ -17,7 +17,9 @@ import { performSearch } from './search';
 const NETWORK_TOAST = 'Network request failed. Please check you network.';
 
 /** The banner id and discount of one opening of the list, from its parameters. */
-export function listMode(params: PsychicListParams | undefined): { bannerId: unknown; discountRate: unknown } {
+type ListMode = { bannerId: unknown; discountRate: unknown };
+
+export function listMode(params: PsychicListParams | undefined): ListMode {
   if (params === undefined) return { bannerId: appConstants.bannerID, discountRate: 0 };
   // Only a plain rate between 0 and 100 is a discount; anything else lists at full price.
   return { bannerId: params.banId ?? appConstants.bannerID, discountRate: discountInForce(params.discountRate ?? 0) };
@@ -29,13 +31,25 @@ export function listMode(params: PsychicListParams | undefined): { bannerId: unk
  * built from the reply, and the search over them.
  */
 export function useReaderList(params: PsychicListParams | undefined) {
-  // Taken when the screen first shows; the mode lasts until it closes.
-  const [{ bannerId, discountRate }] = useState(() => listMode(params));
+  // Taken when the screen first shows. A notification that opens the list
+  // while it already stands in the stack hands it new parameters: the list
+  // then takes that mode and asks for its readers again.
+  const [mode, setMode] = useState(() => listMode(params));
+  const { bannerId, discountRate } = mode;
   const [isLoading, setIsLoading] = useState(true);
   const [originalList, setOriginalList] = useState<PsychicRecord[]>([]);
   // The box shows each key at once (it keeps its own text); the search and the
   // new rows follow as a transition that a later keystroke interrupts, so typing never waits for the list.
   const [searchStr, setSearchStr] = useState('');
+  const handed = listMode(params);
+  if (!Object.is(handed.bannerId, bannerId) || !Object.is(handed.discountRate, discountRate)) {
+    setMode(handed);
+    setIsLoading(true);
+    setOriginalList([]);
+    setSearchStr('');
+  }
+  // Only the answer to the latest request is shown.
+  const latestRequest = useRef(0);
   const psychicList = useMemo(
     () => (searchStr === '' ? originalList : performSearch(originalList, searchStr)),
     [originalList, searchStr],
@@ -43,10 +57,13 @@ export function useReaderList(params: PsychicListParams | undefined) {
   // Row keys follow the reply position, so a row keeps its key through every search.
   const keys = useRef(new WeakMap<PsychicRecord, string>());
 
-  const buildPsychicList = () => {
+  const buildPsychicList = ({ bannerId, discountRate }: ListMode) => {
+    latestRequest.current += 1;
+    const request = latestRequest.current;
     retrieveItem('category_id')
       .then((category) => getWithTimeLimit(expertsUrl(category, bannerId)))
       .then((reply) => {
+        if (request !== latestRequest.current) return;
         const list = buildList(reply, platformKind(), discountRate);
         if (list === null) throw new Error('The reply holds no experts list');
         list.forEach((record, position) => keys.current.set(record, String(position)));
@@ -57,13 +74,19 @@ export function useReaderList(params: PsychicListParams | undefined) {
         });
       })
       .catch((error: unknown) => {
+        if (request !== latestRequest.current) return;
         debugLog('PsychicList: Failed to fetch readers:', error);
         showToast(NETWORK_TOAST);
         setIsLoading(false);
       });
   };
 
-  useFirstShow(buildPsychicList);
+  useFirstShow(() => buildPsychicList(mode));
+  // A later mode (from a notification) asks again; the first is the first show's.
+  const firstMode = useRef(mode);
+  useEffect(() => {
+    if (mode !== firstMode.current) buildPsychicList(mode);
+  }, [mode]);
 
   // An empty text shows the whole list again (in reply order) and closes the keyboard.
   const setSearchString = useCallback((text: string) => {

@@ -38,8 +38,12 @@ export function handleDiscountNotification(host: LaunchHost, data: NotificationD
 
 export async function redirectToDeepLink(host: LaunchHost, name: string): Promise<void> {
   switch (name) {
-    case 'three_tarot':
-      return open(host, host.threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+    case 'three_tarot': {
+      // At the start, the launch's own flag; once the app is in use a draw
+      // may have been made since, so the stored flag, as the tab bar reads it.
+      const drawn = host.isInStack() ? host.threeTarotVisitedToday : await retrieveItem('threeTarotVisited');
+      return open(host, drawn === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
+    }
     case 'full_deck': {
       const drawn = await retrieveItem('fullDeckVisited');
       return open(host, drawn === true ? 'FullDeckResult' : 'FullDeck');
@@ -53,15 +57,16 @@ export async function redirectToDeepLink(host: LaunchHost, name: string): Promis
   }
 }
 
-const reminderTargets = {
-  notification_24: 'YesNoTarot',
-  notification_48: 'DailyTarot',
-  notification_72: 'PsychicList',
-  notification_96: 'PsychicList',
-} as const;
+// A map, not an object: an id such as "constructor" or "__proto__" names no reminder.
+const reminderTargets = new Map<string, 'YesNoTarot' | 'DailyTarot' | 'PsychicList'>([
+  ['notification_24', 'YesNoTarot'],
+  ['notification_48', 'DailyTarot'],
+  ['notification_72', 'PsychicList'],
+  ['notification_96', 'PsychicList'],
+]);
 
 export function redirect(host: LaunchHost, notificationId: string): void {
-  const target = reminderTargets[notificationId as keyof typeof reminderTargets];
+  const target = reminderTargets.get(notificationId);
   if (target) open(host, target);
 }
 

@@ -98,13 +98,21 @@ export function createNotificationListeners(host: LaunchHost): void {
   };
   push.onNotificationOpened(route);
   localNotifications.onNotificationOpened(route);
-  // Asked once: the notification whose opening started the app.
-  Promise.all([push.getInitialNotification(), localNotifications.getInitialNotification()])
-    .then(([pushed, local]) => {
-      const opened = pushed ?? local;
-      if (opened) route(opened);
-    })
-    .catch((error) => debugLog('getInitialNotification failed:', error));
+  // Asked once: the notification whose opening started the app. Each library
+  // is asked on its own, so one that fails does not lose the other's answer.
+  const routeInitial = (source: string, lookup: () => Promise<OpenedNotification | null>) => {
+    try {
+      lookup()
+        .then((opened) => {
+          if (opened) route(opened);
+        })
+        .catch((error) => debugLog(`getInitialNotification (${source}) failed:`, error));
+    } catch (error) {
+      debugLog(`getInitialNotification (${source}) failed:`, error);
+    }
+  };
+  routeInitial('push', () => push.getInitialNotification());
+  routeInitial('local', () => localNotifications.getInitialNotification());
 }
 
 /**

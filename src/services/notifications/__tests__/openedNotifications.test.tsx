@@ -1,8 +1,10 @@
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakeAnalytics, fakeLocalNotifications, fakePush, fakeSplash } from '../../../platform/fakes';
-import { advance, navRef, stackNames, storedText } from '../../../test/harness';
+import { advance, navRef, requested, stackNames, storedText } from '../../../test/harness';
 import { startApp, withNotificationClock } from '../../../test/notificationStart';
+import { layOutDraw } from '../../../test/readingHarness';
+import { row, serveReaders } from '../../../test/readerList';
 
 withNotificationClock();
 
@@ -68,5 +70,73 @@ describe('opened notifications on the real stack', () => {
     fakePush.open({ notificationId: 'x', data: { promo_url: 'http://localhost:8080/m/pages/offers.aspx' } });
     await advance(10);
     expect(stackNames()).toEqual(['SelectCardsFromDeck', 'WebView']);
+  });
+});
+
+describe('notifications opened while the app is in use', () => {
+  const signedIn = { loginComplete: '"true"' };
+
+  it('a discount opened while a reader list stands in the stack shows that list with the discount', async () => {
+    serveReaders();
+    await startApp(signedIn);
+    await advance(3000);
+    await act(async () => navRef.navigate('FindMyReader'));
+    await act(async () => navRef.navigate('PsychicList'));
+    await advance(0);
+    expect(screen.queryByTestId('discount-banner')).toBeNull();
+    expect(within(row('Joanne')).getByText('$3.99')).toBeTruthy();
+    await act(async () => navRef.navigate('DailyTarot'));
+    expect(stackNames()).toEqual(['SelectCardsFromDeck', 'FindMyReader', 'PsychicList', 'DailyTarot']);
+
+    fakePush.open({ notificationId: 'p-in-use', data: { type: 'promo', banid: '987', rate: '30' } });
+    await advance(10);
+    // Cut back to the list that stood there, now under the notification's banner id and discount.
+    expect(stackNames()).toEqual(['SelectCardsFromDeck', 'FindMyReader', 'PsychicList']);
+    const banners = requested.filter((url) => url.includes('/experts.svc/')).map((url) => new URL(url).searchParams.get('banner'));
+    expect(banners).toEqual(['2212925', '987']);
+    expect(within(screen.getByTestId('discount-banner')).getByText('30% OFF')).toBeTruthy();
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
+    expect(within(row('Joanne')).getByText('$2.79')).toBeTruthy();
+  });
+
+  it("three_tarot opened after today's draw in the same run opens the reading, as the tab bar does", async () => {
+    await startApp(signedIn);
+    await advance(3000);
+    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+    await layOutDraw();
+    for (const p of [4, 9, 15]) {
+      await fireEvent(screen.getByTestId(`fan-card-${p}`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    }
+    await advance(50);
+    expect(stackNames()).toEqual(['ThreeTarot']);
+    await act(async () => navRef.navigate('DailyTarot'));
+    await advance(0);
+
+    fakePush.open({ notificationId: 'three-in-use', data: { redirect_to: 'three_tarot' } });
+    await advance(10);
+    expect(stackNames()).toEqual(['ThreeTarot']);
+  });
+
+  it("each library's launch notification is looked up on its own: one failing lookup does not lose the other", async () => {
+    const failing = jest.spyOn(fakePush, 'getInitialNotification').mockRejectedValue(new Error('messaging not ready'));
+    const local = jest.spyOn(fakeLocalNotifications, 'getInitialNotification').mockResolvedValue({ notificationId: 'notification_48' });
+    try {
+      await startApp(signedIn);
+      expect(stackNames()).toEqual(['DailyTarot']);
+    } finally {
+      failing.mockRestore();
+      local.mockRestore();
+    }
+  });
+
+  it('the local lookup failing does not lose the push that started the app', async () => {
+    fakePush.initial = { notificationId: 'push-start', data: { redirect_to: 'yes_no_tarot' } };
+    const failing = jest.spyOn(fakeLocalNotifications, 'getInitialNotification').mockRejectedValue(new Error('no response'));
+    try {
+      await startApp(signedIn);
+      expect(stackNames()).toEqual(['YesNoTarot']);
+    } finally {
+      failing.mockRestore();
+    }
   });
 });

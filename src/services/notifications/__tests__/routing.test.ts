@@ -70,6 +70,10 @@ describe('routing an opened notification', () => {
     ['reminder 96', SIGNED_IN, 'notification_96', undefined, [['replace', 'PsychicList', undefined]], true],
     ['another reminder opens nothing', SIGNED_IN, 'notification_30', undefined, [], true],
     ['a push without payload opens nothing', SIGNED_IN, '0:1700000000%abc', {}, [], true],
+    ['the id constructor opens nothing', SIGNED_IN, 'constructor', undefined, [], true],
+    ['the id __proto__ opens nothing', SIGNED_IN, '__proto__', undefined, [], true],
+    ['the id toString opens nothing', SIGNED_IN, 'toString', undefined, [], true],
+    ['the id hasOwnProperty opens nothing', SIGNED_IN, 'hasOwnProperty', undefined, [], true],
   ])('%s', async (_label, store, id, data, calls, splashHidden) => {
     const host = await route(store, id, data);
     expect(host.calls).toEqual(calls);
@@ -112,6 +116,7 @@ describe('a notification opened while the app is in use (the launch screen has l
     ['a promotion address', {}, 'u1', { promo_url: 'http://localhost:8080/m/pages/offers.aspx' }, [['navigate', 'WebView', { showBackButton: true }]]],
     ['another reminder', SIGNED_IN, 'notification_30', undefined, []],
     ['a deep link for a signed-out user', {}, 'd6', { redirect_to: 'daily_tarot' }, []],
+    ['a deep link to the three cards drawn since the start', { ...SIGNED_IN, threeTarotVisited: 'true' }, 'd7', { redirect_to: 'three_tarot' }, [['navigate', 'ThreeTarot', undefined]]],
   ])('%s opens its target with navigate', async (_label, store, id, data, calls) => {
     const host = await route(store, id, data, { inStack: false });
     expect(host.calls).toEqual(calls);
