@@ -157,8 +157,10 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
     // the tab bar, the deep links and the daily card offer a new draw. The
     // cards are read first (the store decodes them: what it gives can be
     // shown); their answers are in when the dates come back.
+    // A read that failed (no value at all, unlike null for nothing usable
+    // stored) says nothing about the cards: the draw date alone decides then.
     const shown = { selectedCards: false, fullDeck: false, dailyTarot: false };
-    const canBeShown = (value: unknown) => value !== null && value !== undefined;
+    const canBeShown = (value: unknown) => value !== null;
     retrieveItem('selectedCards').then((value) => (shown.selectedCards = canBeShown(value)));
     retrieveItem('fullDeck').then((value) => (shown.fullDeck = canBeShown(value)));
     retrieveItem('dailyTarot').then((value) => (shown.dailyTarot = canBeShown(value)));

@@ -75,6 +75,44 @@ describe('a draw of today that cannot be shown counts as not drawn', () => {
     expect(await storedText(flag)).toBe(String(drawn));
   });
 
+  // The store throws at the launch's one read of the cards, and answers every later read.
+  const failOnce = (key: string) => {
+    let failed = false;
+    interceptReads(key, (read) => {
+      if (failed) return read();
+      failed = true;
+      return Promise.reject(new Error('read failed'));
+    });
+  };
+
+  it.each<[string, string, Record<string, string>]>([
+    ['selectedCards', 'threeTarotVisited', { threeTarotVisitedDate: today, selectedCards: THREE_CARDS }],
+    ['fullDeck', 'fullDeckVisited', { fullDeckVisitedDate: today, fullDeck: tenCards }],
+    ['dailyTarot', 'dailyTarotVisited', { dailyTarotVisitedDate: today, dailyTarot: card }],
+  ])('a failed read of %s is no unusable draw: today\'s draw date keeps %s true', async (key, flag, store) => {
+    failOnce(key);
+    await launch(store);
+    await advance(0);
+    expect(await storedText(flag)).toBe('true');
+  });
+
+  it('a failed read of yesterday\'s cards still counts as not drawn today', async () => {
+    failOnce('selectedCards');
+    await launch({ threeTarotVisitedDate: JSON.stringify(YESTERDAY), selectedCards: THREE_CARDS });
+    await advance(0);
+    expect(await storedText('threeTarotVisited')).toBe('false');
+  });
+
+  it('a signed-in user whose cards could not be read at the launch goes on to today\'s reading, not to a new draw', async () => {
+    failOnce('selectedCards');
+    await launch({ loginComplete: '"true"', threeTarotVisitedDate: today, selectedCards: THREE_CARDS });
+    await advance(3000);
+    expect(stackNames()).toEqual(['ThreeTarot']);
+    await advance(0);
+    expect(await storedText('selectedCards')).toBe(THREE_CARDS);
+    expect(screen.getByText(tarotDeck[4].three_card_love_text)).toBeTruthy();
+  });
+
   it('a signed-in user whose three cards are gone is sent to the draw, not to an empty reading', async () => {
     await launch({ loginComplete: '"true"', threeTarotVisitedDate: JSON.stringify(TODAY), selectedCards: '{"broken":true}' });
     await advance(3000);
