@@ -81,7 +81,8 @@ export const storeSchema = {
   selectedPsychic: key<PsychicRecord, StoredReader>(decodeReader),
   appInstalled: mended<'true'>(decodeAppInstalled),
   // The reminders, once per installation.
-  all_user_notification_status: key<'sent', unknown>(anyJson),
+  // Text that is not JSON is no status: the reminders are scheduled and the status written anew.
+  all_user_notification_status: mended<'sent', unknown>(anyJson),
   app_launch_date: key<string>(text),
   notificationDetails: key<unknown[], unknown>(anyJson),
 } satisfies Record<JsonKey, KeySchema<unknown, unknown>>;

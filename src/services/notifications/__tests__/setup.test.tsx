@@ -110,6 +110,17 @@ describe('the once-only reminder schedule', () => {
     expect(JSON.parse((await storedText('app_launch_date'))!)).toMatch(/^Wed Dec 23 2026 09:30:\d\d GMT[+-]\d{4} \(.+\)$/);
   });
 
+  it.each(['sent', '{"sent'])('a status stored as the text %p, not JSON, counts as not sent: the reminders are scheduled and the status mended', async (broken) => {
+    await startApp({ all_user_notification_status: broken });
+    expect(fakeLocalNotifications.scheduled.map((s) => s.notification.id)).toEqual(['notification_24', 'notification_48', 'notification_72']);
+    expect(await storedText('all_user_notification_status')).toBe('"sent"');
+  });
+
+  it('a status stored as JSON text keeps the reminders from being scheduled again', async () => {
+    await startApp({ all_user_notification_status: '"sent"' });
+    expect(fakeLocalNotifications.scheduled).toEqual([]);
+  });
+
   it('uses the iOS texts on iOS', async () => {
     setPlatformKindForTests('ios');
     await startApp();
