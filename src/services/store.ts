@@ -42,6 +42,30 @@ export function storeItem<K extends JsonKey>(key: K, value: WrittenValue<K>): Pr
 }
 
 /**
+ * Writes the value's JSON text, like storeItem, and completes once the store
+ * has carried the write out: true when it was written, false when it failed
+ * or the value could not be encoded. For the writes whose failure the app
+ * answers (it tries again, or keeps the value in memory).
+ */
+export function storeItemChecked<K extends JsonKey>(key: K, value: WrittenValue<K>): Promise<boolean> {
+  let text: string;
+  try {
+    text = encode(value);
+  } catch (error) {
+    debugLog((error as Error).message);
+    return Promise.resolve(false);
+  }
+  debugLog('storeItem', key, text);
+  return enqueue(() => AsyncStorage.setItem(key, text)).then(
+    () => true,
+    (error: unknown) => {
+      debugLog(`storeItem ${key} failed:`, error);
+      return false;
+    },
+  );
+}
+
+/**
  * Reads and decodes a key: the one read path of the store. A missing key (or
  * the JSON null) gives null; a failed read gives no value at all (undefined).
  * Text that is not JSON, or a value the key's decoder refuses, reads as the

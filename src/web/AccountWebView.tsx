@@ -4,7 +4,8 @@ import { useState } from 'react';
 import type { RootParamList } from '../base/routes';
 import { settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
-import { retrieveItem, storeItem } from '../services/store';
+import { rememberSignIn } from '../services/signIn';
+import { retrieveItem } from '../services/store';
 import { isAllowedPageUrl } from '../services/urlPolicy';
 import { useFirstShow } from '../ui/useFirstShow';
 import { watchAccountAddress } from './addressWatch';
@@ -79,7 +80,7 @@ export function AccountWebView({ navigation, route }: Props) {
   const onNavigation = (address: string) =>
     carryOut(address, watchAccountAddress(address, settings), (action) => {
       if (action.kind !== 'signedIn') return;
-      storeItem('loginComplete', 'true');
+      rememberSignIn();
       navigation.replace('SelectCardsFromDeck');
     });
 

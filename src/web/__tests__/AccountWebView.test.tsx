@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { setPlatformKindForTests, settings } from '../../base/settings';
@@ -50,6 +51,28 @@ describe('opened from SIGN UP', () => {
     expect(fakeAnalytics.events).toEqual(['Complete_Registration', 'OnBoarding_Finish']);
     expect(await storedText('loginComplete')).toBe('"true"');
     expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+  });
+
+  it('goes on to the draw when the sign-in cannot be stored, and stores it on a later try', async () => {
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const writeOnce = setItem.getMockImplementation()!;
+    let refusals = 2;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === 'loginComplete' && refusals-- > 0 ? Promise.reject(new Error('disk full')) : writeOnce(key, value),
+    );
+    try {
+      await openFromSignUp();
+      await web.start(`${m}/pages/Default.aspx`);
+      expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+      expect(await storedText('loginComplete')).toBeNull();
+      await advance(1000);
+      expect(await storedText('loginComplete')).toBeNull();
+      await advance(2000);
+      expect(await storedText('loginComplete')).toBe('"true"');
+      expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+    } finally {
+      setItem.mockImplementation(writeOnce);
+    }
   });
 
   it('takes the favourites page as a completed sign-in', async () => {
