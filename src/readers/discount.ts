@@ -48,15 +48,17 @@ const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 
 /**
  * The discount a notification's rate gives the reader list: the rate as it
- * came when it is a plain decimal (digits, perhaps a decimal point and more
+ * came, trimmed of spaces around it, when it is a plain decimal (digits, perhaps a decimal point and more
  * digits; or such a number) above 0 and below 100; otherwise 0, the list
  * without a discount. "150" would make prices negative, "-50" raise them, and
  * "0x1E" or "1e1" read as numbers they do not look like.
  */
 export function discountInForce(rate: unknown): unknown {
-  const plain = typeof rate === 'number' ? Number.isFinite(rate) : typeof rate === 'string' && PLAIN_DECIMAL.test(rate);
-  const value = Number(rate);
-  return plain && value > 0 && value < 100 ? rate : 0;
+  // " 30 " is the numeric 30 by the routing's own rule: spaces around it go first.
+  const given = typeof rate === 'string' ? rate.trim() : rate;
+  const plain = typeof given === 'number' ? Number.isFinite(given) : typeof given === 'string' && PLAIN_DECIMAL.test(given);
+  const value = Number(given);
+  return plain && value > 0 && value < 100 ? given : 0;
 }
 
 /**

@@ -80,6 +80,12 @@ describe('discount mode', () => {
     expect(within(row('Anna')).getByText('$2.10')).toBeTruthy();
   });
 
+  it('a rate with spaces around it, " 30 ", is the 30% discount', async () => {
+    await openList({ banId: '987', discountRate: ' 30 ' });
+    expect(within(screen.getByTestId('discount-banner')).getByText('30% OFF')).toBeTruthy();
+    expect(within(row('Joanne')).getByText('$2.79')).toBeTruthy();
+  });
+
   it('shows no price at all for a fee that is missing or text, struck or not', async () => {
     serveReaders({ experts: [expert('No Fee', { fee: undefined }), expert('Text Fee', { fee: '2.99' })] });
     await openList({ banId: '987', discountRate: '30' });
