@@ -5,7 +5,9 @@ import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { H, W } from '../base/window';
-import { storeItem } from '../services/store';
+import { debugLog } from '../services/debugLog';
+import { session } from '../services/session';
+import { storeItem, storeItemChecked } from '../services/store';
 import { afterNextFrame } from '../ui/afterNextFrame';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
@@ -82,7 +84,14 @@ export function SelectCardsFromDeck({ navigation }: Props) {
     // and the reading's read comes after them.
     const landedAt = new Date().toISOString();
     afterNextFrame(() => {
-      storeItem('selectedCards', cards);
+      // Kept in memory until the store has them: should the write fail, the
+      // reading still shows the cards just drawn.
+      session.unsavedThreeCards = cards;
+      storeItemChecked('selectedCards', cards).then((written) => {
+        if (written) {
+          if (session.unsavedThreeCards === cards) session.unsavedThreeCards = undefined;
+        } else debugLog('SelectCardsFromDeck: the draw could not be stored; the reading shows it from memory');
+      });
       storeItem('threeTarotVisitedDate', landedAt);
       storeItem('threeTarotVisited', true);
       navigation.replace('ThreeTarot');

@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { debugLog } from '../services/debugLog';
 import type { CardRecord, CardTexts } from '../services/records';
+import { session } from '../services/session';
 import { retrieveItem } from '../services/store';
 import { decodeFullDeck, decodeSelectedCards } from '../services/storedValues';
 import { useFirstShow } from '../ui/useFirstShow';
@@ -23,6 +24,12 @@ export function useStoredCards(key: 'selectedCards' | 'fullDeck', screen: string
   const [cards, setCards] = useState<CardRecord[] | undefined>(undefined);
   useFirstShow(() => {
     retrieveItem(key).then((stored) => {
+      // This run's draw that the store could not keep is newer than anything stored.
+      const unsaved = key === 'selectedCards' ? session.unsavedThreeCards : undefined;
+      if (unsaved) {
+        setCards([...unsaved]);
+        return;
+      }
       const read = stored === null || stored === undefined ? stored : fromDeck[key](stored);
       if (!read) {
         const reason = read === null ? 'nothing stored, or no cards that can be shown' : 'the read failed';

@@ -1,3 +1,5 @@
+import type { CardRecord } from './records';
+
 // The values that live for the whole run of the app, outside any screen and
 // outside the store: gone when the process ends, worked out again at the next start.
 
@@ -6,11 +8,14 @@ export interface Session {
   threeTarotVisitedToday: boolean | undefined;
   /** The tab bars' last reads of the drawn-today flags, shared by every bar; absent or a failed read counts as false. */
   tabBar: { threeTarotVisited: boolean | null | undefined; fullDeckVisited: boolean | null | undefined };
+  /** The three cards of this run's last draw while the store has not kept them; the reading shows them from here. */
+  unsavedThreeCards: readonly CardRecord[] | undefined;
 }
 
 export const session: Session = {
   threeTarotVisitedToday: undefined,
   tabBar: { threeTarotVisited: undefined, fullDeckVisited: undefined },
+  unsavedThreeCards: undefined,
 };
 
 /** Back to the values of a fresh start; tests call it before each test. */
@@ -18,4 +23,5 @@ export function resetSession(): void {
   session.threeTarotVisitedToday = undefined;
   session.tabBar.threeTarotVisited = undefined;
   session.tabBar.fullDeckVisited = undefined;
+  session.unsavedThreeCards = undefined;
 }

@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { H, W } from '../../base/window';
+import { captureLog } from '../../services/debugLog';
 import { advance, renderStackAt, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
 import {
   cardOffset,
@@ -201,6 +203,34 @@ describe('dropping cards', () => {
     await finger.release();
     expect(screen.getByTestId('fan-card-6')).toBeTruthy();
     slotShows('Love: empty');
+  });
+
+  it('shows the cards just drawn when the third drop cannot store them, and logs the failed write', async () => {
+    // An earlier draw is still stored; the new one cannot be written.
+    await seedStore({ selectedCards: JSON.stringify([tarotDeck[18], tarotDeck[19], tarotDeck[20]]) });
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const write = setItem.getMockImplementation()!;
+    setItem.mockImplementation((key: string, value: string) =>
+      key === 'selectedCards' ? Promise.reject(new Error('disk full')) : write(key, value),
+    );
+    const log = captureLog();
+    try {
+      await openDraw();
+      await dragCard(2, overSlot(LOVE));
+      await dragCard(9, overSlot(CAREER));
+      await dragCard(4, overSlot(SPIRITUAL));
+      await advance(FRAME);
+      expect(stackNames()).toEqual(['ThreeTarot']);
+      await advance(0);
+      expect(screen.getByTestId('three-tarot-caption')).toHaveTextContent(tarotDeck[2].name);
+      expect(screen.getByText(tarotDeck[2].three_card_love_text)).toBeTruthy();
+      expect(screen.getByRole('image', { name: `Love: ${tarotDeck[2].name}` })).toBeTruthy();
+      expect(log.lines.some((line) => line.startsWith('storeItem selectedCards failed:'))).toBe(true);
+      expect(JSON.parse((await storedText('selectedCards'))!)[0].index).toBe(18);
+    } finally {
+      log.restore();
+      setItem.mockImplementation(write);
+    }
   });
 
   it('stores nothing when the screen is closed after two drops', async () => {
