@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { advance, renderStackAt } from '../../test/harness';
 import { DateLine } from '../DateLine';
 import { formatDate } from '../formatDate';
 
@@ -43,6 +44,18 @@ describe('DateLine', () => {
 
     await view.rerender(<DateLine />);
     expect(screen.getByText('Dec 19, 2026')).toBeTruthy();
+  });
+
+  it('follows the day past midnight on a screen that stays open', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 18, 23, 59, 30) });
+    await renderStackAt([{ name: 'DailyTarot' }]);
+    expect(screen.getByText('Dec 18, 2026')).toBeTruthy();
+    await advance(60_000);
+    expect(screen.getByText('Dec 19, 2026')).toBeTruthy();
+    expect(screen.queryByText('Dec 18, 2026')).toBeNull();
+    // And again at the next midnight, a day later.
+    await advance(24 * 3600_000);
+    expect(screen.getByText('Dec 20, 2026')).toBeTruthy();
   });
 
   it('is white unless the host says otherwise', async () => {
