@@ -10,12 +10,15 @@ export interface Session {
   tabBar: { threeTarotVisited: boolean | null | undefined; fullDeckVisited: boolean | null | undefined };
   /** The three cards of this run's last draw while the store has not kept them; the reading shows them from here. */
   unsavedThreeCards: readonly CardRecord[] | undefined;
+  /** When a back arrow last took the user back (ms), so the screen it closed can leave before another one acts. */
+  lastBackAt: number | undefined;
 }
 
 export const session: Session = {
   threeTarotVisitedToday: undefined,
   tabBar: { threeTarotVisited: undefined, fullDeckVisited: undefined },
   unsavedThreeCards: undefined,
+  lastBackAt: undefined,
 };
 
 /** Back to the values of a fresh start; tests call it before each test. */
@@ -24,4 +27,5 @@ export function resetSession(): void {
   session.tabBar.threeTarotVisited = undefined;
   session.tabBar.fullDeckVisited = undefined;
   session.unsavedThreeCards = undefined;
+  session.lastBackAt = undefined;
 }

@@ -1,6 +1,7 @@
 import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { debugLog } from '../services/debugLog';
+import { session } from '../services/session';
 import { Picture } from './Picture';
 
 /** What a back arrow needs of its host screen's navigation. */
@@ -28,13 +29,33 @@ export interface BackArrowProps {
   hitSlop?: number;
 }
 
+/**
+ * How long a screen takes to leave once its back arrow was pressed. The arrows
+ * of one place sit on top of each other from screen to screen, so the second
+ * tap of a double tap would otherwise close the screen below as well (at once
+ * in the web preview, where the screen above is gone without a slide).
+ */
+export const LEAVING_MS = 400;
+
+/** A back arrow acts once while the screen it closed is leaving; presses in that time do nothing. */
+function pressOnce(onPress: () => void): void {
+  const now = Date.now();
+  const last = session.lastBackAt;
+  if (last !== undefined && now >= last && now - last < LEAVING_MS) {
+    debugLog('back arrow: a screen is still leaving');
+    return;
+  }
+  session.lastBackAt = now;
+  onPress();
+}
+
 /** The back arrow of every top bar: a picture in a tap area that dims while pressed. */
 export function BackArrow({ onPress, tone = 'white', style, hitSlop }: BackArrowProps) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
-      onPress={onPress}
+      onPress={() => pressOnce(onPress)}
       hitSlop={hitSlop}
       style={({ pressed }) => [styles.area, style, pressed && styles.dimmed]}
     >

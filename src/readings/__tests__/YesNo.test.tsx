@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { fakeAnalytics } from '../../platform/fakes';
 import { advance, navRef, press, renderStackAt, seedStore, stackNames, takeWrittenKeys } from '../../test/harness';
 import { tarotDeck } from '../deck';
+import { LEAVING_MS } from '../../ui/BackArrow';
 import * as yesNo from '../yesNo';
 import { drawReading } from '../yesNo';
 
@@ -36,6 +37,8 @@ describe('the card choice', () => {
       expect(reading().index).toBeGreaterThanOrEqual(0);
       await press('button', 'Back');
       expect(stackNames()).toEqual(['YesNoTarot']);
+      // The next back arrow acts once this screen has left.
+      await advance(LEAVING_MS);
     }
     expect(resultKeys.size).toBe(6);
     expect(screen.getAllByRole('button', { name: /^Card \d$/ })).toHaveLength(6);
@@ -84,6 +87,7 @@ describe('the result', () => {
       cards.add(index);
       answers.add(answer);
       await press('button', 'Back');
+      await advance(LEAVING_MS);
     }
     expect(cards.size).toBeGreaterThanOrEqual(10);
     expect([...answers].sort()).toEqual(['No!', 'Yes!']);
