@@ -79,6 +79,40 @@ test('the three-card draw, by keyboard too', async ({ page }) => {
   await audit(page, 'SelectCardsFromDeck, two cards placed');
 });
 
+test('the three-card draw with a screen reader: its activation places the card, says so, and moves the focus on', async ({ page }) => {
+  await openApp(page, signedIn);
+  await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
+  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  const announcement = page.getByTestId('placement-announcement');
+  await expect(announcement).toHaveAttribute('aria-live', 'polite');
+
+  // A screen reader's activation: a click that no pointer made.
+  await page.getByTestId('fan-card-5').focus();
+  await page.getByTestId('fan-card-5').dispatchEvent('click');
+  await expect(page.getByRole('img', { name: `Love: ${tarotDeck[5].name}` })).toBeVisible();
+  await expect(page.getByTestId('fan-card-5')).toHaveCount(0);
+  await expect(announcement).toHaveText(`${tarotDeck[5].name} on Love`);
+  await expect.poll(focused).toBe('fan-card-6');
+
+  // The last card of the fan hands the focus to the nearest one on its left.
+  await page.getByTestId('fan-card-21').focus();
+  await page.getByTestId('fan-card-21').dispatchEvent('click');
+  await expect(page.getByRole('img', { name: `Career: ${tarotDeck[21].name}` })).toBeVisible();
+  await expect(announcement).toHaveText(`${tarotDeck[21].name} on Career`);
+  await expect.poll(focused).toBe('fan-card-20');
+
+  // A mouse click (pressed and let go in place) places nothing.
+  const strip = (await page.getByTestId('fan-card-10').boundingBox())!;
+  await page.mouse.click(strip.x + 4, strip.y + strip.height / 2);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('img', { name: 'Spiritual: empty' })).toBeVisible();
+  await expect(page.getByTestId('fan-card-10')).toBeVisible();
+  await audit(page, 'SelectCardsFromDeck, two cards placed by a screen reader');
+
+  await page.getByTestId('fan-card-0').dispatchEvent('click');
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(tarotDeck[5].name);
+});
+
 test('the reading of a draw made today, and the road from it to a chat', async ({ page }) => {
   await openApp(page, {
     ...signedIn,

@@ -1,8 +1,8 @@
-import { memo, useState } from 'react';
+import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { H, W } from '../base/window';
-import { DraggableCard } from './DraggableCard';
+import { DraggableCard, type FocusableView } from './DraggableCard';
 import { cardOverlapWidth as overlapStep, fanCardLeft, fanCardShare } from './dropZone';
 
 export interface CardDeckProps {
@@ -15,6 +15,8 @@ export interface CardDeckProps {
   takeFirstFreeSlot: () => number;
   /** Called as a finger takes a card, with the card's index. */
   onDragStart?: (cardIndex: number) => void;
+  /** A screen reader's activation in the browser placed this card on this slot. */
+  onActivated?: (cardIndex: number, slot: number) => void;
 }
 
 const cardWidth = fanCardShare * W;
@@ -26,8 +28,23 @@ const cardSize = { width: cardWidth, height: cardHeight };
  * It fills its host's content area without taking room there, and keeps the
  * place it was given when it first showed.
  */
-function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFirstFreeSlot, onDragStart }: CardDeckProps) {
+function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFirstFreeSlot, onDragStart, onActivated }: CardDeckProps) {
   const [cardsInDeck] = useState(cardCount);
+  // The views of the cards still in the fan, by position.
+  const views = useRef(new Map<number, FocusableView>());
+  const [keepView] = useState(() => (p: number, view: FocusableView | null) => {
+    if (view) views.current.set(p, view);
+    else views.current.delete(p);
+  });
+  // After a card placed by a screen reader, the focus goes on to the next card
+  // still in the fan (to its right, else the nearest to its left), not to the page.
+  const activated = (p: number, slot: number) => {
+    views.current.delete(p);
+    const rest = [...views.current.keys()];
+    const next = rest.filter((q) => q > p).sort((a, b) => a - b)[0] ?? rest.filter((q) => q < p).sort((a, b) => b - a)[0];
+    if (next !== undefined) views.current.get(next)?.focus();
+    onActivated?.(p, slot);
+  };
   const [cardTop] = useState(topInput);
   const [cardOverlapWidth] = useState(() => overlapStep(W, cardCount));
 
@@ -47,6 +64,8 @@ function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFir
           onCardSelected={onCardSelected}
           takeFirstFreeSlot={takeFirstFreeSlot}
           onDragStart={onDragStart}
+          onActivated={activated}
+          keepView={keepView}
         />
       ))}
     </View>

@@ -32,6 +32,15 @@ export interface DraggableCardProps {
   takeFirstFreeSlot: () => number;
   /** Called as a finger takes the card, with the card's index. */
   onDragStart?: (cardIndex: number) => void;
+  /** A screen reader's activation in the browser placed the card on this slot. */
+  onActivated?: (cardIndex: number, slot: number) => void;
+  /** Hands over the card's view (null once it is gone), so the fan can move the focus to it. */
+  keepView?: (cardIndex: number, view: FocusableView | null) => void;
+}
+
+/** A view that can take the focus: the card's element in the browser. */
+export interface FocusableView {
+  focus: () => void;
 }
 
 // In a phone's browser a finger on a card drags the card, not the page.
@@ -44,6 +53,12 @@ const webNoFocusOnPress = Platform.OS === 'web' ? { onMouseDown: (event: { preve
 
 const accessibilityActions = [{ name: 'activate', label: 'Place on the next free slot' }];
 
+// A screen reader in the browser activates a control with a click that no
+// pointer made (no press, so a detail of 0); a mouse or a finger's click after
+// a press is the drag's, which has its own handling.
+type WebClick = { nativeEvent: object };
+const isActivationClick = (event: WebClick) => (event.nativeEvent as { detail?: unknown }).detail === 0;
+
 /** One face-down card of the fan: it follows the finger and lands on a slot or slides back. */
 export function DraggableCard(props: DraggableCardProps) {
   const [cardIndex] = useState(props.cardIndex);
@@ -55,6 +70,11 @@ export function DraggableCard(props: DraggableCardProps) {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
+  });
+  // The view goes to the motion (in the browser it moves the element) and to the fan.
+  const [keepView] = useState(() => (node: unknown) => {
+    takeView?.(node);
+    latest.current.keepView?.(cardIndex, (node as FocusableView | null) ?? null);
   });
   const moved = useRef(false);
   // Whether the card is on its way back to the fan, and whether the finger caught it there.
@@ -119,10 +139,22 @@ export function DraggableCard(props: DraggableCardProps) {
     }),
   );
 
-  const placeOnFreeSlot = () => {
+  const placeOnFreeSlot = (): number => {
     const slot = latest.current.takeFirstFreeSlot();
     if (slot !== -1) land(slot);
+    return slot;
   };
+
+  const webActivation =
+    Platform.OS === 'web'
+      ? {
+          onClick: (event: WebClick) => {
+            if (!isActivationClick(event)) return;
+            const slot = placeOnFreeSlot();
+            if (slot !== -1) latest.current.onActivated?.(cardIndex, slot);
+          },
+        }
+      : {};
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'activate') placeOnFreeSlot();
@@ -141,7 +173,8 @@ export function DraggableCard(props: DraggableCardProps) {
     <CardView
       {...responder.panHandlers}
       {...webNoFocusOnPress}
-      ref={takeView}
+      {...webActivation}
+      ref={keepView}
       style={[styles.card, webHoldsTouch, props.containerStyle, lifted && styles.lifted, offsetStyle]}
       accessible
       accessibilityRole="button"

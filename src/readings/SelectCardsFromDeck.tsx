@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, useRef, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
@@ -103,6 +103,13 @@ export function SelectCardsFromDeck({ navigation }: Props) {
     if (placed.noOfCardsSelected === 3) gotoNextScreen(placed.selectedCards as TarotCard[]);
   };
 
+  // Said by the screen reader in the browser, which has no announcement of its
+  // own for React Native: a polite live region that the placement fills.
+  const [placement, setPlacement] = useState('');
+  const announcePlacement = (cardIndex: number, slot: number) => {
+    setPlacement(`${tarotDeck[cardIndex].name} on ${slotLabels[slot]}`);
+  };
+
   const onContentLayout = (event: LayoutChangeEvent) => {
     // The fan shows with the first measurement and keeps it.
     if (fanCardTop.current === 0) {
@@ -121,6 +128,7 @@ export function SelectCardsFromDeck({ navigation }: Props) {
         onCardSelected={setSelectedCard}
         takeFirstFreeSlot={takeFirstFreeSlot}
         onDragStart={onDragStart}
+        onActivated={announcePlacement}
       />
     );
 
@@ -132,6 +140,11 @@ export function SelectCardsFromDeck({ navigation }: Props) {
         <DrawSlots draw={draw} viewRef={keepSlotView} onLayout={setDropZoneValues} />
         {getCardDeck()}
       </View>
+      {Platform.OS === 'web' && (
+        <Text accessibilityLiveRegion="polite" style={styles.spoken} testID="placement-announcement">
+          {placement}
+        </Text>
+      )}
       <AppFooter activeIndex={appConstants.threeTarot} navigation={navigation} />
     </ReadingBackground>
   );
@@ -140,6 +153,8 @@ export function SelectCardsFromDeck({ navigation }: Props) {
 const styles = StyleSheet.create({
   content: { flex: 1, width: W },
   line: { marginTop: spacing.sm, marginBottom: 0.02 * H },
+  // Heard, not seen.
+  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
 
 // One element for every drawing of the screen: the titles never change, so a drop does not redraw them.
