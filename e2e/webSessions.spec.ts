@@ -136,3 +136,47 @@ for (const [label, away] of [
     expect(await stackNames(page)).toEqual(['PsychicList', 'PsychicDetails', 'StartChat']);
   });
 }
+
+test('a link that answers 204 or starts a download leaves the page as it is, with no dialog or toast; a real page still loads', async ({ page, baseURL }) => {
+  await page.route('**/m/pages/nothing.aspx', (route) => route.fulfill({ status: 204 }));
+  await page.route('**/m/pages/receipt.aspx', (route) =>
+    route.fulfill({ status: 200, body: 'receipt', headers: { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment; filename="receipt.txt"' } }),
+  );
+  await openApp(page, {}, launchedBy({ notificationId: 'promo-frame', data: { promo_url: `${baseURL}/m/pages/sign-in.aspx` } }));
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 8000 });
+  await expect(page.getByText('Loading...')).toHaveCount(0);
+
+  const follow = async (href: string) => {
+    await frame.locator('body').evaluate((body, target) => {
+      const link = Object.assign(document.createElement('a'), { href: target, textContent: `to ${target}` });
+      body.append(link);
+      link.click();
+    }, href);
+  };
+  const download = page.waitForEvent('download');
+  await follow('/m/pages/receipt.aspx');
+  await download;
+  await follow('/m/pages/nothing.aspx');
+  // Nothing comes up over the page, now or later.
+  for (let i = 0; i < 6; i += 1) {
+    await page.waitForTimeout(250);
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+  }
+  await expect(page.getByText(NETWORK)).toHaveCount(0);
+  await expect(frame.getByRole('button', { name: 'Sign in' })).toBeVisible();
+
+  // A page that takes its time (here a picture on it) shows the dialog until it has loaded.
+  await page.route('**/m/pages/slow.aspx', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Slow</title><p>Slow page</p><img src="/m/slow-picture.png" alt="">' }),
+  );
+  await page.route('**/m/slow-picture.png', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    await route.fulfill({ status: 404 });
+  });
+  await follow('/m/pages/slow.aspx');
+  await expect(page.getByText('Loading...')).toBeVisible();
+  await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 8000 });
+  await expect(frame.getByText('Slow page')).toBeVisible();
+  await expect(page.getByText(NETWORK)).toHaveCount(0);
+});

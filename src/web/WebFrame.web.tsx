@@ -48,9 +48,11 @@ export function WebFrame({ source, testID, ref, ...events }: WebFrameProps) {
     handlers.current.onLoadStart?.();
   };
 
-  // The page itself may navigate away: a link, a form, a script.
+  // The page itself may navigate away: a link, a form, a script. Only a new
+  // page that really takes its place starts a load: the old page is hidden
+  // then. A link that answers 204 or starts a download leaves the page where it
+  // is (the browser asked before leaving, but never left), so it shows nothing.
   const watchLeaving = (win: Window) => {
-    win.addEventListener('beforeunload', startLoad);
     win.addEventListener('pagehide', startLoad);
   };
 
