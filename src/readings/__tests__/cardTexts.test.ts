@@ -1,5 +1,6 @@
 import type { CardTexts } from '../../services/records';
 import { cardTexts } from '../cardTexts';
+import { placeholderParagraph } from '../placeholder';
 
 type Field = keyof CardTexts;
 
@@ -81,5 +82,33 @@ describe('typographic punctuation', () => {
     expect(text).not.toMatch(/['"]/);
     expect(text).not.toContain('...');
     expect(text).not.toContain(' - ');
+  });
+});
+
+// The yes/no result draws its answer apart from its card, so the text under "Yes!" or
+// "No!" must never give an answer of its own. The words are every way of saying yes or
+// no outright, matched as whole words in any case; "not", "nothing" and the like are
+// ordinary English and say nothing about the answer.
+const answerWords = /(?<![\p{L}\p{N}])(?:yes|yeah|yep|yup|aye|no|nope|nah|nay)(?![\p{L}\p{N}])/giu;
+const answersIn = (text: string) => text.match(answerWords) ?? [];
+
+describe('texts under a yes/no answer', () => {
+  const rows = [
+    ...cardTexts.map((entry, index) => [`card ${index} takeaway_80`, entry.takeaway_80] as const),
+    ['the placeholder paragraph', placeholderParagraph] as const,
+  ];
+
+  it.each(rows)('%s gives no answer of its own', (_label, text) => {
+    expect(answersIn(text)).toEqual([]);
+  });
+
+  it.each([
+    ['Today, say yes to whatever makes your heart beat faster.', ['yes']],
+    ['Say No to the plan, and YES to rest.', ['No', 'YES']],
+    ['“Yes!” or “no”… nope, yeah, nay.', ['Yes', 'no', 'nope', 'yeah', 'nay']],
+    ['There’s no need to wait.', ['no']],
+    ['Nobody knows; nothing is known, not yet, not even yesterday’s eyes. None say nothing.', []],
+  ])('finds the answer words in %j', (text, words) => {
+    expect(answersIn(text)).toEqual(words);
   });
 });
