@@ -63,9 +63,9 @@ export const cardTexts: readonly CardTexts[] = [
     three_card_spiritual_text:
       'Sit in silence for a few minutes today. The answer you’ve been chasing is waiting beneath the noise. Keep a notebook by your bed – your dreams may carry a message worth remembering.',
     takeaway_80:
-      'The High Priestess speaks in a whisper, so today is a day for listening inward. Not everything can be solved with logic or a list of pros and cons. There is a deeper knowing in you, and it speaks in hunches, dreams and sudden certainties. Hold back from rushing into decisions, and let hidden facts come to the surface on their own. A secret may be revealed, or you may understand yourself better. Sit still a while and let the silence do its work.',
+      'The High Priestess speaks in a whisper, so today is a day for listening inward. Not everything can be solved with logic or a list of pros and cons. There is a deeper knowing in you, and it speaks in hunches, dreams and sudden certainties. Hold back from rushing into decisions, and let hidden facts come to the surface on their own. A secret may be revealed, or you may understand yourself better. Sit still for a few minutes and hear what the silence tells you.',
     takeaway_125:
-      'The High Priestess speaks in a whisper, so today is a day for listening inward. She sits between light and shadow, guarding a veil that hides what the busy mind cannot see. Not everything can be solved with logic or a list of pros and cons. There is a deeper knowing in you, and it speaks in hunches, dreams and sudden certainties. Give it room today, even if others want quick answers. Hold back from rushing into decisions, and let hidden facts rise to the surface on their own. A secret may be revealed, or you may simply understand yourself better. Pay attention to coincidences and to the feelings that arrive before the words. Sit still for a few minutes and let the silence do its work.',
+      'The High Priestess speaks in a whisper, so today is a day for listening inward. She sits between light and shadow, guarding a veil that hides what the busy mind cannot see. Not everything can be solved with logic or a list of pros and cons. There is a deeper knowing in you, and it speaks in hunches, dreams and sudden certainties. Give it room today, even if others want quick answers. Hold back from rushing into decisions, and let hidden facts rise to the surface on their own. A secret may be revealed, or you may simply understand yourself better. Pay attention to coincidences and to the feelings that arrive before the words. Sit still for a few minutes and hear what the silence tells you.',
   },
   // 3 The Empress
   {
@@ -215,9 +215,9 @@ export const cardTexts: readonly CardTexts[] = [
     three_card_spiritual_text:
       'Everything moves in cycles. Whatever you feel today, remember that this season, too, will turn. Look for patterns in your life and ask what lesson keeps coming back to you.',
     takeaway_80:
-      'Round goes the Wheel of Fortune, lifting what was low and lowering what was high. Life rarely stays still, and even what seems stuck will start to move. This card is about timing, cycles and the turning points nobody could have planned. You can’t control the wheel, but you can choose how you ride it. Stay flexible, notice the signs and act when the moment arrives. Whatever turns today, another turn will follow; when a chance comes round, take hold of it.',
+      'Round goes the Wheel of Fortune, lifting what was low and lowering what was high. Life rarely stays still, and even what seems stuck will start to move. This card is about timing, cycles and the turning points nobody could have planned. You can’t control the wheel, but you can choose how you ride it. Stay flexible, notice the signs and act when the moment arrives. The wheel keeps on turning, so when a chance comes round, take hold of it.',
     takeaway_125:
-      'Round goes the Wheel of Fortune, lifting what was low and lowering what was high. Life rarely stays still for long, and even what seems stuck will start to move in its own time. This card is about timing, cycles and the turning points nobody could have planned. You can’t control the wheel, but you can choose how you ride it. Stay flexible, notice the signs and act when the moment arrives instead of waiting for perfect conditions. If things have been hard lately, take heart, because the cycle is changing. If life is already good, enjoy it with gratitude. Whatever turns today, another turn will follow; when a chance comes round, take hold of it with both hands.',
+      'Round goes the Wheel of Fortune, lifting what was low and lowering what was high. Life rarely stays still for long, and even what seems stuck will start to move in its own time. This card is about timing, cycles and the turning points nobody could have planned. You can’t control the wheel, but you can choose how you ride it. Stay flexible, notice the signs and act when the moment arrives instead of waiting for perfect conditions. If things have been hard lately, take heart, because the cycle is changing. If life is already good, enjoy it with gratitude. The wheel keeps on turning, so when a chance comes round, take hold of it with both hands.',
   },
   // 11 Justice
   {
@@ -346,7 +346,7 @@ export const cardTexts: readonly CardTexts[] = [
     three_card_career_text:
       'Let your ideals guide your work today. A hopeful vision, shared openly, can inspire others and open new doors. Put your best energy into the work that feels meaningful, not merely urgent.',
     three_card_spiritual_text:
-      'Healing is flowing towards you. Look up at the night sky tonight and let your faith in life be renewed. You’ve come through a lot, and now is the time to rest, trust and dream again.',
+      'Healing is flowing towards you. Look up at the night sky tonight and let your faith in life be renewed. You’ve carried a lot, and now is the time to rest, trust and dream again.',
     takeaway_80:
       'After hard times, the Star appears like a light in the dark. It brings hope, healing and a quiet sense that everything will be all right. You may feel calmer now, lighter and ready to trust life again. Let yourself dream without apology, and be open about who you are. Fresh energy is pouring into you, so drink it in gratefully. Make room for rest and creative play. Tonight, look up, and let that light remind you how far you have come.',
     takeaway_125:
