@@ -43,6 +43,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   web: { favicon: './assets/favicon.png', name: manifest.displayName, shortName: manifest.displayName },
   plugins: [
+    // Firebase's pods take the Firebase SDK as Swift packages, which link only
+    // into dynamic frameworks; Expo builds the pods that cannot be frameworks
+    // (those on React's headers) as static libraries inside them.
+    ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
     ['expo-splash-screen', { image: './assets/splash-icon.png', imageWidth: 200, backgroundColor: palette.splash }],
     'expo-status-bar',
     ['expo-notifications', { icon: './assets/notification-icon.png', defaultChannel: appConstants.channelId, color: palette.bgStart }],

@@ -1,11 +1,13 @@
 // Generates the native projects in a throw-away copy and checks that they
-// start the component the app registers, and that iOS starts Firebase.
+// start the component the app registers, that iOS starts Firebase and links
+// its pods the way Firebase needs.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, readdirSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import { notificationOwnershipProblems } from './notificationOwnership.mjs';
+import nativeRules from './nativeRules.js';
 
 const root = resolve(import.meta.dirname, '..');
 const work = mkdtempSync(join(tmpdir(), 'moonvale-prebuild-'));
@@ -41,8 +43,11 @@ try {
       if (!manifest.includes(`android.permission.${permission}`)) fail(`Android does not declare ${permission}`);
     }
     for (const problem of notificationOwnershipProblems(manifest, work)) fail(problem);
+    const podfile = readFileSync(join(work, 'ios/Podfile'), 'utf8');
+    const podProperties = JSON.parse(readFileSync(join(work, 'ios/Podfile.properties.json'), 'utf8'));
+    for (const problem of nativeRules.podLinkageProblems(podfile, podProperties)) fail(problem);
     if (!process.exitCode) {
-      console.log(`prebuild check: both native projects start "${name}" (app "${iosDir}"); one owner per notification path`);
+      console.log(`prebuild check: both native projects start "${name}" (app "${iosDir}"); one owner per notification path; iOS pods link as ${podProperties['ios.useFrameworks']} frameworks`);
     }
   }
 } finally {
