@@ -8,6 +8,9 @@ import {
   onNotificationOpenedApp,
   requestPermission,
 } from '@react-native-firebase/messaging';
+import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
+
+import { platformKind } from '../base/settings';
 
 import { toNotificationData } from './notificationData';
 import type { OpenedNotification, Push, PushMessage } from './types';
@@ -22,9 +25,19 @@ const opened = (message: Remote): OpenedNotification => ({
   data: toNotificationData(message.data),
 });
 
+// On Android, Firebase messaging answers "authorized" without asking, so the
+// question goes to the system: on Android 13+ the notification permission's
+// dialog, on earlier versions whether notifications are on for the app (no
+// dialog). iOS asks through Firebase messaging, which registers for push too.
 export const push: Push = {
-  hasPermission: async () => allowed(await hasPermission(getMessaging())),
-  requestPermission: async () => allowed(await requestPermission(getMessaging())),
+  async hasPermission() {
+    if (platformKind() === 'android') return (await getPermissionsAsync()).granted;
+    return allowed(await hasPermission(getMessaging()));
+  },
+  async requestPermission() {
+    if (platformKind() === 'android') return (await requestPermissionsAsync()).granted;
+    return allowed(await requestPermission(getMessaging()));
+  },
   getToken: async () => (await getToken(getMessaging())) || null,
   onForegroundMessage(handler: (message: PushMessage) => void) {
     onMessage(getMessaging(), (message) =>

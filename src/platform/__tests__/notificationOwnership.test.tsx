@@ -62,6 +62,8 @@ jest.mock('expo-notifications', () => {
   DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
   setNotificationHandler: (handler: typeof mockExpo.handler) => (mockExpo.handler = handler),
   setNotificationChannelAsync: async () => null,
+  getPermissionsAsync: async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
+  requestPermissionsAsync: async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
   async scheduleNotificationAsync(request: { identifier: string; content: object; trigger: { type?: string } | null }) {
     // Shown at once unless it has a time of its own.
     if (request.trigger?.type !== 'date') {
