@@ -6,3 +6,8 @@ export function dismissKeyboard(): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement) focused.blur();
 }
+
+/** A browser moves its page above its own keyboard: nothing to lift. */
+export function useKeyboardTop(): number | null {
+  return null;
+}

@@ -1,9 +1,10 @@
-import { type ComponentType, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
+import { type ComponentRef, type ComponentType, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebViewComponent from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
 
 import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
+import { useKeyboardTop } from '../platform/keyboard';
 import { isWebPageAddress } from '../services/urlPolicy';
 import { palette } from '../ui/theme';
 
@@ -37,6 +38,13 @@ export function WebFrame({
   // An error status still finishes the load on the phone; that load is not a success.
   const failedAddress = useRef<string | undefined>(undefined);
   const loadable = source !== '' && isWebPageAddress(source);
+  // The page's own fields (the chat composer, the sign-up form) sit at its
+  // bottom: the view ends at the keyboard's top, and the page scrolls its
+  // focused field into what is left, on Android 15+ as on iOS.
+  const frame = useRef<ComponentRef<typeof View> | null>(null);
+  const [frameBottom, setFrameBottom] = useState<number | null>(null);
+  const keyboardTop = useKeyboardTop();
+  const lift = keyboardTop === null || frameBottom === null ? 0 : Math.max(0, frameBottom - keyboardTop);
 
   useImperativeHandle(ref, (): WebFrameHandle => ({
     injectJavaScript: (script) => webView.current?.injectJavaScript(script),
@@ -51,6 +59,12 @@ export function WebFrame({
 
   if (!loadable) return <View style={styles.blank} testID={testID} />;
   return (
+    <View
+      ref={frame}
+      style={[styles.fill, { paddingBottom: lift }]}
+      testID={testID && `${testID}-keyboard`}
+      onLayout={() => frame.current?.measureInWindow((_x, y, _width, height) => setFrameBottom(y + height))}
+    >
     <WebView
       ref={webView}
       testID={testID}
@@ -89,6 +103,7 @@ export function WebFrame({
       onLoadEnd={() => onLoadEnd?.()}
       onNavigationStateChange={({ url }) => onNavigation?.(url)}
     />
+    </View>
   );
 }
 
