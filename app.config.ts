@@ -1,3 +1,5 @@
+import { writeSync } from 'node:fs';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { isReleaseProfile, parseSettings, SettingsError } from './src/base/buildSettings.ts';
@@ -6,10 +8,11 @@ import { palette } from './src/ui/theme.ts';
 
 // A bad address stops the build here, with the reason, instead of at run time.
 try {
-  parseSettings({ ...process.env, PORT: process.env.EXPO_PUBLIC_SANDBOX_PORT }, undefined, isReleaseProfile(process.env));
+  parseSettings({ ...process.env, PORT: process.env.EXPO_PUBLIC_SANDBOX_PORT }, undefined, isReleaseProfile(process.env, process.argv));
 } catch (error) {
   if (error instanceof SettingsError) {
-    console.error(`Moonvale settings: ${error.message}`);
+    // Written at once: an exit right after console.error can drop it on a pipe.
+    writeSync(2, `Moonvale settings: ${error.message}\n`);
     process.exit(1);
   }
   throw error;

@@ -50,6 +50,25 @@ try {
       console.log(`prebuild check: both native projects start "${name}" (app "${iosDir}"); one owner per notification path; iOS pods link as ${podProperties['ios.useFrameworks']} frameworks`);
     }
   }
+
+  // A release build without the reader service's addresses stops when its
+  // app config is read, with the setting's name; with them it goes on.
+  const addresses = ['EXPO_PUBLIC_MOBILE_SITE_BASE', 'EXPO_PUBLIC_PAYMENT_SITE_BASE', 'EXPO_PUBLIC_EXPERTS_API_BASE'];
+  const bare = Object.fromEntries(Object.entries(process.env).filter(([name]) => !addresses.includes(name)));
+  const config = (env) => spawnSync('npx', ['expo', 'config', '--json'], { cwd: work, encoding: 'utf8', env: { ...bare, CI: '1', ...env } });
+  for (const profile of ['preview', 'production']) {
+    const stopped = config({ EAS_BUILD_PROFILE: profile });
+    if (stopped.status === 0 || !stopped.stderr.includes('EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build')) {
+      fail(`a ${profile} build without the reader-service addresses must stop at expo config with the setting's name (exit ${stopped.status})\n${stopped.stderr}`);
+    }
+  }
+  const service = {
+    EXPO_PUBLIC_MOBILE_SITE_BASE: 'https://m.sorvani.example/m',
+    EXPO_PUBLIC_PAYMENT_SITE_BASE: 'https://pay.sorvani.example/pay',
+    EXPO_PUBLIC_EXPERTS_API_BASE: 'https://api.sorvani.example/api',
+  };
+  const started = config({ EAS_BUILD_PROFILE: 'production', ...service });
+  if (started.status !== 0) fail(`a production build with its addresses must pass expo config\n${started.stderr}`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -96,7 +96,24 @@ export function parseSettings(env: SettingsEnv, pageOrigin?: string, release = f
   };
 }
 
-/** Whether the app.config being built is a store build: the production profile of EAS. */
-export function isReleaseProfile(env: SettingsEnv): boolean {
-  return env.EAS_BUILD_PROFILE === 'production';
+/** The EAS build profiles that make release builds (no development client). */
+export const releaseProfiles = ['preview', 'production'];
+
+const optionValue = (argv: readonly string[], name: string): string | undefined => {
+  const at = argv.indexOf(name);
+  if (at >= 0) return argv[at + 1];
+  return argv.find((arg) => arg.startsWith(`${name}=`))?.slice(name.length + 1);
+};
+
+/**
+ * Whether the app config is being read for a release build: an EAS build of
+ * a release profile, or a local `expo run:android --variant release` /
+ * `expo run:ios --configuration Release` (any variant or configuration
+ * whose name holds "release").
+ */
+export function isReleaseProfile(env: SettingsEnv, argv: readonly string[] = []): boolean {
+  if (env.EAS_BUILD_PROFILE && releaseProfiles.includes(env.EAS_BUILD_PROFILE)) return true;
+  const option = argv.includes('run:android') ? '--variant' : argv.includes('run:ios') ? '--configuration' : undefined;
+  const value = option && optionValue(argv, option);
+  return !!value && /release/i.test(value);
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { type BuildSettings, type PlatformKind, parseSettings } from './buildSettings';
+import { type BuildSettings, type PlatformKind, parseSettings, SettingsError } from './buildSettings';
 
 // Expo inlines EXPO_PUBLIC_* at bundle time, so each must be named in full.
 const env = {
@@ -18,7 +18,34 @@ const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? wind
 // and the web preview fall back on the sandbox.
 const isRelease = !__DEV__ && Platform.OS !== 'web';
 
-export const settings: BuildSettings = parseSettings(env, pageOrigin, isRelease);
+// The build stops on bad settings (app.config.ts); should a release build
+// still come without them, the app must not die while its modules load. It
+// keeps the reason, points every address at a name that never resolves, and
+// shows its error screen instead of starting (see settingsProblem).
+const nowhere = 'https://settings-missing.invalid';
+let problem: string | undefined;
+
+function readSettings(): BuildSettings {
+  try {
+    return parseSettings(env, pageOrigin, isRelease);
+  } catch (error) {
+    if (!(error instanceof SettingsError)) throw error;
+    problem = error.message;
+    return parseSettings({
+      EXPO_PUBLIC_MOBILE_SITE_BASE: nowhere,
+      EXPO_PUBLIC_PAYMENT_SITE_BASE: nowhere,
+      EXPO_PUBLIC_EXPERTS_API_BASE: nowhere,
+      EXPO_PUBLIC_HOSTED_BASE: nowhere,
+    });
+  }
+}
+
+export const settings: BuildSettings = readSettings();
+
+/** Why the build's settings cannot be used, or undefined when they can. */
+export function settingsProblem(): string | undefined {
+  return problem;
+}
 
 let kindOverride: PlatformKind | undefined;
 

@@ -1,5 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
+import { splash } from '../platform/splash';
 import { errorLog } from '../services/debugLog';
 import type { BackNavigation } from './BackArrow';
 import { ErrorScreen } from './ErrorScreen';
@@ -27,6 +28,9 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
 
   componentDidCatch(error: unknown): void {
     errorLog(`${this.props.name}: could not show the screen:`, error);
+    // A fault before the launch screen hid the platform splash would leave
+    // the error screen behind it.
+    splash.hide().catch(() => undefined);
   }
 
   private tryAgain = () => {

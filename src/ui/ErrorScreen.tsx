@@ -8,7 +8,8 @@ import { SafeScreen } from './safeArea';
 import { appGradient, lineHeights, palette, spacing, typeScale } from './theme';
 
 export interface ErrorScreenProps {
-  onTryAgain: () => void;
+  /** Without it the screen offers no "Try again": nothing the user does can mend the fault. */
+  onTryAgain?: () => void;
   /** The host screen's navigation: with a screen below, a back arrow leads there. */
   navigation?: BackNavigation;
 }
@@ -29,7 +30,7 @@ export function ErrorScreen({ onTryAgain, navigation }: ErrorScreenProps) {
             This page did not open
           </Text>
           <Text style={styles.line}>Something got in the way. Check your connection, then try again.</Text>
-          <CtaButton title="Try again" onPress={onTryAgain} style={styles.button} />
+          {onTryAgain ? <CtaButton title="Try again" onPress={onTryAgain} style={styles.button} /> : null}
         </View>
       </SafeScreen>
     </LinearGradient>

@@ -9,6 +9,9 @@ import { moonvaleRouter, Stack } from '../navigator';
 import type { RootParamList } from '../../base/routes';
 import { onDemand } from '../onDemand';
 import { advance } from '../../test/harness';
+import { fakeSplash } from '../../platform/fakes';
+import * as settingsModule from '../../base/settings';
+import { Root } from '../Root';
 
 const navRef = createNavigationContainerRef<RootParamList>();
 const stack = () => navRef.getRootState()?.routes.map((route) => route.name);
@@ -112,5 +115,40 @@ describe('a screen that throws while drawing', () => {
     );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+});
+
+describe('a fault at launch', () => {
+  it('hides the platform splash, so the error screen is in sight', async () => {
+    function Broken(): never {
+      throw new Error('boom');
+    }
+    fakeSplash.preventAutoHide();
+    await render(
+      <ErrorBoundary name="Root">
+        <Broken />
+      </ErrorBoundary>,
+    );
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(fakeSplash.hidden).toBe(true);
+  });
+
+  it('a build without usable settings starts on the error screen, splash hidden, with no "Try again"', async () => {
+    // What the settings module keeps when a release build comes without its addresses (its own tests load it so).
+    const problem = jest.spyOn(settingsModule, 'settingsProblem').mockReturnValue('EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build');
+    fakeSplash.preventAutoHide();
+    const log = captureLog();
+    await render(<Root />);
+    // The phone reports its system bars; the provider draws the app from then on.
+    await fireEvent(screen.root!, 'insetsChange', {
+      nativeEvent: { insets: { top: 47, right: 0, bottom: 34, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+    await advance(0);
+    log.restore();
+    problem.mockRestore();
+    expect(screen.getByTestId('error-screen')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    expect(fakeSplash.hidden).toBe(true);
+    expect(log.lines).toContain('ERROR Moonvale settings: EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build');
   });
 });

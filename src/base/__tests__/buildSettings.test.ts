@@ -71,10 +71,20 @@ describe('release build settings', () => {
     expect(parseSettings({}, 'http://localhost:8183', false).expertsApiBase).toBe('http://localhost:8183/api');
   });
 
-  it('count only the production profile as a store build', () => {
-    expect(isReleaseProfile({ EAS_BUILD_PROFILE: 'production' })).toBe(true);
-    expect(isReleaseProfile({ EAS_BUILD_PROFILE: 'development' })).toBe(false);
-    expect(isReleaseProfile({})).toBe(false);
+  it.each([
+    ['EAS production', { EAS_BUILD_PROFILE: 'production' }, [], true],
+    ['EAS preview', { EAS_BUILD_PROFILE: 'preview' }, [], true],
+    ['EAS development', { EAS_BUILD_PROFILE: 'development' }, [], false],
+    ['no profile', {}, [], false],
+    ['expo run:android --variant release', {}, ['node', 'expo', 'run:android', '--variant', 'release'], true],
+    ['expo run:android --variant=release', {}, ['node', 'expo', 'run:android', '--variant=release'], true],
+    ['expo run:android --variant debug', {}, ['node', 'expo', 'run:android', '--variant', 'debug'], false],
+    ['expo run:android', {}, ['node', 'expo', 'run:android'], false],
+    ['expo run:ios --configuration Release', {}, ['node', 'expo', 'run:ios', '--configuration', 'Release'], true],
+    ['expo run:ios --configuration Debug', {}, ['node', 'expo', 'run:ios', '--configuration', 'Debug'], false],
+    ['expo prebuild', {}, ['node', 'expo', 'prebuild', '--clean'], false],
+  ])('count %s as a release build: %s', (_label, env, argv, release) => {
+    expect(isReleaseProfile(env, argv)).toBe(release);
   });
 });
 
@@ -84,18 +94,27 @@ describe('the settings the app starts with', () => {
     (global as { __DEV__?: boolean }).__DEV__ = realDev;
   });
 
-  const load = () =>
+  const load = () => {
+    let loaded: typeof import('../settings') | undefined;
     jest.isolateModules(() => {
-      require('../settings');
+      loaded = require('../settings');
     });
+    return loaded!;
+  };
 
-  it('a phone release build with the addresses unset stops at start, naming the setting', () => {
+  it('a phone release build with the addresses unset still loads, keeps the reason and points nowhere', () => {
     (global as { __DEV__?: boolean }).__DEV__ = false;
-    expect(load).toThrow(/EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build/);
+    const loaded = load();
+    expect(loaded.settingsProblem()).toMatch(/EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build/);
+    for (const address of [loaded.settings.mobileSiteBase, loaded.settings.paymentSiteBase, loaded.settings.expertsApiBase]) {
+      expect(new URL(address).hostname).toBe('settings-missing.invalid');
+    }
   });
 
   it('a development build starts on the sandbox', () => {
     (global as { __DEV__?: boolean }).__DEV__ = true;
-    expect(load).not.toThrow();
+    const loaded = load();
+    expect(loaded.settingsProblem()).toBeUndefined();
+    expect(loaded.settings.mobileSiteBase).toBe('http://localhost:8080/m');
   });
 });
