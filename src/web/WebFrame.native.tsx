@@ -15,9 +15,11 @@ interface NativeHandle {
 // The library types its component without the ref it hands out.
 const WebView = WebViewComponent as unknown as ComponentType<WebViewProps & { ref?: Ref<NativeHandle> }>;
 
-// A prefix match on the scheme, so not what keeps other schemes out: every
-// navigation also passes isWebPageAddress below.
-const ORIGIN_WHITELIST = ['http://*', 'https://*', 'about:blank'];
+// Every address, whatever its scheme, goes on to onShouldStartLoadWithRequest
+// below, where the app's one policy decides: an address outside this list
+// the library would hand to the system itself (a call, a mail, a store or an
+// intent link, any custom scheme) before the app is asked.
+const ORIGIN_WHITELIST = ['*'];
 
 const renderNothing = () => <View style={styles.blank} />;
 
@@ -38,6 +40,11 @@ export function WebFrame({
   // An error status still finishes the load on the phone; that load is not a success.
   const failedAddress = useRef<string | undefined>(undefined);
   const loadable = source !== '' && isWebPageAddress(source);
+  // A page that opens a new window (a link with target=_blank, window.open):
+  // an allowed page opens in this view, on both platforms, as the address the
+  // view shows until the screen gives it another.
+  const [opened, setOpened] = useState<{ over: string; address: string } | null>(null);
+  const address = opened && opened.over === source ? opened.address : source;
   // The page's own fields (the chat composer, the sign-up form) sit at its
   // bottom: the view ends at the keyboard's top, and the page scrolls its
   // focused field into what is left, on Android 15+ as on iOS.
@@ -69,7 +76,7 @@ export function WebFrame({
       ref={webView}
       testID={testID}
       style={styles.fill}
-      source={{ uri: source }}
+      source={{ uri: address }}
       originWhitelist={ORIGIN_WHITELIST}
       onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
         if (isWebPageAddress(url)) return true;
@@ -80,6 +87,11 @@ export function WebFrame({
       javaScriptEnabled
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows
+      onOpenWindow={({ nativeEvent }) => {
+        const target = nativeEvent.targetUrl;
+        if (isWebPageAddress(target)) setOpened({ over: source, address: target });
+        else onRefused?.(target);
+      }}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

@@ -159,6 +159,36 @@ describe('addresses the web view may go to', () => {
     expect(stackNames()).toEqual([BELOW, 'StartChat']);
   });
 
+  it('a call link and a new window to an address it could misread: refused with the toast and a debug line, nothing handed to the system', async () => {
+    const { Linking } = require('react-native');
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    const { default: module } = require('react-native-webview/lib/NativeRNCWebViewModule');
+    module.shouldStartLoadWithLockIdentifier.mockClear();
+    await openChat({ appInstalled: '"true"' });
+    await web.page(contactLive);
+    const log = captureLog();
+    await web.askToLoad('tel:+302100000000', 11);
+    await fireEvent(nativeWebView('chat-frame'), 'openWindow', { nativeEvent: { targetUrl: 'http://user@evil.example/' } });
+    await advance(0);
+    log.restore();
+    openURL.mockRestore();
+    expect(module.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(false, 11);
+    expect(log.lines.filter((l) => l.startsWith('StartChat: not opening'))).toEqual([
+      'StartChat: not opening an address outside the allowed pages: tel:+302100000000',
+      'StartChat: not opening an address outside the allowed pages: http://user@evil.example/',
+    ]);
+    expect(screen.getByText(NETWORK)).toBeTruthy();
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('a new window to a page of the service opens in the chat view', async () => {
+    await openChat({ appInstalled: '"true"' });
+    await web.page(contactLive);
+    await fireEvent(nativeWebView('chat-frame'), 'openWindow', { nativeEvent: { targetUrl: signIn } });
+    expect(nativeWebView('chat-frame').props.source).toEqual({ uri: signIn });
+    expect(screen.queryByText(NETWORK)).toBeNull();
+  });
+
   it('uses the platform default cache', async () => {
     await openChat();
     expect(nativeWebView('chat-frame').props.cacheMode).not.toBe('LOAD_CACHE_ELSE_NETWORK');
