@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
+import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { BackHandler, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { W } from '../base/window';
@@ -59,8 +60,18 @@ export function PsychicList({ navigation, route }: Props) {
     retrieveItem('threeTarotVisited').then((visited) => navigation.replace(threeCardTarget(visited)));
   }, [navigation]);
 
-  // The system back action leaves the screen even while a slow request is pending.
-  const leaveWhileLoading = useCallback(() => navigation.canGoBack() && navigation.goBack(), [navigation]);
+  // The system back takes the arrow's road: on the only screen it too opens
+  // the readings instead of leaving the app, and it works while the list loads.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (navigation.canGoBack()) return false;
+        goBack();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [navigation, goBack]),
+  );
   const paddingTop = useTopMargin({ ios: topBarMargin.ios, android: spacing.md });
   const { bottom } = useInsets();
   // A search draws the screen again on every key; what lies around the rows
@@ -86,7 +97,7 @@ export function PsychicList({ navigation, route }: Props) {
         contentContainerStyle={rowsBottom}
         testID="psychic-rows"
       />
-      <LoadingDialog visible={isLoading} message="Finding Readers..." onRequestClose={leaveWhileLoading} />
+      <LoadingDialog visible={isLoading} message="Finding Readers..." onRequestClose={goBack} />
     </View>
   );
 }

@@ -8,7 +8,7 @@ import { H, W } from '../base/window';
 import { storeItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { LoadingDialog, systemBackFrom } from '../ui/LoadingDialog';
 import { useTimedLoading } from '../ui/useTimedLoading';
 import { type TarotCard, tarotDeck } from './deck';
 import { FlipCard } from './FlipCard';
@@ -70,7 +70,7 @@ export function FullDeck({ navigation }: Props) {
         ))}
       </ScrollView>
       <AppFooter activeIndex={appConstants.fullDeck} navigation={navigation} />
-      <LoadingDialog visible={isLoading} message="Loading..." />
+      <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={() => systemBackFrom(navigation)} />
     </ReadingBackground>
   );
 }

@@ -8,7 +8,7 @@ import type { FooterNavigation } from '../ui/tabTarget';
 import { CtaButton } from '../ui/CtaButton';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header, type HeaderNavigation } from '../ui/Header';
-import { LoadingDialog } from '../ui/LoadingDialog';
+import { LoadingDialog, systemBackFrom } from '../ui/LoadingDialog';
 import { ReadingBackground } from './ReadingBackground';
 import { offerLayout } from './readingText';
 
@@ -24,7 +24,8 @@ export interface ReadingScreenProps {
 export function ReadingScreen({ testID, navigation, isLoading, children }: ReadingScreenProps) {
   return (
     <ReadingBackground testID={testID}>
-      {isLoading === undefined ? null : <LoadingDialog visible={isLoading} message="Loading..." />}
+      {/* The system back works while the dialog is up, as it does without it. */}
+      {isLoading === undefined ? null : <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={() => systemBackFrom(navigation)} />}
       <Header displayDate navigation={navigation} />
       {children}
     </ReadingBackground>

@@ -1,4 +1,6 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
+
+import type { BackNavigation } from './BackArrow';
 
 import { FadeView } from './motion';
 import { palette, spacing, typeScale } from './theme';
@@ -17,6 +19,15 @@ export interface LoadingDialogProps {
 }
 
 const keepOpen = () => undefined;
+
+/**
+ * The system back action while a screen's dialog is up, as it would be
+ * without the dialog: back one screen, or out of the app from the only one.
+ */
+export function systemBackFrom(navigation: BackNavigation): void {
+  if (navigation.canGoBack()) navigation.goBack();
+  else BackHandler.exitApp();
+}
 const FADE_IN_MS = 150;
 
 /**

@@ -3,15 +3,18 @@ import { BackHandler } from 'react-native';
 
 import { advance, navRef, renderApp, seedStore, stackNames } from '../../test/harness';
 
-// The system back action: React Navigation listens for it; returning false
-// lets the phone leave the app.
-let pressBack: () => boolean | null | undefined = () => undefined;
+// The system back action: React Navigation listens for it, and so may a
+// screen; BackHandler asks the latest listener first, until one takes it.
+// None taking it (false) lets the phone leave the app.
+let listeners: (() => boolean | null | undefined)[] = [];
+const pressBack = () => [...listeners].reverse().some((listener) => listener() === true);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  listeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-    pressBack = handler as () => boolean;
-    return { remove: () => undefined };
+    listeners.push(handler as () => boolean | null | undefined);
+    return { remove: () => (listeners = listeners.filter((listener) => listener !== handler)) };
   });
 });
 afterEach(() => {
