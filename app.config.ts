@@ -35,14 +35,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     bundleIdentifier: 'app.moonvale.tarot',
     supportsTablet: false,
     infoPlist: { UIBackgroundModes: ['remote-notification'] },
+    // Only the system's own encryption (https): ITSAppUsesNonExemptEncryption false.
+    config: { usesNonExemptEncryption: false },
     googleServicesFile: iosServices,
   },
   android: {
     package: 'app.moonvale.tarot',
     adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: palette.splash },
     googleServicesFile: androidServices,
-    // Reminders fire as exact alarms; Android 13+ asks before showing notifications.
+    // Reminders fire as exact alarms where the system allows them (Android 12
+    // and 13 grant SCHEDULE_EXACT_ALARM, 14+ denies it by default), else as
+    // inexact ones; Android 13+ asks before showing notifications.
     permissions: ['android.permission.SCHEDULE_EXACT_ALARM', 'android.permission.POST_NOTIFICATIONS'],
+    // Not for the store build: drawing over other apps (Expo's template, for
+    // development tools) and the legacy storage permissions a dependency
+    // brings; the app keeps no files of the user's.
+    blockedPermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
   },
   web: { favicon: './assets/favicon.png', name: manifest.displayName, shortName: manifest.displayName },
   plugins: [

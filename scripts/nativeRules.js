@@ -36,4 +36,50 @@ function podLinkageProblems(podfile, properties) {
   return problems;
 }
 
-module.exports = { podLinkageProblems };
+/** Permissions a store build must not hold: drawing over other apps, and storage the app never uses. */
+const RELEASE_BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+const usesPermissions = (manifest) => [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
+const attribute = (element, name) => element.match(new RegExp(`${name}="([^"]*)"`))?.[1];
+
+/**
+ * The release manifest: the app's own manifest (src/main, the only one a
+ * release build merges besides the libraries') must drop each blocked
+ * permission from the merge, since the template and dependencies declare them.
+ */
+function releasePermissionProblems(manifest) {
+  const problems = [];
+  const entries = usesPermissions(manifest);
+  for (const permission of RELEASE_BLOCKED_PERMISSIONS) {
+    const mine = entries.filter((entry) => attribute(entry, 'android:name') === permission);
+    if (!mine.length || mine.some((entry) => attribute(entry, 'tools:node') !== 'remove')) {
+      problems.push(`Android: the release manifest must remove ${permission} from the merge (tools:node="remove")`);
+    }
+  }
+  return problems;
+}
+
+/**
+ * iOS store rules: the export-compliance key, and no development-launcher
+ * text in a release build. The dev launcher writes its local-network usage
+ * text into Info.plist for every configuration and strips it from the built
+ * app when the build is not a debug one, by a build phase of its own.
+ */
+function iosStoreProblems(infoPlist, pbxproj) {
+  const problems = [];
+  if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(infoPlist)) {
+    problems.push('iOS: Info.plist must say ITSAppUsesNonExemptEncryption false');
+  }
+  const launcherText = /<key>NSLocalNetworkUsageDescription<\/key>\s*<string>[^<]*Expo Dev Launcher/.test(infoPlist);
+  const stripPhase = /name = "\[Expo Dev Launcher\] Strip Local Network Keys for Release";/.test(pbxproj) && pbxproj.includes('Delete :NSLocalNetworkUsageDescription');
+  if (launcherText && !stripPhase) {
+    problems.push("iOS: the dev launcher's local-network text would stay in release builds (no build phase strips it)");
+  }
+  return problems;
+}
+
+module.exports = { podLinkageProblems, releasePermissionProblems, iosStoreProblems, RELEASE_BLOCKED_PERMISSIONS };

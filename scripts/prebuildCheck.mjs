@@ -46,8 +46,12 @@ try {
     const podfile = readFileSync(join(work, 'ios/Podfile'), 'utf8');
     const podProperties = JSON.parse(readFileSync(join(work, 'ios/Podfile.properties.json'), 'utf8'));
     for (const problem of nativeRules.podLinkageProblems(podfile, podProperties)) fail(problem);
+    for (const problem of nativeRules.releasePermissionProblems(manifest)) fail(problem);
+    const infoPlist = readFileSync(join(work, 'ios', iosDir, 'Info.plist'), 'utf8');
+    const pbxproj = readFileSync(join(work, 'ios', `${iosDir}.xcodeproj`, 'project.pbxproj'), 'utf8');
+    for (const problem of nativeRules.iosStoreProblems(infoPlist, pbxproj)) fail(problem);
     if (!process.exitCode) {
-      console.log(`prebuild check: both native projects start "${name}" (app "${iosDir}"); one owner per notification path; iOS pods link as ${podProperties['ios.useFrameworks']} frameworks`);
+      console.log(`prebuild check: both native projects start "${name}" (app "${iosDir}"); one owner per notification path; iOS pods link as ${podProperties['ios.useFrameworks']} frameworks; store rules in place`);
     }
   }
 

@@ -75,7 +75,7 @@ export interface LocalNotifications {
   createChannel(channel: NotificationChannel): Promise<void>;
   /** Shows a notification now, also while the app is in the foreground. */
   show(notification: LocalNotification): Promise<void>;
-  /** Schedules a notification for a time, as an exact alarm. */
+  /** Schedules a notification for a time: an exact alarm where the system allows it, else an inexact one. */
   schedule(notification: LocalNotification, at: Date): Promise<void>;
   onNotificationOpened(handler: (opened: OpenedNotification) => void): void;
   getInitialNotification(): Promise<OpenedNotification | null>;

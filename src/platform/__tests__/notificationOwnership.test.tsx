@@ -145,6 +145,17 @@ describe.each<Kind>(['ios', 'android'])('on %s', (kind) => {
     expect(mockExpo.onScreen).toEqual([dailyCard.messageId]);
   });
 
+  it.each([
+    ['no notification part', { messageId: '0:1766482200%d4t4', data: { redirect_to: 'daily_tarot' } }],
+    ['an empty title and body', { messageId: '0:1766482200%e0e0', data: {}, notification: { title: '', body: '  ' } }],
+  ])('a data-only push message in the foreground (%s) shows no empty notification', async (_label, message) => {
+    await startApp(kind);
+    deliver(mockFirebase.foreground, message);
+    await advance(10);
+    expect(mockExpo.onScreen).toEqual([]);
+    expect(routed).not.toHaveBeenCalled();
+  });
+
   it('the copy shown in the foreground, when tapped, is routed once', async () => {
     await startApp(kind);
     deliver(mockFirebase.foreground, remote(dailyCard));

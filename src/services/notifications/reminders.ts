@@ -11,7 +11,8 @@ import { planReminders } from './reminderPlan';
 export const SCHEDULE_FILE = 'Notifications.json';
 
 /**
- * Schedules one reminder in the app's channel, as an exact alarm. Completes
+ * Schedules one reminder in the app's channel (exact where the system allows
+ * it, else inexact: Android 14+ denies exact alarms by default). Completes
  * with whether the scheduler took it.
  */
 export function scheduleFirebaseNotification(id: string, hours: number, message: string, now = new Date()): Promise<boolean> {

@@ -63,8 +63,18 @@ export async function checkFirebasePermission(): Promise<void> {
   else requestFirebasePermission();
 }
 
-/** A push message that arrives in the foreground is shown by the app itself. */
+const blank = (text: string | undefined) => !text?.trim();
+
+/**
+ * A push message that arrives in the foreground is shown by the app itself;
+ * a data-only message (no title, subtitle or body) has nothing to show and
+ * would appear as an empty notification.
+ */
 export function displayNotification(message: PushMessage): void {
+  if (blank(message.title) && blank(message.subtitle) && blank(message.body)) {
+    debugLog('displayNotification: a message with no text; nothing shown');
+    return;
+  }
   createNotificationChannel();
   const notification = {
     id: message.notificationId,
