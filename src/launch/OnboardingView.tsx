@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { H, W } from '../base/window';
+import { useWindowSize, windowStyles } from '../base/window';
 import type { RemoteValue } from '../platform/types';
 import { AppEvent, logEvent } from '../services/events';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
@@ -42,7 +42,16 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
   const drawnPages = useDrawnPages(pages.length);
   const reported = useRef<number | null>(null);
   const pager = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  const styles = useStyles();
+  const { W } = useWindowSize();
   useMouseDragPaging(pager, W);
+  // The window changed size (a rotation, a fold): the page shown stays in view.
+  const laidOutFor = useRef(W);
+  useEffect(() => {
+    if (laidOutFor.current === W) return;
+    laidOutFor.current = W;
+    pager.current?.scrollTo({ x: (reported.current ?? 0) * W, animated: false });
+  }, [W]);
   const insets = useInsets();
   const bottomInset = insets.bottom;
   // Clear of the status bar on a phone; a little air above "Welcome" in a browser.
@@ -130,6 +139,7 @@ function useDrawnPages(count: number): number {
 
 // Memoised: a change of the page in view redraws the indicator, not the pages.
 const Page = memo(function Page({ page, index }: { page: OnboardingPage; index: number }) {
+  const styles = useStyles();
   return (
     <View style={styles.page}>
       <View style={styles.content}>
@@ -149,7 +159,8 @@ const Page = memo(function Page({ page, index }: { page: OnboardingPage; index: 
 // A mouse drag in the web preview pages the pager rather than selecting its texts.
 const noTextSelection = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.white },
   header: { marginTop: 0 },
   pager: { flex: 1 },
@@ -174,4 +185,5 @@ const styles = StyleSheet.create({
   signUpSide: { alignItems: 'flex-end', paddingRight: spacing.xxl },
   signUp: { fontSize: typeScale.lead, fontWeight: 'bold' },
   dimmed: { opacity: 0.5 },
-});
+  }),
+);

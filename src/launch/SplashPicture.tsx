@@ -1,6 +1,6 @@
 import { Image, Platform, StyleSheet, View } from 'react-native';
 
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { palette } from '../ui/theme';
 
 // On web the page itself already shows /splash.svg (the same picture, as a drawing) before
@@ -9,6 +9,7 @@ const splashPicture = Platform.OS === 'web' ? { uri: '/splash.svg' } : require('
 
 /** The launch picture, filling the window: shown while the app starts and for the launch screen's splash. */
 export function SplashPicture() {
+  const styles = useStyles();
   return (
     <View style={styles.splash} testID="launch-splash">
       <Image source={splashPicture} style={styles.picture} resizeMode="cover" accessibilityRole="image" accessibilityLabel="Moonvale" />
@@ -16,7 +17,9 @@ export function SplashPicture() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   splash: { flex: 1, backgroundColor: palette.splash },
   picture: { width: W, height: H },
-});
+  }),
+);

@@ -1,15 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { palette, spacing, typeScale } from '../ui/theme';
 import { Picture } from '../ui/Picture';
 
-export const BANNER_HEIGHT = 0.3 * H;
+/** The banner's height in a window of height H. */
+export const bannerHeight = (H: number) => 0.3 * H;
 
 const banner = require('../../images/banner.png');
 
 /** The promotion over the discounted list; its middle line is fixed, the last one follows the discount. */
 export function DiscountBanner({ discountRate }: { discountRate: unknown }) {
+  const styles = useStyles();
   return (
     <View style={styles.banner} testID="discount-banner">
       <Picture source={banner} style={styles.picture} resizeMode="stretch" accessible={false} />
@@ -22,9 +24,10 @@ export function DiscountBanner({ discountRate }: { discountRate: unknown }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   // A larger system font makes the band, and with it the banner, taller; the picture fills the banner.
-  banner: { width: W, minHeight: BANNER_HEIGHT },
+  banner: { width: W, minHeight: bannerHeight(H) },
   picture: { position: 'absolute', top: 0, bottom: 0, left: 0, width: W },
   band: {
     marginTop: 0.135 * H,
@@ -35,4 +38,5 @@ const styles = StyleSheet.create({
   },
   line: { color: palette.white, fontSize: typeScale.note, textAlign: 'center' },
   offer: { color: palette.white, fontSize: typeScale.display, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxs },
-});
+  }),
+);

@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { AppEvent, logEvent } from '../services/events';
 import { GradientButton } from '../ui/GradientButton';
 import { Header } from '../ui/Header';
@@ -17,6 +17,7 @@ const illustrationBackground = require('../../images/userpic_bg.png');
 
 /** The page between every reading and the paid readers: how it works, and one button on. */
 export function FindMyReader({ navigation }: Props) {
+  const styles = useStyles();
   const { bottom } = useInsets();
   const gotoNextScreen = () => {
     logEvent(AppEvent.Pre_Page_CTA);
@@ -58,7 +59,8 @@ export function FindMyReader({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   column: { flex: 1, width: W },
   columnContent: { flexGrow: 1, alignItems: 'center' },
@@ -79,4 +81,5 @@ const styles = StyleSheet.create({
   illustrationPicture: { width: '100%', height: '88%' },
   button: { width: 0.85 * W },
   bottomLine: { fontSize: typeScale.body, lineHeight: lineHeights.body },
-});
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { GradientButton } from '../ui/GradientButton';
 import { BackArrow, type BackNavigation, goBackFrom } from '../ui/BackArrow';
 import { useTopMargin } from '../ui/safeArea';
@@ -9,12 +9,6 @@ import { shortNumber } from './numbers';
 import type { StoredReader } from '../services/records';
 import { palette, spacing, typeScale } from '../ui/theme';
 import { Picture } from '../ui/Picture';
-
-export const PROFILE_HEADER_HEIGHT = 0.35 * H;
-// The lower edge: the bottom half of an ellipse wider than the window.
-const CURVE_DEPTH = 0.07 * H;
-const CURVE_WIDTH = 1.3 * W;
-const PICTURE_SIZE = Math.min(0.1 * H, 0.22 * W);
 
 const star = require('../../images/star.png');
 const pictureBackground = require('../../images/userpic_bg.png');
@@ -29,6 +23,7 @@ export interface ProfileHeaderProps {
 
 /** The white top of the profile: picture, name, rating, price and START NOW. */
 export function ProfileHeader({ psychicDetails, navigation, onStartNow }: ProfileHeaderProps) {
+  const styles = useStyles();
   const { title, userImage, reviewRating, totalReviews, rate, discountedRate, discount } = psychicDetails;
   const hasPicture = typeof userImage === 'string' && userImage !== '';
   const hasPrice = typeof discountedRate === 'string' && discountedRate !== '';
@@ -75,7 +70,13 @@ export function ProfileHeader({ psychicDetails, navigation, onStartNow }: Profil
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) => {
+  const PROFILE_HEADER_HEIGHT = 0.35 * H;
+  // The lower edge: the bottom half of an ellipse wider than the window.
+  const CURVE_DEPTH = 0.07 * H;
+  const CURVE_WIDTH = 1.3 * W;
+  const PICTURE_SIZE = Math.min(0.1 * H, 0.22 * W);
+  return StyleSheet.create({
   // A larger system font makes the block taller; the white shape follows its lower edge.
   block: { width: W, minHeight: PROFILE_HEADER_HEIGHT },
   square: { position: 'absolute', top: 0, left: 0, bottom: CURVE_DEPTH, width: W, backgroundColor: palette.white },
@@ -103,4 +104,5 @@ const styles = StyleSheet.create({
   price: { fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.black },
   fullPrice: { marginLeft: spacing.sm, fontSize: typeScale.small, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
   button: { width: 0.35 * W, marginTop: spacing.ml },
+  });
 });

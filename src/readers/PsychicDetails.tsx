@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem } from '../services/store';
@@ -42,6 +42,7 @@ const reviewKey = (_: ReviewRecord, index: number) => String(index);
 
 /** The chosen reader: profile, START NOW, and reviews ten at a time from one request. */
 export function PsychicDetails({ navigation }: Props) {
+  const styles = useStyles();
   const [psychicDetails, setPsychicDetails] = useState<ProfileDetails>({ userImage: '' });
   const [isLoading, setIsLoading] = useState(true);
   const [reviews, setReviews] = useState<Reviews>({ reviewListAll: [], reviewList: [] });
@@ -141,7 +142,8 @@ export function PsychicDetails({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   page: { flex: 1 },
   scroll: { flex: 1 },
   content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md, paddingBottom: spacing.roomy },
@@ -152,4 +154,5 @@ const styles = StyleSheet.create({
   separator: { marginTop: spacing.xl, height: StyleSheet.hairlineWidth, backgroundColor: palette.white },
   heading: { marginTop: spacing.xl, marginBottom: spacing.xs, fontSize: typeScale.section, fontWeight: 'bold', color: palette.white },
   more: { alignSelf: 'center', width: 0.9 * W, minHeight: 0.07 * H, marginTop: spacing.xxl },
-});
+  }),
+);

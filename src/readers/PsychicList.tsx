@@ -5,7 +5,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { BackHandler, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
-import { W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
@@ -15,7 +15,7 @@ import { useInsets, useTopMargin } from '../ui/safeArea';
 import { BackArrow, goBackFrom } from '../ui/BackArrow';
 import { FixedRowList } from '../ui/FixedRowList';
 import { threeCardTarget } from '../ui/tabTarget';
-import { BANNER_HEIGHT, DiscountBanner } from './DiscountBanner';
+import { bannerHeight, DiscountBanner } from './DiscountBanner';
 import { hasDiscount } from './discount';
 import { PsychicRow } from './PsychicRow';
 import { rowHeight as scaledRowHeight } from './readerRow';
@@ -30,7 +30,8 @@ export function PsychicList({ navigation, route }: Props) {
   const { discountRate, isLoading, psychicList, setSearchString, keyExtractor } = useReaderList(route.params);
   const discounted = hasDiscount(discountRate);
   // Read here once for every row: the rows themselves measure nothing.
-  const { fontScale } = useWindowDimensions();
+  const { fontScale, height } = useWindowDimensions();
+  const styles = useStyles();
   const rowHeight = scaledRowHeight(discounted, fontScale);
   // While the search field has focus every key replaces the rows, so the list
   // draws no rows beyond the view for a key to take away.
@@ -79,7 +80,7 @@ export function PsychicList({ navigation, route }: Props) {
   // The last row scrolls clear of the home indicator.
   const rowsBottom = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
   const banner = useMemo(() => (discounted ? <DiscountBanner discountRate={discountRate} /> : undefined), [discounted, discountRate]);
-  const empty = useMemo(() => (isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>), [isLoading]);
+  const empty = useMemo(() => (isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>), [isLoading, styles]);
 
   return (
     <View style={styles.page} testID="psychic-list">
@@ -91,7 +92,7 @@ export function PsychicList({ navigation, route }: Props) {
         rowHeight={rowHeight}
         drawAhead={!typing}
         ListHeaderComponent={banner}
-        headerHeight={discounted ? BANNER_HEIGHT : 0}
+        headerHeight={discounted ? bannerHeight(height) : 0}
         ListEmptyComponent={empty}
         style={styles.list}
         contentContainerStyle={rowsBottom}
@@ -112,6 +113,7 @@ interface ListTopProps {
 
 /** The gradient top: back arrow, title and the search field. */
 const ListTop = memo(function ListTop({ paddingTop, onBack, search, onTyping }: ListTopProps) {
+  const styles = useStyles();
   return (
     <LinearGradient {...appGradient} style={[styles.top, { paddingTop }]} testID="psychic-list-top">
       <View style={styles.topBar}>
@@ -126,7 +128,8 @@ const ListTop = memo(function ListTop({ paddingTop, onBack, search, onTyping }: 
   );
 });
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W }) =>
+  StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   top: { width: W, paddingBottom: spacing.lgx },
   topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl, minHeight: 44 },
@@ -134,4 +137,5 @@ const styles = StyleSheet.create({
   placeholder: { width: 24, height: 20 },
   list: { flex: 1 },
   empty: { marginTop: spacing.emptyListTop, fontSize: typeScale.lead, color: palette.textGrey, textAlign: 'center' },
-});
+  }),
+);

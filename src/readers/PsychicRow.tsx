@@ -1,11 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { GradientText } from '../ui/GradientText';
 import { sheetEntries } from '../ui/sheetEntry';
 import { PlainImage } from '../ui/PlainImage';
 import { RowPress } from './RowPress';
-import { LOWERED_PICTURE_TOP, PICTURE_SIZE, type PsychicRowProps, rowTexts, STAR, STAR_SIZE } from './readerRow';
+import { loweredPictureTop, pictureSize, type PsychicRowProps, rowTexts, STAR, STAR_SIZE } from './readerRow';
 import { palette, spacing, typeScale } from '../ui/theme';
 
 /**
@@ -15,6 +15,8 @@ import { palette, spacing, typeScale } from '../ui/theme';
 function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
   const { title, picture, reviews, rating, price, fullPrice, discounted } = rowTexts(psychicDetails);
   const open = () => onPress(psychicDetails);
+  // The picture follows the window's size (a rotation, a fold).
+  const { width, height: windowHeight } = useWindowDimensions();
   return (
     <RowPress
       onPress={open}
@@ -23,7 +25,7 @@ function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
       style={[styles.row, heightStyle(height)]}
       testID="psychic-row"
     >
-      <View style={[styles.frame, discounted && styles.frameLowered]}>
+      <View style={[styles.frame, frameSize(pictureSize(width)), discounted && loweredStyle(loweredPictureTop(windowHeight))]}>
         {picture ? <PlainImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
       </View>
       <View style={styles.middle}>
@@ -56,6 +58,8 @@ export const PsychicRow = memo(PsychicRowView);
 
 // Every row has the same height: one style sheet entry for it.
 const heightStyle = sheetEntries((minHeight: number): ViewStyle => ({ minHeight }));
+const frameSize = sheetEntries((size: number): ViewStyle => ({ width: size, height: size }));
+const loweredStyle = sheetEntries((marginTop: number): ViewStyle => ({ marginTop }));
 
 const styles = StyleSheet.create({
   row: {
@@ -67,13 +71,10 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.rowDivider,
   },
   frame: {
-    width: PICTURE_SIZE,
-    height: PICTURE_SIZE,
     borderRadius: 50,
     overflow: 'hidden',
     backgroundColor: palette.rowAvatarGround,
   },
-  frameLowered: { marginTop: LOWERED_PICTURE_TOP },
   picture: { width: '100%', height: '100%' },
   middle: { flex: 1, marginLeft: spacing.lgx, justifyContent: 'center' },
   title: { fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.black },

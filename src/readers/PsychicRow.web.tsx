@@ -1,11 +1,11 @@
 import { createElement as h, memo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 
 import { cssGradient } from '../ui/GradientText.web';
 import { addPageStyle, SYSTEM_FONT } from '../ui/pageStyle.web';
 import { pictureAddress } from '../ui/PlainImage.web';
 import { palette, spacing, typeScale } from '../ui/theme';
-import { LOWERED_PICTURE_TOP, PICTURE_SIZE, type PsychicRowProps, rowTexts, STAR, STAR_SIZE } from './readerRow';
+import { loweredPictureTop, pictureSize, type PsychicRowProps, rowTexts, STAR, STAR_SIZE } from './readerRow';
 
 // The web preview's row is made of plain elements styled by a few classes: a
 // long list draws a handful of rows on many frames of a scroll, and each
@@ -24,9 +24,8 @@ addPageStyle(
   background-color: ${palette.white}; border-bottom: ${StyleSheet.hairlineWidth}px solid ${palette.rowDivider};
   font-family: ${SYSTEM_FONT}; color: ${palette.black}; cursor: pointer; -webkit-tap-highlight-color: transparent; }
 .reader-row:active { background-color: ${palette.rowPressed}; }
-.reader-row-picture { flex-shrink: 0; width: ${PICTURE_SIZE}px; height: ${PICTURE_SIZE}px; border-radius: 50px;
+.reader-row-picture { flex-shrink: 0; border-radius: 50px;
   background: ${palette.rowAvatarGround} no-repeat center / contain; }
-.reader-row-picture.lowered { margin-top: ${LOWERED_PICTURE_TOP}px; }
 .reader-row-middle { flex: 1 1 0%; min-width: 0; margin-left: ${spacing.lgx}px; display: flex; flex-direction: column; justify-content: center; }
 :where(.reader-row) button { margin: 0; padding: 0; border: 0; background-color: transparent; font: inherit; color: inherit; text-align: start; cursor: inherit; }
 .reader-row-name { display: block; max-width: 100%; overflow: hidden; white-space: nowrap; text-overflow: ellipsis;
@@ -46,12 +45,16 @@ addPageStyle(
 function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
   const { title, picture, reviews, rating, price, fullPrice, discounted } = rowTexts(psychicDetails);
   const open = () => onPress(psychicDetails);
+  // The picture follows the window's size (a rotation, a resized window).
+  const { width, height: windowHeight } = useWindowDimensions();
+  const size = pictureSize(width);
+  const frame = { width: size, height: size, marginTop: discounted ? loweredPictureTop(windowHeight) : undefined };
   return h(
     'div',
     { className: 'reader-row', role: 'group', 'aria-label': title, tabIndex: -1, 'data-testid': 'psychic-row', onClick: open, style: { minHeight: height } },
     h('div', {
-      className: discounted ? 'reader-row-picture lowered' : 'reader-row-picture',
-      style: picture ? { backgroundImage: `url(${JSON.stringify(picture)})` } : undefined,
+      className: 'reader-row-picture',
+      style: picture ? { ...frame, backgroundImage: `url(${JSON.stringify(picture)})` } : frame,
     }),
     h(
       'div',

@@ -1,4 +1,3 @@
-import { H, W } from '../base/window';
 import type { PsychicRecord } from '../services/records';
 import { hasDiscount } from './discount';
 import { shortNumber } from './numbers';
@@ -18,10 +17,14 @@ export function rowHeight(discounted: boolean, fontScale: number): number {
   return Math.ceil((discounted ? DISCOUNT_ROW_HEIGHT : ROW_HEIGHT) * Math.max(1, fontScale));
 }
 
-/** The reader's round picture: a fifth of the window's width. */
-export const PICTURE_SIZE = W / 5;
-/** How far the picture sits lower in a discounted row. */
-export const LOWERED_PICTURE_TOP = 0.02 * H;
+/**
+ * The reader's round picture, in a window of width W: a fifth of it, but
+ * never more than the row's height leaves room for (a tablet's fifth would
+ * overlap the rows below).
+ */
+export const pictureSize = (W: number) => Math.min(W / 5, ROW_HEIGHT - 20);
+/** How far the picture sits lower in a discounted row, in a window of height H. */
+export const loweredPictureTop = (H: number) => 0.02 * H;
 /** The star before the rating, and its size. */
 export const STAR = require('../../images/star.png');
 export const STAR_SIZE = 14;

@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { W } from '../base/window';
 import { palette, spacing, typeScale } from '../ui/theme';
 
 export interface SearchBoxProps {
@@ -16,8 +15,9 @@ export const FIELD_HEIGHT = 40;
 /** The search capsule and its field, the same on phones and in the web preview. */
 export const searchBoxStyles = StyleSheet.create({
   capsule: {
-    alignSelf: 'center',
-    width: W - 32,
+    // 16 from either side of the window, at any width it takes.
+    alignSelf: 'stretch',
+    marginHorizontal: 16,
     minHeight: FIELD_HEIGHT,
     marginTop: spacing.sm,
     borderRadius: 20,

@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { H, W } from '../base/window';
+import { useWindowSize } from '../base/window';
 import { DraggableCard, type FocusableView } from './DraggableCard';
 import { cardOverlapWidth as overlapStep, fanCardLeft, fanCardShare } from './dropZone';
 
@@ -19,14 +19,10 @@ export interface CardDeckProps {
   onActivated?: (cardIndex: number, slot: number) => void;
 }
 
-const cardWidth = fanCardShare * W;
-const cardHeight = fanCardShare * H;
-const cardSize = { width: cardWidth, height: cardHeight };
-
 /**
  * The whole deck face down in an overlapping fan, in deck order from the left.
- * It fills its host's content area without taking room there, and keeps the
- * place it was given when it first showed.
+ * It fills its host's content area without taking room there, at the place
+ * its host gives it: the first one for each size the window takes.
  */
 function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFirstFreeSlot, onDragStart, onActivated }: CardDeckProps) {
   const [cardsInDeck] = useState(cardCount);
@@ -45,8 +41,12 @@ function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFir
     if (next !== undefined) views.current.get(next)?.focus();
     onActivated?.(p, slot);
   };
-  const [cardTop] = useState(topInput);
-  const [cardOverlapWidth] = useState(() => overlapStep(W, cardCount));
+  const { W, H } = useWindowSize();
+  // The host keeps the place it first gave for a window of this size.
+  const cardTop = topInput;
+  const cardOverlapWidth = overlapStep(W, cardsInDeck);
+  const cardHeight = fanCardShare * H;
+  const cardSize = { width: fanCardShare * W, height: cardHeight };
 
   // Measured from the content area's bottom edge, so its height is not needed here.
   const bottom = -(cardTop + cardHeight);
@@ -73,7 +73,8 @@ function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFir
 }
 
 /**
- * The fan does not redraw with its host: it keeps the place it was given, and
- * the host's drop test and card handler work on the host's current draw.
+ * The fan does not redraw with its host, only for a new place (a change of
+ * the window's size); the host's drop test and card handler work on the
+ * host's current draw.
  */
-export const CardDeck = memo(Fan, (before, after) => before.cardCount === after.cardCount);
+export const CardDeck = memo(Fan, (before, after) => before.cardCount === after.cardCount && before.cardTop === after.cardTop);

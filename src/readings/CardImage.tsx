@@ -1,7 +1,7 @@
 import { type ImageSourcePropType, type ImageStyle, StyleSheet, View, type ViewStyle, type StyleProp } from 'react-native';
 
 import { isIos } from '../base/settings';
-import { W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { isPictureKey, pictureFor } from './pictures';
 import { palette, spacing } from '../ui/theme';
 import { CardPicture } from './CardPicture';
@@ -38,6 +38,7 @@ export function prefetchCardPicture(imageSource: CardImageSource): void {
 }
 
 export function CardImage({ imageSource, style, containerStyle, accessibilityLabel }: CardImageProps) {
+  const styles = useStyles();
   const content = getImageOrPlaceHolder(imageSource);
   if (content.kind === 'nothing') return <View testID="card-image-nothing" />;
   return (
@@ -55,7 +56,8 @@ export function CardImage({ imageSource, style, containerStyle, accessibilityLab
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W }) =>
+  StyleSheet.create({
   frame: {
     width: 0.32 * W,
     aspectRatio: 0.63,
@@ -74,4 +76,5 @@ const styles = StyleSheet.create({
   // The picture covers the frame inside its border whatever the caller's proportion; the
   // crop takes only the bleed drawn round each card.
   fill: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', marginHorizontal: 0, aspectRatio: undefined },
-});
+  }),
+);

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { AppEvent } from '../services/events';
 import type { CardRecord } from '../services/records';
 import { retrieveItem, storeItem } from '../services/store';
@@ -30,6 +30,7 @@ const offer = {
 
 /** One card a day: drawn at the first visit after the day's first start, shown again on every later visit. */
 export function DailyTarot({ navigation }: Props) {
+  const styles = useStyles();
   const [selectedCard, setSelectedCard] = useState<CardRecord | null>(null);
   const isLoading = useTimedLoading(LOADING_MS);
 
@@ -77,7 +78,8 @@ export function DailyTarot({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   title: { ...readingText.heading, marginTop: spacing.xs },
   card: { marginTop: 0.015 * H, minHeight: 0.215 * H, justifyContent: 'center' },
   picture: { width: 0.23 * W, height: 0.215 * H },
@@ -85,4 +87,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, width: W, marginTop: spacing.sm },
   paragraph: { width: 0.85 * W },
   moreTitle: { ...readingText.subheading, marginTop: 0.03 * H, paddingHorizontal: spacing.xl },
-});
+  }),
+);

@@ -1,7 +1,7 @@
 import { type ComponentRef, memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { spacing } from '../ui/theme';
 import { CardImage, type CardImageSource } from './CardImage';
 import { fanCardShare } from './dropZone';
@@ -25,10 +25,11 @@ export interface DrawSlotProps {
  * redraws only the slot that took the card.
  */
 export const DrawSlot = memo(function DrawSlot({ slot, label, imageSource, description, viewRef, onLayout }: DrawSlotProps) {
+  const styles = useStyles();
   return (
     <View ref={(view) => viewRef(slot, view)} style={styles.slot} onLayout={() => onLayout(slot)} testID={`slot-${slot}`}>
       <Text style={[styles.slotLabel, noSelect]}>{label}</Text>
-      <CardImage imageSource={imageSource} style={slotSize} accessibilityLabel={description} />
+      <CardImage imageSource={imageSource} style={styles.slotSize} accessibilityLabel={description} />
     </View>
   );
 });
@@ -43,6 +44,7 @@ export interface DrawSlotsProps {
 
 /** The row of Love, Career and Spiritual: the one part of the screen that redraws as cards land. */
 export function DrawSlots({ draw, viewRef, onLayout }: DrawSlotsProps) {
+  const styles = useStyles();
   const { displayBlank, selectedCards } = useShownDraw(draw);
 
   // A taken slot shows the card's back until the card lands on it.
@@ -65,13 +67,14 @@ export function DrawSlots({ draw, viewRef, onLayout }: DrawSlotsProps) {
   );
 }
 
-const slotSize = { width: fanCardShare * W, height: fanCardShare * H };
-
 // A mouse drag in the web preview would otherwise select the texts it passes.
 export const noSelect = Platform.OS === 'web' ? { userSelect: 'none' as const } : {};
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
+  slotSize: { width: fanCardShare * W, height: fanCardShare * H },
   slotRow: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
   slot: { width: fanCardShare * W },
   slotLabel: { ...readingText.subheading, marginBottom: spacing.labelGap },
-});
+  }),
+);

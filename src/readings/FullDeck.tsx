@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { storeItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
@@ -23,6 +23,7 @@ const LOADING_MS = 2000;
 
 /** The whole deck face down, in deck order; the tenth card turned over completes the draw. */
 export function FullDeck({ navigation }: Props) {
+  const styles = useStyles();
   const isLoading = useTimedLoading(LOADING_MS);
   // The picks, in the order made. Nothing on screen is drawn from them (each card shows its own face),
   // and taps can come faster than redraws, so they are kept outside the screen's drawn state.
@@ -75,11 +76,13 @@ export function FullDeck({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   title: { paddingHorizontal: spacing.xxxl },
   grid: { flex: 1, width: W, marginTop: spacing.sm },
   gridContent: { paddingVertical: spacing.sm },
   row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.008 * H },
   shortRow: { justifyContent: 'center', gap: 0.08 * W },
   card: { width: 0.15 * W, height: 0.12 * H },
-});
+  }),
+);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { AppEvent } from '../services/events';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
@@ -20,6 +20,7 @@ const LOADING_MS = 1500;
 
 /** The ten cards of the last full-deck draw, in the order picked, each with its reading. */
 export function FullDeckResult({ navigation }: Props) {
+  const styles = useStyles();
   // Read from the store once and shown by the carousel, so page n is record n.
   const {
     isLoading,
@@ -36,7 +37,7 @@ export function FullDeckResult({ navigation }: Props) {
       <Text style={readingText.heading} accessibilityRole="header">
         Your Full Deck Analysis
       </Text>
-      <ImageCarousel cards={fullDeck} showTitle={false} cardStyle={cardSize} style={cardSize} onChangeItem={setCardDescription} />
+      <ImageCarousel cards={fullDeck} showTitle={false} cardStyle={styles.cardSize} style={styles.cardSize} onChangeItem={setCardDescription} />
       <Text style={[readingText.caption, styles.caption]} testID="full-deck-caption">
         {caption ?? ''}
       </Text>
@@ -56,10 +57,10 @@ export function FullDeckResult({ navigation }: Props) {
   );
 }
 
-// Card and page are the same size, so each page holds its card alone.
-const cardSize = { width: 0.23 * W, height: 0.215 * H };
-
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
+  // Card and page are the same size, so each page holds its card alone.
+  cardSize: { width: 0.23 * W, height: 0.215 * H },
   caption: { marginTop: spacing.sm },
   scroll: { flex: 1, width: W, marginTop: spacing.sm },
   scrollContent: { alignItems: 'center', paddingBottom: spacing.lg },
@@ -68,4 +69,5 @@ const styles = StyleSheet.create({
   moreLine: { width: 0.85 * W, marginTop: spacing.sm },
   cta: { width: 0.85 * W, marginTop: spacing.md },
   emptyLine: { fontSize: typeScale.gapLine },
-});
+  }),
+);

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   type FlatList,
   type ImageStyle,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { H, W } from '../base/window';
+import { useWindowSize, windowStyles } from '../base/window';
 import type { CardRecord } from '../services/records';
 import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { CardImage, type CardImageSource } from './CardImage';
@@ -39,7 +39,6 @@ interface Page {
 }
 
 const blankPages: Page[] = [{ image: blankCard }, { image: blankCard }, { image: blankCard }];
-const { itemWidth, sidePadding } = carouselGeometry(W);
 // The browser snaps the pages itself; the phones snap by snapToInterval.
 // A mouse drag pages it rather than selecting the titles.
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', userSelect: 'none' } : {}) as ViewStyle;
@@ -48,9 +47,25 @@ const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {})
 /** Card pictures in a horizontal carousel that snaps to one page at a time. */
 export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem }: ImageCarouselProps) {
   const images: Page[] = cards ? cards.map((card) => ({ image: card.image, name: card.name })) : blankPages;
+  const styles = useStyles();
+  const { W } = useWindowSize();
+  const { itemWidth } = carouselGeometry(W);
   const rest = useRestingPage(itemWidth, images.length, onChangeItem);
-  const { onScroll, pageLookStyle, pageRef } = useCarouselMotion(itemWidth, rest.onScroll);
+  // The offset the list was scrolled to, and the page width it was laid out with.
+  const shown = useRef({ offset: 0, itemWidth });
+  const { onScroll, pageLookStyle, pageRef } = useCarouselMotion(itemWidth, (event) => {
+    shown.current.offset = event.nativeEvent.contentOffset.x;
+    rest.onScroll(event);
+  });
   const list = useRef<FlatList<Page>>(null);
+  // The window changed size (a rotation, a fold): the page in front stays in front.
+  useEffect(() => {
+    const before = shown.current;
+    if (before.itemWidth === itemWidth) return;
+    const page = Math.round(before.offset / before.itemWidth);
+    shown.current = { offset: page * itemWidth, itemWidth };
+    list.current?.scrollToOffset({ offset: page * itemWidth, animated: false });
+  }, [itemWidth]);
   useMouseDragPaging(list, itemWidth);
 
   // The page's given height is its least height: a title in a large system font makes the pages,
@@ -104,9 +119,10 @@ export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   slider: { width: W, flexGrow: 0 },
-  content: { paddingHorizontal: sidePadding },
+  content: { paddingHorizontal: carouselGeometry(W).sidePadding },
   page: { width: 0.9 * W, height: 0.35 * H, paddingLeft: 0.13 * W, backgroundColor: palette.transparent },
   column: { width: 0.45 * W },
   title: {
@@ -119,4 +135,5 @@ const styles = StyleSheet.create({
     color: palette.white,
   },
   card: { width: 0.4 * W, height: 0.33 * H },
-});
+  }),
+);

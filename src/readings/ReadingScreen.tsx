@@ -10,7 +10,7 @@ import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header, type HeaderNavigation } from '../ui/Header';
 import { LoadingDialog, systemBackFrom } from '../ui/LoadingDialog';
 import { ReadingBackground } from './ReadingBackground';
-import { offerLayout } from './readingText';
+import { useOfferLayout } from './readingText';
 
 export interface ReadingScreenProps {
   testID: string;
@@ -53,6 +53,7 @@ export interface TextWithOfferProps {
 
 /** The end of the daily card and the yes/no answer: the text and the offer scroll, then CLAIM 3 FREE MINUTES and the tab bar. */
 export function TextWithOffer({ children, offer, titleStyle, scrollStyle, onClaim, tab, navigation }: TextWithOfferProps) {
+  const offerLayout = useOfferLayout();
   return (
     <>
       <ScrollView focusable={focusableOnWeb} style={scrollStyle} contentContainerStyle={offerLayout.scrollContent}>

@@ -1,10 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { type ComponentRef, useRef, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
+import { type ComponentRef, memo, useRef, useState } from 'react';
+import { Dimensions, type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { H, W } from '../base/window';
+import { useWindowSize, windowStyles } from '../base/window';
 import { debugLog } from '../services/debugLog';
 import { session } from '../services/session';
 import { storeItem, storeItemChecked } from '../services/store';
@@ -26,17 +26,20 @@ type Props = NativeStackScreenProps<RootParamList, 'SelectCardsFromDeck'>;
 /** The draw of the three-card reading: three face-down cards dragged from the fan onto Love, Career and Spiritual. */
 export function SelectCardsFromDeck({ navigation }: Props) {
   const draw = useThreeCardDraw();
+  const styles = useStyles();
+  const { H } = useWindowSize();
   const [cardTop, setCardTop] = useState(0);
   const dropZoneValues = useRef<DropZone[]>([]);
   const finished = useRef(false);
-  // The fan keeps the offset it first showed with; its top edge in the window
+  // The fan keeps the offset it first showed with in a window of this size
+  // (a rotation or a fold gives it a new one); its top edge in the window
   // follows the content area's bottom edge, measured like the slots.
-  const fanCardTop = useRef(0);
+  const fanCardTop = useRef({ size: '', top: 0 });
   const fanTop = useRef(Number.POSITIVE_INFINITY);
   const contentView = useRef<ComponentRef<typeof View> | null>(null);
   const [measureFanTop] = useState(() => () => {
     contentView.current?.measureInWindow((_x, y, width, height) => {
-      if (width > 0 && height > 0 && fanCardTop.current !== 0) fanTop.current = y + height + fanCardTop.current;
+      if (width > 0 && height > 0 && fanCardTop.current.top !== 0) fanTop.current = y + height + fanCardTop.current.top;
     });
   });
 
@@ -111,10 +114,14 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   };
 
   const onContentLayout = (event: LayoutChangeEvent) => {
-    // The fan shows with the first measurement and keeps it.
-    if (fanCardTop.current === 0) {
-      fanCardTop.current = measuredCardTop(H, event.nativeEvent.layout.height);
-      setCardTop(fanCardTop.current);
+    // The fan shows with the first measurement and keeps it while the window
+    // keeps its size. The window as it is at this layout: after a change of
+    // its size the layout can come before this screen has drawn with it.
+    const window = Dimensions.get('window');
+    const size = `${window.width}x${window.height}`;
+    if (fanCardTop.current.top === 0 || fanCardTop.current.size !== size) {
+      fanCardTop.current = { size, top: measuredCardTop(window.height, event.nativeEvent.layout.height) };
+      setCardTop(fanCardTop.current.top);
     }
     measureFanTop();
   };
@@ -136,7 +143,7 @@ export function SelectCardsFromDeck({ navigation }: Props) {
     <ReadingBackground testID="select-cards">
       <Header displayDate navigation={navigation} />
       <View ref={contentView} style={styles.content} onLayout={onContentLayout} testID="select-cards-content">
-        {titles}
+        <Titles />
         <DrawSlots draw={draw} viewRef={keepSlotView} onLayout={setDropZoneValues} />
         {getCardDeck()}
       </View>
@@ -150,19 +157,24 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   content: { flex: 1, width: W },
   line: { marginTop: spacing.sm, marginBottom: 0.02 * H },
   // Heard, not seen.
   spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-});
+  }),
+);
 
-// One element for every drawing of the screen: the titles never change, so a drop does not redraw them.
-const titles = (
+// The titles never change: a drop does not redraw them, a change of the window's size does.
+const Titles = memo(function Titles() {
+  const styles = useStyles();
+  return (
   <>
     <Text style={[readingText.heading, noSelect]} accessibilityRole="header">
       Your Daily Cards
     </Text>
     <Text style={[readingText.subheading, styles.line, noSelect]}>Drag 3 cards from the pack</Text>
   </>
-);
+  );
+});

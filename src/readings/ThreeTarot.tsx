@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { AppEvent } from '../services/events';
 import { AppFooter } from '../ui/AppFooter';
 import { CtaButton } from '../ui/CtaButton';
@@ -22,6 +22,7 @@ const pageTexts = ['three_card_love_text', 'three_card_career_text', 'three_card
 
 /** The reading of the last three-card draw: the cards in a carousel, the text of the card in front below it. */
 export function ThreeTarot({ navigation }: Props) {
+  const styles = useStyles();
   const {
     isLoading,
     cards: selectedCards,
@@ -39,7 +40,7 @@ export function ThreeTarot({ navigation }: Props) {
           Your Daily Cards
         </Text>
         <View style={styles.carousel}>
-          <ImageCarousel cards={selectedCards} showTitle cardStyle={cardStyle} style={pageStyle} onChangeItem={setCardDescription} />
+          <ImageCarousel cards={selectedCards} showTitle cardStyle={styles.cardStyle} style={styles.pageStyle} onChangeItem={setCardDescription} />
         </View>
         <Text style={readingText.caption} testID="three-tarot-caption">
           {caption ?? ''}
@@ -60,10 +61,10 @@ export function ThreeTarot({ navigation }: Props) {
   );
 }
 
-const cardStyle = { width: 0.3 * W, height: 0.26 * H };
-const pageStyle = { width: 0.36 * W, height: 0.312 * H, paddingLeft: 0.1 * W };
-
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
+  cardStyle: { width: 0.3 * W, height: 0.26 * H },
+  pageStyle: { width: 0.36 * W, height: 0.312 * H, paddingLeft: 0.1 * W },
   scroll: { flex: 1, width: W },
   // The closing block takes whatever height is left, and the page scrolls only on small phones.
   scrollContent: { flexGrow: 1, alignItems: 'center' },
@@ -72,4 +73,5 @@ const styles = StyleSheet.create({
   more: { flex: 1, width: 0.9 * W, justifyContent: 'center', alignItems: 'center', paddingVertical: spacing.lg },
   moreLine: { marginTop: spacing.sm },
   cta: { width: 0.85 * W, marginTop: spacing.lgx },
-});
+  }),
+);

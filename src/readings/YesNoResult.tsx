@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { AppEvent } from '../services/events';
 import { CardImage } from './CardImage';
 import type { TarotCard } from './deck';
@@ -30,6 +30,7 @@ const offer = {
 
 /** A card from the whole deck and a separate coin toss; nothing is kept once the screen closes. */
 export function YesNoResult({ navigation }: Props) {
+  const styles = useStyles();
   // The placeholder form comes with an answer of its own; the card comes with a fresh one,
   // and that pair stays while the user reads, scrolls or comes back.
   const [{ selectedCard, answer }, setReading] = useState<Reading>(() => ({ selectedCard: null, answer: getYesNoAnswer() }));
@@ -61,11 +62,13 @@ export function YesNoResult({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   answer: { ...readingText.heading, fontSize: typeScale.answer },
   name: { ...readingText.caption, marginTop: spacing.xxs, marginBottom: spacing.md },
   picture: { width: 0.23 * W, height: 0.215 * H },
   scroll: { flex: 1, width: W },
   paragraph: { width: 0.85 * W, marginTop: 0.03 * H },
   moreTitle: { ...readingText.subheading, marginTop: 0.05 * H, paddingHorizontal: spacing.xl },
-});
+  }),
+);

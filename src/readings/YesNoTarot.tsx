@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
 import { CardImage } from './CardImage';
@@ -21,6 +21,7 @@ const rows = [
 
 /** Think of a question, tap any card, and a fresh result opens on top. */
 export function YesNoTarot({ navigation }: Props) {
+  const styles = useStyles();
   const showResult = () => navigation.navigate('YesNoResult');
 
   return (
@@ -47,10 +48,12 @@ export function YesNoTarot({ navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   body: { flex: 1, width: W },
   bodyContent: { flexGrow: 1, justifyContent: 'center' },
   question: { paddingHorizontal: spacing.xxxl, marginBottom: 0.04 * H },
   row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.02 * H },
   card: { width: 0.2 * W, height: 0.2 * H },
-});
+  }),
+);

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { lineHeights, palette, spacing, typeScale } from '../ui/theme';
 
 // The type scale of the reading screens, white on the app gradient.
@@ -13,8 +13,10 @@ export const readingText = StyleSheet.create({
 });
 
 // The end of the daily card and the yes/no answer: the offer of a reader under the text, then the call to action.
-export const offerLayout = StyleSheet.create({
+export const useOfferLayout = windowStyles(({ W }) =>
+  StyleSheet.create({
   scrollContent: { alignItems: 'center', paddingBottom: spacing.xl },
   line: { ...readingText.note, width: 0.85 * W, marginTop: spacing.sm },
   cta: { width: 0.85 * W, marginVertical: spacing.ml },
-});
+  }),
+);

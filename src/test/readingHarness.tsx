@@ -2,7 +2,7 @@
 // tests of the draw (rendered with the harness).
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { H, W } from '../base/window';
+import { H, W } from './window';
 import { cardOverlapWidth, fanCardLeft } from '../readings/dropZone';
 import { advance } from './harness';
 

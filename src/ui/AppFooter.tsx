@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants, type TabIndex } from '../base/constants';
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { session } from '../services/session';
 import { retrieveItem } from '../services/store';
 import { type FooterNavigation, gotoNextScreen } from './tabTarget';
@@ -53,6 +53,7 @@ const tabs: Tab[] = [
 
 /** The four readings at the bottom of every reading screen. */
 function AppFooterView({ activeIndex: hostIndex, navigation }: AppFooterProps) {
+  const styles = useStyles();
   // Taken once, when the bar first shows.
   const [activeIndex] = useState(hostIndex);
   const { bottom } = useInsets();
@@ -97,10 +98,10 @@ function AppFooterView({ activeIndex: hostIndex, navigation }: AppFooterProps) {
 /** Drawn again only when its own inputs change, not with every redraw of its screen. */
 export const AppFooter = memo(AppFooterView);
 
-const BAR_HEIGHT = 0.065 * H;
-const ICON_SIZE = Math.min(24, BAR_HEIGHT - 22);
-
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) => {
+  const BAR_HEIGHT = 0.065 * H;
+  const ICON_SIZE = Math.min(24, BAR_HEIGHT - 22);
+  return StyleSheet.create({
   bar: { width: W, backgroundColor: palette.white },
   tabs: {
     // A larger system font makes the bar taller rather than cutting the labels.
@@ -111,4 +112,5 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
   label: { fontSize: typeScale.label, fontWeight: 'normal', textAlign: 'center', marginTop: spacing.xxs },
+  });
 });

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { CtaButton } from './CtaButton';
 import { SafeScreen } from './safeArea';
@@ -16,6 +16,7 @@ export interface ErrorScreenProps {
 
 /** What a page shows instead of going blank when it fails to open. */
 export function ErrorScreen({ onTryAgain, navigation }: ErrorScreenProps) {
+  const styles = useStyles();
   return (
     <LinearGradient {...appGradient} style={styles.page} testID="error-screen">
       <SafeScreen edges={['top', 'bottom']}>
@@ -37,7 +38,8 @@ export function ErrorScreen({ onTryAgain, navigation }: ErrorScreenProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W }) =>
+  StyleSheet.create({
   page: { flex: 1 },
   top: { height: 44, justifyContent: 'center', paddingHorizontal: spacing.xl },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.roomy, paddingBottom: 44 },
@@ -45,4 +47,5 @@ const styles = StyleSheet.create({
   title: { marginTop: spacing.lg, fontSize: typeScale.display, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
   line: { marginTop: spacing.ml, fontSize: typeScale.emphasis, lineHeight: lineHeights.emphasis, color: palette.white, textAlign: 'center' },
   button: { width: 0.6 * W, marginTop: spacing.dialogSide },
-});
+  }),
+);

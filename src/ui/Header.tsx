@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { W } from '../base/window';
+import { useWindowSize } from '../base/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { DateLine } from './DateLine';
 import { useTopMargin } from './safeArea';
@@ -40,8 +40,9 @@ function HeaderView({
   const look = tones[tone];
   // Below the status bar and any notch, never nearer the top than the platform's margin.
   const marginTop = useTopMargin(topBarMargin);
+  const { W } = useWindowSize();
   return (
-    <View style={[styles.row, { marginTop }, style]} testID={testID}>
+    <View style={[styles.row, { width: W, marginTop }, style]} testID={testID}>
       {displayHeader ? (
         <Text style={styles.welcome}>Welcome</Text>
       ) : (
@@ -60,7 +61,6 @@ function HeaderView({
 
 const styles = StyleSheet.create({
   row: {
-    width: W,
     marginBottom: spacing.ml,
     paddingHorizontal: spacing.xl,
     flexDirection: 'row',

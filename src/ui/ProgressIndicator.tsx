@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import type { RemoteValue } from '../platform/types';
 import { appGradient, palette } from './theme';
 
@@ -15,6 +15,7 @@ export interface ProgressIndicatorProps {
 
 /** The onboarding steps: the current one a gradient pill, the others grey dots. */
 export function ProgressIndicator({ index, iosReview }: ProgressIndicatorProps) {
+  const styles = useStyles();
   // Fixed when the indicator first shows; a later change of the variant keeps the steps.
   const [numSteps] = useState(() => (iosReview === 1 ? 2 : 3));
   const current = Math.trunc(Number(index));
@@ -43,7 +44,8 @@ export function ProgressIndicator({ index, iosReview }: ProgressIndicatorProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   row: {
     width: 0.4 * W,
     height: 0.05 * H,
@@ -54,4 +56,5 @@ const styles = StyleSheet.create({
   },
   current: { width: 20, height: 10, borderRadius: 5 },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.progressGrey },
-});
+  }),
+);

@@ -1,11 +1,12 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { H, W } from '../base/window';
+import { windowStyles } from '../base/window';
 import { GradientButton } from '../ui/GradientButton';
 import { palette, spacing, typeScale } from '../ui/theme';
 
 /** In place of a page that failed or is missing, where the screen has no back arrow to leave by. */
 export function PageRetry({ onRetry }: { onRetry: () => void }) {
+  const styles = useStyles();
   return (
     <View style={styles.cover} testID="page-retry">
       <Text style={styles.title} accessibilityRole="header">
@@ -17,7 +18,8 @@ export function PageRetry({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = windowStyles(({ W, H }) =>
+  StyleSheet.create({
   cover: {
     position: 'absolute',
     top: 0,
@@ -33,4 +35,5 @@ const styles = StyleSheet.create({
   title: { fontSize: typeScale.subheading, fontWeight: 'bold', color: palette.black, textAlign: 'center' },
   hint: { marginTop: spacing.md, fontSize: typeScale.body, color: palette.textGrey, textAlign: 'center' },
   button: { width: 0.5 * W, marginTop: spacing.xxxl },
-});
+  }),
+);

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setPlatformKindForTests } from '../../base/settings';
-import { W } from '../../base/window';
+import { W } from '../../test/window';
 import { fakeAnalytics, fakeRemoteConfig } from '../../platform/fakes';
 import type { RemoteValue } from '../../platform/types';
 import { advance, renderApp, seedStore, stackNames } from '../../test/harness';

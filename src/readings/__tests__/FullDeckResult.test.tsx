@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { W } from '../../base/window';
+import { W } from '../../test/window';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
 import { storeItem } from '../../services/store';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { H, W } from '../../base/window';
+import { H, W } from '../../test/window';
 import type { CardRecord } from '../../services/records';
 import { advance } from '../../test/harness';
 import { carouselGeometry, getTitle, pageAt, pageLook } from '../carousel';

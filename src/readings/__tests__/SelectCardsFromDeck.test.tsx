@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { H, W } from '../../base/window';
+import { H, W } from '../../test/window';
 import { captureLog } from '../../services/debugLog';
 import { advance, renderStackAt, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
 import {

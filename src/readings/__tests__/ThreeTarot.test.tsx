@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { W } from '../../base/window';
+import { W } from '../../test/window';
 import { advance, interceptReads, navRef, renderStackAt, restoreStoreReads, seedStore, stackNames } from '../../test/harness';
 import { tarotDeck } from '../deck';
 

@@ -7,7 +7,7 @@ import { Text, View } from 'react-native';
 import { appConstants, type TabIndex } from '../../base/constants';
 import { moonvaleRouter, Stack } from '../../app/navigator';
 import type { RootParamList } from '../../base/routes';
-import { H } from '../../base/window';
+import { H } from '../../test/window';
 import { AppFooter } from '../AppFooter';
 import { advance, interceptReads, press, restoreStoreReads, seedStore } from '../../test/harness';
 

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import { appConstants } from '../../base/constants';
 import { setPlatformKindForTests } from '../../base/settings';
-import { H } from '../../base/window';
+import { H } from '../../test/window';
 import { withInsets } from '../../test/harness';
 import { AppFooter } from '../AppFooter';
 import { Header } from '../Header';
