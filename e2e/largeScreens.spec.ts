@@ -21,7 +21,11 @@ interface Box {
   height: number;
 }
 
-/** Where every named element of the top screen lies, to the pixel. */
+/**
+ * Where every named element of the top screen that shows in the window lies,
+ * to the pixel. A list draws rows ahead of its view, more or fewer as the
+ * window was taller or shorter before: those out of the window do not count.
+ */
 async function layout(page: Page): Promise<Box[]> {
   await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 8000 });
   await expect(page.getByText('Finding Readers...')).toHaveCount(0, { timeout: 8000 });
@@ -33,7 +37,7 @@ async function layout(page: Page): Promise<Box[]> {
         const box = element.getBoundingClientRect();
         return { id: element.getAttribute('data-testid')!, x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
       })
-      .filter((box) => box.width > 0 && box.height > 0),
+      .filter((box) => box.width > 0 && box.height > 0 && box.y < window.innerHeight && box.y + box.height > 0 && box.x < window.innerWidth),
   );
 }
 
