@@ -6,7 +6,7 @@ import { Picture } from '../ui/Picture';
 
 export const BANNER_HEIGHT = 0.3 * H;
 
-const banner = require('../../images/banner.png');
+const banner = require('../../images/banner.webp');
 
 /** The promotion over the discounted list; its middle line is fixed, the last one follows the discount. */
 export function DiscountBanner({ discountRate }: { discountRate: unknown }) {

@@ -16,8 +16,8 @@ const CURVE_DEPTH = 0.07 * H;
 const CURVE_WIDTH = 1.3 * W;
 const PICTURE_SIZE = Math.min(0.1 * H, 0.22 * W);
 
-const star = require('../../images/star.png');
-const pictureBackground = require('../../images/userpic_bg.png');
+const star = require('../../images/star.webp');
+const pictureBackground = require('../../images/userpic_bg.webp');
 
 export type ProfileDetails = StoredReader;
 

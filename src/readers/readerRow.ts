@@ -23,7 +23,7 @@ export const PICTURE_SIZE = W / 5;
 /** How far the picture sits lower in a discounted row. */
 export const LOWERED_PICTURE_TOP = 0.02 * H;
 /** The star before the rating, and its size. */
-export const STAR = require('../../images/star.png');
+export const STAR = require('../../images/star.webp');
 export const STAR_SIZE = 14;
 
 export interface PsychicRowProps {
