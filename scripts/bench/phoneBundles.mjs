@@ -1,0 +1,134 @@
+// The phone bundles beside a blank Expo app's: `expo export` for Android and iOS as a
+// release build does (Hermes bytecode) for the bytes of each bundle, and once more as
+// plain minified JavaScript with a source map, to split those bytes by library.
+import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+const root = resolve(import.meta.dirname, '../..');
+const PLATFORMS = ['android', 'ios'];
+
+function expoExport(cwd, outDir, extra) {
+  return new Promise((done, fail) => {
+    const args = ['expo', 'export', ...PLATFORMS.flatMap((p) => ['-p', p]), '--output-dir', outDir, ...extra];
+    const child = spawn('npx', args, { cwd, env: { ...process.env, CI: '1', NODE_ENV: 'production' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let output = '';
+    child.stdout.on('data', (chunk) => (output += chunk));
+    child.stderr.on('data', (chunk) => (output += chunk));
+    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export in ${cwd} failed (${code})\n${output}`))));
+  });
+}
+
+/** A blank app of the same SDK and bundler settings, in `dir`. */
+function blankApp(dir) {
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bench-blank', private: true, main: 'index.js' }));
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank' } }));
+  writeFileSync(join(dir, 'metro.config.js'), readFileSync(join(root, 'metro.config.js')));
+  writeFileSync(
+    join(dir, 'index.js'),
+    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nfunction App() {\n  return <View style={{ flex: 1 }}><Text>Blank</Text></View>;\n}\nregisterRootComponent(App);\n",
+  );
+  symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
+  return dir;
+}
+
+const bundleOf = (outDir, platform) => {
+  const metadata = JSON.parse(readFileSync(join(outDir, 'metadata.json'), 'utf8'));
+  return join(outDir, metadata.fileMetadata[platform].bundle);
+};
+
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+/** The generated columns and source index of every segment of a source map, line by line. */
+function segments(mappings) {
+  const lines = [];
+  let source = 0;
+  for (const line of mappings.split(';')) {
+    const out = [];
+    let column = 0;
+    for (const seg of line.split(',')) {
+      if (!seg) continue;
+      const values = [];
+      let value = 0;
+      let shift = 0;
+      for (const ch of seg) {
+        const digit = B64.indexOf(ch);
+        value += (digit & 31) << shift;
+        if (digit & 32) shift += 5;
+        else {
+          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+          value = 0;
+          shift = 0;
+        }
+      }
+      column += values[0];
+      if (values.length > 1) source += values[1];
+      out.push({ column, source: values.length > 1 ? source : -1 });
+    }
+    lines.push(out);
+  }
+  return lines;
+}
+
+/** The library a module's path belongs to: a package under node_modules, else the app's own code. */
+export function groupOf(path) {
+  const at = path.lastIndexOf('node_modules/');
+  if (at < 0) return path.includes('__prelude__') || path.startsWith('\0') ? 'bundler runtime' : 'app code';
+  const rest = path.slice(at + 'node_modules/'.length).split('/');
+  const name = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
+  if (name.startsWith('@react-navigation/') || name === 'react-native-screens') return 'navigation';
+  if (name.startsWith('@react-native-firebase/')) return 'firebase';
+  if (name === 'expo' || name.startsWith('expo-') || name.startsWith('@expo/')) return name.startsWith('expo-notifications') ? 'expo-notifications' : 'expo';
+  if (name === 'react-native' || name.startsWith('@react-native/')) return 'react-native';
+  if (name === 'react' || name === 'scheduler' || name === 'react-is') return 'react';
+  return name;
+}
+
+/** Bytes of minified JavaScript per library group, from the bundle and its source map. */
+function groups(jsFile) {
+  const code = readFileSync(jsFile, 'utf8');
+  const dir = jsFile.slice(0, jsFile.lastIndexOf('/'));
+  const mapFile = readdirSync(dir).map((f) => join(dir, f)).find((f) => f.endsWith('.map') && f.includes(jsFile.split('/').pop().replace(/\.js$/, '')));
+  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const byGroup = new Map();
+  const lines = code.split('\n');
+  segments(map.mappings).forEach((segs, i) => {
+    const text = lines[i] ?? '';
+    segs.forEach((seg, k) => {
+      const end = k + 1 < segs.length ? segs[k + 1].column : text.length;
+      const group = seg.source < 0 ? 'unmapped' : groupOf(map.sources[seg.source]);
+      byGroup.set(group, (byGroup.get(group) ?? 0) + Buffer.byteLength(text.slice(seg.column, end)));
+    });
+  });
+  return byGroup;
+}
+
+/** Hermes bundle bytes and library groups for ours and the blank app, per platform. */
+export async function measureBundles(work) {
+  const blank = blankApp(join(work, 'blank'));
+  const out = (app, kind) => join(work, `${app}-${kind}`);
+  await Promise.all([
+    expoExport(root, out('ours', 'hbc'), []),
+    expoExport(blank, out('blank', 'hbc'), []),
+    expoExport(root, out('ours', 'js'), ['--no-bytecode', '--source-maps']),
+    expoExport(blank, out('blank', 'js'), ['--no-bytecode', '--source-maps']),
+  ]);
+  const result = {};
+  for (const platform of PLATFORMS) {
+    result[platform] = {};
+    for (const app of ['ours', 'blank']) {
+      const hbc = bundleOf(out(app, 'hbc'), platform);
+      const js = bundleOf(out(app, 'js'), platform);
+      result[platform][app] = { hermes: statSync(hbc).size, js: statSync(js).size, groups: groups(js) };
+    }
+  }
+  return result;
+}
+
+/** Whether Metro's transform keeps `inlineRequires` on for the app's bundles. */
+export async function inlineRequiresOn() {
+  const { createRequire } = await import('node:module');
+  const config = createRequire(import.meta.url)(join(root, 'metro.config.js'));
+  const options = await config.transformer.getTransformOptions([], { dev: false, hot: false, platform: 'android' }, async () => []);
+  return options?.transform?.inlineRequires === true;
+}
