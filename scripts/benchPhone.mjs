@@ -11,7 +11,7 @@
 // PHONE_BENCH_RUNS sets Reassure's runs per scenario (default 10); PHONE_BENCH_SCENARIO
 // runs only the scenarios whose name holds that text.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 

@@ -1,6 +1,7 @@
 // The phone bundles beside a blank Expo app's: `expo export` for Android and iOS as a
 // release build does (Hermes bytecode) for the bytes of each bundle, and once more as
 // plain minified JavaScript with a source map, to split those bytes by library.
+import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
