@@ -3,7 +3,7 @@
 // plain minified JavaScript with a source map, to split those bytes by library.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 const root = resolve(import.meta.dirname, '../..');
@@ -39,38 +39,6 @@ const bundleOf = (outDir, platform) => {
   return join(outDir, metadata.fileMetadata[platform].bundle);
 };
 
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-/** The generated columns and source index of every segment of a source map, line by line. */
-function segments(mappings) {
-  const lines = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    const out = [];
-    let column = 0;
-    for (const seg of line.split(',')) {
-      if (!seg) continue;
-      const values = [];
-      let value = 0;
-      let shift = 0;
-      for (const ch of seg) {
-        const digit = B64.indexOf(ch);
-        value += (digit & 31) << shift;
-        if (digit & 32) shift += 5;
-        else {
-          values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += values[0];
-      if (values.length > 1) source += values[1];
-      out.push({ column, source: values.length > 1 ? source : -1 });
-    }
-    lines.push(out);
-  }
-  return lines;
-}
-
 /** The library a module's path belongs to: a package under node_modules, else the app's own code. */
 export function groupOf(path) {
   const at = path.lastIndexOf('node_modules/');
@@ -85,21 +53,22 @@ export function groupOf(path) {
   return name;
 }
 
-/** Bytes of minified JavaScript per library group, from the bundle and its source map. */
+/**
+ * Bytes of minified JavaScript per library group. Metro's map of a bundle is an index
+ * map with one section per module, each starting on its own line: a module's bytes are
+ * its section's lines.
+ */
 function groups(jsFile) {
-  const code = readFileSync(jsFile, 'utf8');
-  const dir = jsFile.slice(0, jsFile.lastIndexOf('/'));
-  const mapFile = readdirSync(dir).map((f) => join(dir, f)).find((f) => f.endsWith('.map') && f.includes(jsFile.split('/').pop().replace(/\.js$/, '')));
-  const map = JSON.parse(readFileSync(mapFile, 'utf8'));
+  const lines = readFileSync(jsFile, 'utf8').split('\n');
+  const map = JSON.parse(readFileSync(`${jsFile}.map`, 'utf8'));
   const byGroup = new Map();
-  const lines = code.split('\n');
-  segments(map.mappings).forEach((segs, i) => {
-    const text = lines[i] ?? '';
-    segs.forEach((seg, k) => {
-      const end = k + 1 < segs.length ? segs[k + 1].column : text.length;
-      const group = seg.source < 0 ? 'unmapped' : groupOf(map.sources[seg.source]);
-      byGroup.set(group, (byGroup.get(group) ?? 0) + Buffer.byteLength(text.slice(seg.column, end)));
-    });
+  map.sections.forEach((section, i) => {
+    const from = section.offset.line;
+    const to = i + 1 < map.sections.length ? map.sections[i + 1].offset.line : lines.length;
+    let bytes = 0;
+    for (let line = from; line < to; line += 1) bytes += Buffer.byteLength(lines[line]) + 1;
+    const group = groupOf(section.map.sources?.[0] ?? 'unmapped');
+    byGroup.set(group, (byGroup.get(group) ?? 0) + bytes);
   });
   return byGroup;
 }
