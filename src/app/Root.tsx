@@ -1,4 +1,5 @@
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashPicture } from '../launch/SplashPicture';
 import { onDemand } from './onDemand';
@@ -9,9 +10,19 @@ import { onDemand } from './onDemand';
 // "Try again" starts the app anew.
 const App = onDemand('App', () => import('./App').then((m) => m.App), <SplashPicture />);
 
+// A phone's native side hands the provider the window's insets before the first
+// draw. A browser has none to hand, and the provider would draw nothing until it
+// has measured them: one empty frame between the page's launch picture and the
+// app's. The window with no insets stands in for that measurement, which follows
+// within a frame, long before the first screen after the splash.
+const startMetrics = (): Metrics => {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+};
+
 export function Root() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
       <App />
     </SafeAreaProvider>
   );
