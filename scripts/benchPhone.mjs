@@ -11,7 +11,7 @@
 // PHONE_BENCH_RUNS sets Reassure's runs per scenario (default 10); PHONE_BENCH_SCENARIO
 // runs only the scenarios whose name holds that text.
 import { execFileSync, spawnSync } from 'node:child_process';
-import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -108,7 +108,7 @@ function renders() {
   }
   table(rows);
   console.log('\nrenders of the counted components in one run, step by step:');
-  const steps = readFileSync(countsFile, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line));
+  const steps = existsSync(countsFile) ? readFileSync(countsFile, 'utf8').split('\n').filter(Boolean).map((line) => JSON.parse(line)) : [];
   const seen = new Set();
   const stepRows = [['scenario', 'step', 'renders']];
   // The file holds the last run of each scenario; earlier runs wrote nothing.
@@ -119,8 +119,11 @@ function renders() {
     stepRows.push([s.scenario, s.step, Object.entries(s.counts).map(([name, n]) => `${name} ${n}`).join(', ') || 'none']);
   }
   table(stepRows);
+  // A drop is one commit, with the draw screen drawn once at most; the press of
+  // GET MORE REVIEWS draws none of the ten rows already shown (at most the ten it adds).
   for (const s of steps) {
-    if (s.scenario === 'three-card draw' && (s.counts.SelectCardsFromDeck ?? 0) > 1) failures.push(`${s.step} rendered the draw screen ${s.counts.SelectCardsFromDeck} times`);
+    if (s.scenario === 'three-card draw' && ((s.counts.commits ?? 0) > 1 || (s.counts.SelectCardsFromDeck ?? 0) > 1)) failures.push(`${s.step}: ${s.counts.commits ?? 0} commits, the draw screen drawn ${s.counts.SelectCardsFromDeck ?? 0} times`);
+    if (s.scenario === 'profile' && (s.counts.ReviewItem ?? 0) > 10) failures.push(`GET MORE REVIEWS drew ${s.counts.ReviewItem} rows`);
   }
 }
 

@@ -6,12 +6,14 @@
 import { measureRenders } from '@callstack/reassure-measure';
 import { fireEvent, screen } from '@testing-library/react-native';
 import fs from 'fs';
-import { memo, type ComponentType } from 'react';
+import { memo, Profiler, type ComponentType, type ReactElement } from 'react';
 
 import { W } from '../base/window';
+import type { OnDemandScreen } from '../app/onDemand';
+import { screens } from '../app/screens';
 import { tarotDeck } from '../readings/deck';
 import { advance, type Answer, expert, readerRecord, seedStore, serveApi, stackElement } from '../test/harness';
-import { dragCard, layOutDraw, overSlot } from '../test/readingHarness';
+import { layOutDraw, overSlot, startDrag } from '../test/readingHarness';
 
 type Counted = Record<string, number>;
 declare global {
@@ -41,8 +43,20 @@ jest.mock('../readings/SelectCardsFromDeck', () => {
   const actual = jest.requireActual('../readings/SelectCardsFromDeck');
   return { ...actual, SelectCardsFromDeck: mockCounted('SelectCardsFromDeck', actual.SelectCardsFromDeck) };
 });
+// As in the app, whose splash leaves time to fetch every screen's code.
+beforeAll(async () => {
+  for (const screen of Object.values(screens)) await (screen as Partial<OnDemandScreen>).preload?.();
+});
+
 jest.mock('../web/StartChat', () => ({ StartChat: () => null }));
 jest.mock('../web/AccountWebView', () => ({ AccountWebView: () => null }));
+
+/** The scenario's tree, its commits counted for the steps' table. */
+const counted = (ui: ReactElement) => (
+  <Profiler id="steps" onRender={() => (globalThis.mockRenderCounts.commits = (globalThis.mockRenderCounts.commits ?? 0) + 1)}>
+    {ui}
+  </Profiler>
+);
 
 /** Counts renders from here on; the scenario's last run is what the table shows. */
 const counting = () => (globalThis.mockRenderCounts = {});
@@ -63,7 +77,7 @@ const runs = Number(process.env.PHONE_BENCH_RUNS ?? 10);
 const options = { runs, warmupRuns: 1 };
 
 test('launch to the first screen', async () => {
-  await measureRenders(stackElement(['OnBoarding']), {
+  await measureRenders(counted(stackElement(['OnBoarding'])), {
     ...options,
     beforeEach: () => seedStore({}),
     scenario: async () => {
@@ -75,7 +89,7 @@ test('launch to the first screen', async () => {
 
 test('three-card draw: three drops and the move to the reading', async () => {
   let drops: Counted[] = [];
-  await measureRenders(stackElement(['SelectCardsFromDeck']), {
+  await measureRenders(counted(stackElement(['SelectCardsFromDeck'])), {
     ...options,
     beforeEach: () => seedStore({ threeTarotVisited: 'false' }),
     scenario: async () => {
@@ -83,21 +97,23 @@ test('three-card draw: three drops and the move to the reading', async () => {
       await layOutDraw();
       drops = [];
       for (const [card, slot] of [[21, 2], [0, 0], [10, 1]]) {
+        const finger = await startDrag(card);
+        await finger.moveTo(overSlot(slot));
         counting();
-        await dragCard(card, overSlot(slot));
-        drops.push(globalThis.mockRenderCounts);
+        await finger.release();
+        drops.push({ ...globalThis.mockRenderCounts });
       }
       await advance(100);
       await screen.findByTestId('image-carousel');
     },
   });
-  drops.forEach((counts, i) => note('three-card draw', `drop ${i + 1}`, counts));
+  drops.forEach((counts, i) => note('three-card draw', `drop ${i + 1} (the finger lifts)`, counts));
 });
 
 test('paging the reading carousel', async () => {
   const step = 0.48 * W;
   const [love, career, spiritual] = [tarotDeck[4], tarotDeck[9], tarotDeck[17]];
-  await measureRenders(stackElement(['ThreeTarot']), {
+  await measureRenders(counted(stackElement(['ThreeTarot'])), {
     ...options,
     beforeEach: () => seedStore({ selectedCards: JSON.stringify([love, career, spiritual]), threeTarotVisited: 'true' }),
     scenario: async () => {
@@ -120,7 +136,7 @@ const serveList = (n: number) => {
 const listScreen = () => stackElement([{ name: 'FindMyReader' }, { name: 'PsychicList' }]);
 
 test.each([64, 300])('reader list: first show with %d readers', async (n) => {
-  await measureRenders(listScreen(), {
+  await measureRenders(counted(listScreen()), {
     ...options,
     beforeEach: async () => {
       serveList(n);
@@ -137,7 +153,7 @@ test.each([64, 300])('reader list: first show with %d readers', async (n) => {
 
 test('reader list: typing "mystic rose" and clearing it', async () => {
   const keys: Counted[] = [];
-  await measureRenders(listScreen(), {
+  await measureRenders(counted(listScreen()), {
     ...options,
     beforeEach: async () => {
       serveList(64);
@@ -153,12 +169,12 @@ test('reader list: typing "mystic rose" and clearing it', async () => {
         counting();
         await fireEvent.changeText(field, typed.slice(0, i));
         await advance(0);
-        keys.push(globalThis.mockRenderCounts);
+        keys.push({ ...globalThis.mockRenderCounts });
       }
       counting();
       await fireEvent.changeText(field, '');
       await advance(0);
-      keys.push(globalThis.mockRenderCounts);
+      keys.push({ ...globalThis.mockRenderCounts });
     },
   });
   keys.forEach((counts, i) => note('search', i < keys.length - 1 ? `key ${i + 1}` : 'clear', counts));
@@ -168,7 +184,7 @@ test('profile with 300 reviews: opening it and pressing GET MORE REVIEWS', async
   const REVIEWS = 'http://api.test/reviews?expert=10401';
   const reviews = Array.from({ length: 300 }, (_, i) => ({ clientName: `Client ${i + 1}`, rating: 5 - (i % 2), comment: `Comment ${i + 1}` }));
   let more: Counted = {};
-  await measureRenders(stackElement([{ name: 'FindMyReader' }, { name: 'PsychicDetails' }]), {
+  await measureRenders(counted(stackElement([{ name: 'FindMyReader' }, { name: 'PsychicDetails' }])), {
     ...options,
     beforeEach: async () => {
       serveApi((url) => (url.startsWith(REVIEWS) ? { json: { reviews } } : undefined));
@@ -179,15 +195,17 @@ test('profile with 300 reviews: opening it and pressing GET MORE REVIEWS', async
       const button = await screen.findByRole('button', { name: 'GET MORE REVIEWS' });
       counting();
       await fireEvent.press(button);
+      // The rows it adds are drawn as they scroll into view, which this list without a layout never does:
+      // what shows here is that the press draws none of the rows already shown.
       await advance(0);
-      more = globalThis.mockRenderCounts;
+      more = { ...globalThis.mockRenderCounts };
     },
   });
   note('profile', 'GET MORE REVIEWS', more);
 });
 
 test("full deck: the ten picks", async () => {
-  await measureRenders(stackElement(['DailyTarot', 'FullDeck']), {
+  await measureRenders(counted(stackElement(['DailyTarot', 'FullDeck'])), {
     ...options,
     beforeEach: () => seedStore({ dailyTarotVisited: 'true', dailyTarot: JSON.stringify(tarotDeck[1]) }),
     scenario: async () => {
