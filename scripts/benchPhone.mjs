@@ -23,6 +23,7 @@ const only = (process.env.BENCH_PHONE_ONLY ?? PARTS.join(',')).split(',').map((p
 for (const part of only) if (!PARTS.includes(part)) throw new Error(`BENCH_PHONE_ONLY: unknown part "${part}"; use ${PARTS.join(', ')}`);
 const PICTURE_GOAL = 3.5 * 1024 * 1024;
 const BUNDLE_GOAL = 1.7;
+const SLOWER = { share: 0.5, ms: 5 };
 
 const failures = [];
 const work = mkdtempSync(join(tmpdir(), 'moonvale-phone-bench-'));
@@ -87,8 +88,12 @@ function renders() {
   const compared = JSON.parse(readFileSync(join(root, '.reassure', 'output.json'), 'utf8'));
   const base = new Map(readPerf(join(root, '.reassure', 'baseline.perf')).map((e) => [e.name, e]));
   const rows = [['scenario', 'commits', 'baseline', 'ms (mean ± sd)', 'baseline ms', 'nothing changed', 'verdict']];
+  // More commits than the baseline is a regression (the count does not wander). A longer
+  // time counts when Reassure finds it significant and it clears the machine's own
+  // wandering with room (half again, and 5 ms): the same commit measured as baseline and
+  // as current in one run differed by up to 4.5 ms (29 %) on a scenario of about 16 ms.
   const regressions = new Set([
-    ...compared.significant.filter((e) => e.relativeDurationDiff > 0).map((e) => e.name),
+    ...compared.significant.filter((e) => e.relativeDurationDiff >= SLOWER.share && e.durationDiff >= SLOWER.ms).map((e) => e.name),
     ...compared.countChanged.filter((e) => e.countDiff > 0).map((e) => e.name),
   ]);
   for (const entry of readPerf(join(root, '.reassure', 'current.perf'))) {
