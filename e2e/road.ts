@@ -159,7 +159,7 @@ async function box(page: Page, testId: string): Promise<Box> {
 }
 
 /** Presses on fan card p where the next card leaves it uncovered, drags it onto the slot and lets go. */
-async function dragOntoSlot(page: Page, p: number, slot: number) {
+export async function dragOntoSlot(page: Page, p: number, slot: number) {
   const card = await box(page, `fan-card-${p}`);
   const next = p === tarotDeck.length - 1 ? undefined : await box(page, `fan-card-${p + 1}`);
   const from = { x: next ? (card.x + next.x) / 2 : card.x + card.width / 2, y: card.y + card.height / 2 };

@@ -19,6 +19,7 @@ import { chunks, total } from './bench/jsSize.mjs';
 import { audit } from './bench/lighthouse.mjs';
 import { bareFieldRun, blankListRun, CROWD_CATEGORY, listRun } from './bench/list.mjs';
 import { coldStart } from './bench/network.mjs';
+import { onboardingPaint } from './bench/onboardingPaint.mjs';
 import { kib, show, spread } from './bench/stats.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb, treeShakingEnv } from './webExport.mjs';
@@ -158,6 +159,10 @@ try {
       );
       const first = pick(ours, (r) => r.firstScreen);
       row('first screen after the splash, slow network', show(first, ' s', 2), `${show(pick(picture, (r) => r.firstScreen), ' s', 2)} (picture blank)`, '≤ 3.5 s', first.median <= 3.5);
+      const paints = [];
+      for (let i = 0; i < RUNS; i += 1) paints.push(await onboardingPaint(browser, `${url('ours')}/`));
+      const pictureLate = pick(paints, (r) => (r.picture - r.splashEnd) / 1000);
+      row('first onboarding picture painted, after the splash, slow network, @3x', show(pictureLate, ' s', 2), '', '≤ 1.0 s', pictureLate.median <= 1.0);
     }
 
     if (wanted('list')) {

@@ -19,6 +19,8 @@ export interface Asset {
   height: number;
   /** Pixel densities written: images get @2x and @3x siblings, app icons are one exact size. */
   scales: number[];
+  /** The app's pictures ship as WebP; the app icons go to the phone builds as PNG. */
+  format: 'webp' | 'png';
   ground: Ground;
   svg: () => string;
 }
@@ -27,8 +29,8 @@ export interface Asset {
 const CARD = { width: 126, height: 242 };
 const densities = [1, 2, 3];
 
-const image = (name: string, width: number, height: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'images', width, height, scales: densities, ground, svg });
-const appAsset = (name: string, size: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'assets', width: size, height: size, scales: [1], ground, svg });
+const image = (name: string, width: number, height: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'images', width, height, scales: densities, format: 'webp', ground, svg });
+const appAsset = (name: string, size: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'assets', width: size, height: size, scales: [1], format: 'png', ground, svg });
 
 export const assets: Asset[] = [
   ...faces.map((f, i) => image(f.file, CARD.width, CARD.height, 'gradient', () => cardFace(f.numeral, f.name, f.draw(), 100 + i))),
@@ -63,7 +65,7 @@ export const assets: Asset[] = [
   appAsset('notification-icon', 96, 'gradient', notificationIcon),
 ];
 
-/** File name of an asset at a density: NAME.png, NAME@2x.png, NAME@3x.png. */
+/** File name of an asset at a density: NAME.webp, NAME@2x.webp, NAME@3x.webp (or .png). */
 export function fileName(asset: Asset, scale: number): string {
-  return scale === 1 ? `${asset.name}.png` : `${asset.name}@${scale}x.png`;
+  return scale === 1 ? `${asset.name}.${asset.format}` : `${asset.name}@${scale}x.${asset.format}`;
 }

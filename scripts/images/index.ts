@@ -8,9 +8,9 @@ import { writeAssets } from './build';
 import { outlineText } from './outline';
 import { contactSheet } from './sheet';
 
-function main(): void {
+async function main(): Promise<void> {
   const started = Date.now();
-  const written = writeAssets(assets);
+  const written = await writeAssets(assets);
   console.log(`wrote ${written.length} files for ${assets.length} pictures in ${Date.now() - started} ms`);
   // The web page shows the launch picture before any script runs (public/index.html): the
   // drawing itself, a few kilobytes, sharp at every pixel ratio.
@@ -18,9 +18,12 @@ function main(): void {
   if (process.argv.includes('--sheet')) {
     const file = path.join(__dirname, 'out', 'sheet.png');
     fs.mkdirSync(path.dirname(file), { recursive: true });
-    fs.writeFileSync(file, contactSheet(written));
+    fs.writeFileSync(file, await contactSheet(written));
     console.log(`contact sheet: ${path.relative(process.cwd(), file)}`);
   }
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,7 +1,8 @@
 // Turns SVG text into PNG bytes with resvg, using only the fonts shipped in the project
-// so every machine draws the same pixels.
+// so every machine draws the same pixels, and PNG into the WebP files the app ships.
 import path from 'path';
 import { Resvg, type RenderedImage, type ResvgRenderOptions } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');
 
@@ -30,6 +31,23 @@ export function rasterize(svg: string, width: number): RenderedImage {
 
 export function renderPng(svg: string, width: number): Buffer {
   return rasterize(svg, width).asPng();
+}
+
+// The app's pictures ship as WebP in libwebp's near-lossless mode: the lossless format,
+// with pixel values nudged by at most a step or two where that shortens the file, which
+// the eye cannot tell at any density, about 40% of the same PNG. Android, iOS (15 and
+// later, through the system's image decoder) and every browser the web preview serves
+// decode it.
+const webpOptions = { nearLossless: true, quality: 60, effort: 6 } as const;
+
+/** The WebP file of a PNG picture, the same bytes for the same picture on every run. */
+export function encodeWebp(png: Buffer): Promise<Buffer> {
+  return sharp(png).webp(webpOptions).toBuffer();
+}
+
+/** The PNG of a WebP file, to show what the app will draw (the contact sheet). */
+export function decodeWebp(webp: Buffer): Promise<Buffer> {
+  return sharp(webp).png().toBuffer();
 }
 
 export interface TextStyle {

@@ -1,7 +1,7 @@
 // The contact sheet: every asset at 2× on the ground it is shown on, with its name.
 import type { Written } from './build';
 import { colors } from './palette';
-import { renderPng } from './render';
+import { decodeWebp, renderPng } from './render';
 import { el, escapeXml, linearGradient, svgDoc } from './svg';
 
 const GAP = 24;
@@ -14,7 +14,8 @@ function tileSize(w: number, h: number): { w: number; h: number } {
   return { w: w * scale, h: h * scale };
 }
 
-export function contactSheet(written: Written[]): Buffer {
+/** The sheet, its pictures decoded from the files as written: what the app will show. */
+export async function contactSheet(written: Written[]): Promise<Buffer> {
   // One tile per asset, drawn from its sharpest density.
   const best = new Map<string, Written>();
   for (const w of written) {
@@ -26,6 +27,7 @@ export function contactSheet(written: Written[]): Buffer {
   let y = GAP;
   let rowH = 0;
   for (const w of best.values()) {
+    const png = w.asset.format === 'webp' ? await decodeWebp(w.bytes) : w.bytes;
     const size = tileSize(w.asset.width, w.asset.height);
     if (x + size.w + GAP > SHEET_W) {
       x = GAP;
@@ -35,7 +37,7 @@ export function contactSheet(written: Written[]): Buffer {
     const ground = w.asset.ground === 'white' ? colors.white : w.asset.ground === 'launch' ? colors.launch : 'url(#app)';
     tiles.push(
       el('rect', { x: x - 6, y: y - 6, width: size.w + 12, height: size.h + 12, fill: ground, stroke: '#d0cce0', 'stroke-width': 1 }),
-      el('image', { x, y, width: size.w, height: size.h, href: `data:image/png;base64,${w.png.toString('base64')}` }),
+      el('image', { x, y, width: size.w, height: size.h, href: `data:image/png;base64,${png.toString('base64')}` }),
       el('text', { x, y: y + size.h + 20, 'font-family': 'Cormorant Garamond', 'font-weight': 600, 'font-size': 15, fill: colors.ink }, escapeXml(`${w.asset.name} ${w.asset.width}×${w.asset.height}`)),
     );
     x += Math.max(size.w, 130) + GAP;

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { settingsProblem } from '../base/settings';
 import { splash } from '../platform/splash';
@@ -24,7 +25,21 @@ function SettingsFault({ problem }: { problem: string }) {
   return <ErrorScreen />;
 }
 
+// A phone's native side hands the provider the window's insets before the first
+// draw. A browser has none to hand, and the provider would draw nothing until it
+// has measured them: one empty frame between the page's launch picture and the
+// app's. The window with no insets stands in for that measurement, which follows
+// within a frame, long before the first screen after the splash.
+const startMetrics = (): Metrics => {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+};
+
 export function Root() {
   const problem = settingsProblem();
-  return <SafeAreaProvider>{problem ? <SettingsFault problem={problem} /> : <App />}</SafeAreaProvider>;
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? startMetrics()}>
+      {problem ? <SettingsFault problem={problem} /> : <App />}
+    </SafeAreaProvider>
+  );
 }

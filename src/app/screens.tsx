@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { OnBoarding } from '../launch/OnBoarding';
 import type { RouteName } from '../base/routes';
 import { debugLog } from '../services/debugLog';
-import { onDemand as loadOnDemand } from './onDemand';
+import { onDemand as loadOnDemand, type OnDemandScreen } from './onDemand';
 
 // Only the launch screen is in the first bundle; every other screen loads on
 // demand (its own chunk on web) and is fetched in the background while the
@@ -26,14 +26,15 @@ const loaders = {
 
 /**
  * Loads every screen, one after another, each when the app is next idle, so
- * that no moment of the start-up runs them all at once. One that fails to load
- * now is left to load when it is first shown, where a second failure shows the
- * error screen.
+ * that no moment of the start-up runs them all at once; a screen loaded here
+ * draws in the same frame as the move to it. One that fails to load now is
+ * left to load when it is first shown, where a second failure shows the error
+ * screen.
  */
 export async function preloadScreens(): Promise<void> {
-  for (const [name, load] of Object.entries(loaders)) {
+  for (const [name, screen] of Object.entries(onDemandScreens)) {
     await whenIdle();
-    await load().catch((error: unknown) => debugLog(`preload of ${name} failed:`, error));
+    await screen.preload().catch((error: unknown) => debugLog(`preload of ${name} failed:`, error));
   }
 }
 
@@ -45,23 +46,9 @@ const whenIdle = () =>
 
 const blank = <View style={{ flex: 1 }} />;
 
-function onDemand(name: keyof typeof loaders): ComponentType<any> {
-  return loadOnDemand(name, loaders[name], blank);
-}
+// One per screen loaded on demand, in route-table order; each is drawn at once if its code is in.
+const onDemandScreens = Object.fromEntries(
+  Object.entries(loaders).map(([name, load]) => [name, loadOnDemand(name, load, blank)]),
+) as Record<keyof typeof loaders, OnDemandScreen>;
 
-// One component per route, in route-table order.
-export const screens: Record<RouteName, ComponentType<any>> = {
-  OnBoarding,
-  DailyTarot: onDemand('DailyTarot'),
-  ThreeTarot: onDemand('ThreeTarot'),
-  YesNoTarot: onDemand('YesNoTarot'),
-  YesNoResult: onDemand('YesNoResult'),
-  FullDeck: onDemand('FullDeck'),
-  FullDeckResult: onDemand('FullDeckResult'),
-  FindMyReader: onDemand('FindMyReader'),
-  PsychicList: onDemand('PsychicList'),
-  PsychicDetails: onDemand('PsychicDetails'),
-  StartChat: onDemand('StartChat'),
-  SelectCardsFromDeck: onDemand('SelectCardsFromDeck'),
-  WebView: onDemand('WebView'),
-};
+export const screens: Record<RouteName, ComponentType<any>> = { OnBoarding, ...onDemandScreens };

@@ -5,7 +5,7 @@ import { palette } from '../ui/theme';
 
 // On web the page itself already shows /splash.svg (the same picture, as a drawing) before
 // the scripts run; using that file again means no flash when the app takes over.
-const splashPicture = Platform.OS === 'web' ? { uri: '/splash.svg' } : require('../../images/Splash.png');
+const splashPicture = Platform.OS === 'web' ? { uri: '/splash.svg' } : require('../../images/Splash.webp');
 
 /** The launch picture, filling the window: shown while the app starts and for the launch screen's splash. */
 export function SplashPicture() {

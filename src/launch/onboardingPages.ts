@@ -10,17 +10,17 @@ export interface OnboardingPage {
 
 export const onboardingPages: readonly OnboardingPage[] = [
   {
-    picture: require('../../images/onBoarding_1.png'),
+    picture: require('../../images/onBoarding_1.webp'),
     headline: 'See What The Future Holds For You...',
     line: 'Open your own tarot cards',
   },
   {
-    picture: require('../../images/onBoarding_2.png'),
+    picture: require('../../images/onBoarding_2.webp'),
     headline: 'Ask The Tarot Cards Your Questions',
     line: 'and get clarity about your life',
   },
   {
-    picture: require('../../images/onBoarding_3.png'),
+    picture: require('../../images/onBoarding_3.webp'),
     headline: 'Send An Online Tarot Reader Your Cards',
     line: 'and get the answers you need',
   },

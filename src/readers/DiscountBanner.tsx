@@ -7,7 +7,7 @@ import { Picture } from '../ui/Picture';
 /** The banner's height in a window of height H. */
 export const bannerHeight = (H: number) => 0.3 * H;
 
-const banner = require('../../images/banner.png');
+const banner = require('../../images/banner.webp');
 
 /** The promotion over the discounted list; its middle line is fixed, the last one follows the discount. */
 export function DiscountBanner({ discountRate }: { discountRate: unknown }) {

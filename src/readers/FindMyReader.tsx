@@ -12,8 +12,8 @@ import { useInsets } from '../ui/safeArea';
 
 type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
 
-const illustration = require('../../images/list_new.png');
-const illustrationBackground = require('../../images/userpic_bg.png');
+const illustration = require('../../images/list_new.webp');
+const illustrationBackground = require('../../images/userpic_bg.webp');
 
 /** The page between every reading and the paid readers: how it works, and one button on. */
 export function FindMyReader({ navigation }: Props) {

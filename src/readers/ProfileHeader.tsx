@@ -10,8 +10,8 @@ import type { StoredReader } from '../services/records';
 import { palette, spacing, typeScale } from '../ui/theme';
 import { Picture } from '../ui/Picture';
 
-const star = require('../../images/star.png');
-const pictureBackground = require('../../images/userpic_bg.png');
+const star = require('../../images/star.webp');
+const pictureBackground = require('../../images/userpic_bg.webp');
 
 export type ProfileDetails = StoredReader;
 

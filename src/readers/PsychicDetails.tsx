@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
 const NETWORK_TOAST = 'Network request failed. Please check you network.';
 const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
 const NO_LIVE_CHAT = "This reader can't take a live chat right now.";
-const logo = require('../../images/sorvani_logo.png');
+const logo = require('../../images/sorvani_logo.webp');
 
 interface Reviews {
   reviewListAll: ReviewRecord[];

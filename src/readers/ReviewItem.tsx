@@ -6,7 +6,7 @@ import type { ReviewRecord } from './reviews';
 import { lineHeights, palette, spacing, typeScale } from '../ui/theme';
 import { Picture } from '../ui/Picture';
 
-const whiteStar = require('../../images/star_white_new.png');
+const whiteStar = require('../../images/star_white_new.webp');
 
 const asText = (value: unknown) => (typeof value === 'string' ? value : shortNumber(value));
 

@@ -26,7 +26,7 @@ export const pictureSize = (W: number) => Math.min(W / 5, ROW_HEIGHT - 20);
 /** How far the picture sits lower in a discounted row, in a window of height H. */
 export const loweredPictureTop = (H: number) => 0.02 * H;
 /** The star before the rating, and its size. */
-export const STAR = require('../../images/star.png');
+export const STAR = require('../../images/star.webp');
 export const STAR_SIZE = 14;
 
 export interface PsychicRowProps {

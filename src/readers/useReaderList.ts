@@ -50,8 +50,13 @@ export function useReaderList(params: PsychicListParams | undefined) {
   }
   // Only the answer to the latest request is shown.
   const latestRequest = useRef(0);
+  // The text as typed, and the list the search runs over, read by the key handler: a key
+  // that leaves the same readers showing (most keys once only a few names match) changes
+  // nothing on screen, so it sets no state and draws nothing.
+  const typed = useRef('');
+  const searched = useRef<PsychicRecord[]>([]);
   const psychicList = useMemo(
-    () => (searchStr === '' ? originalList : performSearch(originalList, searchStr)),
+    () => matching(originalList, searchStr),
     [originalList, searchStr],
   );
   // Row keys follow the reply position, so a row keeps its key through every search.
@@ -68,8 +73,10 @@ export function useReaderList(params: PsychicListParams | undefined) {
         if (list === null) throw new Error('The reply holds no experts list');
         list.forEach((record, position) => keys.current.set(record, String(position)));
         // Drawn as a transition, so building the first rows never holds the page up for long.
+        searched.current = list;
         startTransition(() => {
           setOriginalList([...list]);
+          setSearchStr(typed.current);
           setIsLoading(false);
         });
       })
@@ -85,16 +92,26 @@ export function useReaderList(params: PsychicListParams | undefined) {
   // A later mode (from a notification) asks again; the first is the first show's.
   const firstMode = useRef(mode);
   useEffect(() => {
-    if (mode !== firstMode.current) buildPsychicList(mode);
+    if (mode === firstMode.current) return;
+    // The new mode starts with no search, as its list does.
+    typed.current = '';
+    searched.current = [];
+    buildPsychicList(mode);
   }, [mode]);
 
   // An empty text shows the whole list again (in reply order) and closes the keyboard.
   const setSearchString = useCallback((text: string) => {
-    startTransition(() => setSearchStr(text));
+    const before = typed.current;
+    typed.current = text;
     if (text === '') dismissKeyboard();
+    if (!sameReaders(matching(searched.current, before), matching(searched.current, text))) startTransition(() => setSearchStr(text));
   }, []);
 
   const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);
 
   return { discountRate, isLoading, psychicList, setSearchString, keyExtractor };
 }
+
+const matching = (list: PsychicRecord[], text: string) => (text === '' ? list : performSearch(list, text));
+
+const sameReaders = (a: readonly PsychicRecord[], b: readonly PsychicRecord[]) => a.length === b.length && a.every((record, i) => record === b[i]);

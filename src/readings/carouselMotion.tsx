@@ -1,14 +1,37 @@
 // The carousel's pages grow and brighten as they come to the front, following the
 // scroll on the native animation driver. The web preview moves them with the
 // browser's own styles (carouselMotion.web.tsx), without an animation library.
-import { useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { type ReactElement, type Ref, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
 import { inactiveOpacity, inactiveScale, pageInputRange } from './carousel';
 
 type ScrollListener = (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 
-export const CarouselList = Animated.FlatList;
+export interface CarouselListProps<T> extends Omit<ScrollViewProps, 'children'> {
+  /** The host's handle on the list (read only by the web preview's mouse paging). */
+  ref?: Ref<never> | { current: unknown };
+  data: readonly T[];
+  renderItem: (info: { item: T; index: number }) => ReactElement;
+  keyExtractor: (item: T, index: number) => string;
+}
+
+/**
+ * The carousel's few pages (ten at most) in one animated scroll view, every page
+ * drawn: a virtualized list would only add its own bookkeeping, and redraw the
+ * pages after they first show for nothing to see.
+ */
+export function CarouselList<T>({ ref, data, renderItem, keyExtractor, ...scroll }: CarouselListProps<T>) {
+  return (
+    <Animated.ScrollView {...scroll} ref={ref as never}>
+      {data.map((item, index) => (
+        <CarouselItem key={keyExtractor(item, index)}>{renderItem({ item, index })}</CarouselItem>
+      ))}
+    </Animated.ScrollView>
+  );
+}
+
+const CarouselItem = ({ children }: { children: ReactElement }) => children;
 export const CarouselPage = Animated.View;
 
 export function useCarouselMotion(itemWidth: number, listener: ScrollListener) {

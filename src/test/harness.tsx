@@ -42,17 +42,31 @@ export function withInsets(insets: Partial<EdgeInsets>, children: ReactNode) {
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 }
 
-function renderOnStack(initialState?: PartialState<NavigationState>, insets?: Partial<EdgeInsets>) {
-  // As in a development build: React mounts every screen twice and runs its effects twice.
-  const app = (
-    <StrictMode>
+function appOnStack(initialState?: PartialState<NavigationState>, insets?: Partial<EdgeInsets>, strict = true) {
+  const stack = (
+    <>
       <NavigationContainer ref={navRef} initialState={initialState}>
         <AppStack />
       </NavigationContainer>
       <ToastHost />
-    </StrictMode>
+    </>
   );
-  return render(insets ? withInsets(insets, app) : app);
+  // As in a development build: React mounts every screen twice and runs its effects twice.
+  const app = strict ? <StrictMode>{stack}</StrictMode> : stack;
+  return insets ? withInsets(insets, app) : app;
+}
+
+function renderOnStack(initialState?: PartialState<NavigationState>, insets?: Partial<EdgeInsets>) {
+  return render(appOnStack(initialState, insets));
+}
+
+/**
+ * The app's stack holding these screens, as an element for a tool that renders
+ * it itself (the render benchmarks), outside StrictMode as a release build runs.
+ */
+export function stackElement(routes: (Route | RouteName)[]) {
+  const stack = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
+  return appOnStack({ index: stack.length - 1, routes: stack } as PartialState<NavigationState>, undefined, false);
 }
 
 /** Starts the app as a phone does: the stack with its one launch screen. */

@@ -28,26 +28,26 @@ const tabs: Tab[] = [
   {
     index: appConstants.threeTarot,
     label: "Today's 3 Tarot",
-    icon: require('../../images/three_tarot.png'),
-    activeIcon: require('../../images/three_tarot_active.png'),
+    icon: require('../../images/three_tarot.webp'),
+    activeIcon: require('../../images/three_tarot_active.webp'),
   },
   {
     index: appConstants.fullDeck,
     label: 'Full Deck',
-    icon: require('../../images/full_deck.png'),
-    activeIcon: require('../../images/full_deck_active.png'),
+    icon: require('../../images/full_deck.webp'),
+    activeIcon: require('../../images/full_deck_active.webp'),
   },
   {
     index: appConstants.dailyTarot,
     label: 'Daily Tarot',
-    icon: require('../../images/daily_tarot.png'),
-    activeIcon: require('../../images/daily_tarot_active.png'),
+    icon: require('../../images/daily_tarot.webp'),
+    activeIcon: require('../../images/daily_tarot_active.webp'),
   },
   {
     index: appConstants.yesNoTarot,
     label: 'Yes/No Tarot',
-    icon: require('../../images/yes_no_unselected.png'),
-    activeIcon: require('../../images/yes_no_selected.png'),
+    icon: require('../../images/yes_no_unselected.webp'),
+    activeIcon: require('../../images/yes_no_selected.webp'),
   },
 ];
 

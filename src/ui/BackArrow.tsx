@@ -11,8 +11,8 @@ export interface BackNavigation {
 }
 
 const arrows = {
-  white: require('../../images/back_arrow.png') as ImageSourcePropType,
-  black: require('../../images/back_arrow_black.png') as ImageSourcePropType,
+  white: require('../../images/back_arrow.webp') as ImageSourcePropType,
+  black: require('../../images/back_arrow_black.webp') as ImageSourcePropType,
 };
 
 /** Goes back one screen; on the only screen of the stack there is nowhere to go. */

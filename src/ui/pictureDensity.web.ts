@@ -3,7 +3,7 @@ import { type ImageSourcePropType, PixelRatio } from 'react-native';
 // The web export turns each bundled picture into a bare { uri, width, height } of its 1×
 // file, although it copies the @2x and @3x files beside it. A phone picks the file that
 // fits its screen; the web preview does the same here, by name.
-const exported = /^(\/assets\/images\/.+)\.png$/;
+const exported = /^(\/assets\/images\/.+)\.(webp|png)$/;
 const densities = [1, 2, 3];
 
 /** The lowest density that covers the screen's pixel ratio, else the highest there is. */
@@ -16,5 +16,5 @@ export function densitySource(source: ImageSourcePropType, pixelRatio: number = 
   const match = exported.exec(source.uri);
   const density = densityFor(pixelRatio);
   if (!match || density === 1) return source;
-  return { ...source, uri: `${match[1]}@${density}x.png` };
+  return { ...source, uri: `${match[1]}@${density}x.${match[2]}` };
 }

@@ -1,7 +1,8 @@
 import fs from 'fs';
+import sharp from 'sharp';
 import path from 'path';
 import { assets, fileName, type Asset } from '../assets';
-import { pngSize, renderAsset } from '../build';
+import { pictureSize, renderAsset } from '../build';
 import { faces } from '../cards/deck';
 import { NAME_MAX_WIDTH, nameStyleFor } from '../cards/frame';
 import { splash } from '../brand';
@@ -65,15 +66,15 @@ describe('the picture set', () => {
     for (const a of assets) {
       for (const scale of a.scales) {
         const file = path.join(projectRoot, a.dir, fileName(a, scale));
-        expect([file, pngSize(fs.readFileSync(file))]).toEqual([file, { width: a.width * scale, height: a.height * scale }]);
+        expect([file, pictureSize(fs.readFileSync(file))]).toEqual([file, { width: a.width * scale, height: a.height * scale }]);
       }
     }
   });
 
-  it.each(['tarot_theHighPriestess', 'card_back', 'three_tarot_active', 'sorvani_logo'])('renders %s the same every time, matching the committed file', (name) => {
+  it.each(['tarot_theHighPriestess', 'card_back', 'three_tarot_active', 'sorvani_logo'])('renders %s the same every time, matching the committed file', async (name) => {
     const a = byName(name);
-    const first = renderAsset(a, 2);
-    expect(renderAsset(a, 2).equals(first)).toBe(true);
+    const first = await renderAsset(a, 2);
+    expect((await renderAsset(a, 2)).equals(first)).toBe(true);
     expect(first.equals(fs.readFileSync(path.join(projectRoot, a.dir, fileName(a, 2))))).toBe(true);
   });
 });
@@ -141,5 +142,25 @@ describe('the web launch drawing', () => {
     }
     expect(inked).toBeGreaterThan(500);
     expect(differing).toBeLessThan(inked * 0.02);
+  });
+});
+
+describe('the shipped pictures', () => {
+  // WebP's near-lossless mode moves a colour by a few steps at most; more than that would show.
+  const worstStep = (a: Buffer, b: Buffer) => {
+    let worst = 0;
+    for (let p = 0; p < a.length; p += 4) {
+      worst = Math.max(worst, Math.abs(a[p + 3] - b[p + 3]));
+      for (let c = 0; c < 3; c++) worst = Math.max(worst, Math.abs(a[p + c] * a[p + 3] - b[p + c] * b[p + 3]) / 255);
+    }
+    return worst;
+  };
+
+  it.each(assets.filter((a) => a.format === 'webp').map((a) => a.name))('%s at @3x draws what its drawing draws, within a few colour steps', async (name) => {
+    const a = byName(name);
+    const drawn = await sharp(rasterize(a.svg(), a.width * 3).asPng()).ensureAlpha().raw().toBuffer();
+    const shipped = await sharp(fs.readFileSync(path.join(projectRoot, a.dir, fileName(a, 3)))).ensureAlpha().raw().toBuffer();
+    expect(shipped.length).toBe(drawn.length);
+    expect(worstStep(drawn, shipped)).toBeLessThanOrEqual(6);
   });
 });

@@ -1,17 +1,21 @@
 import { densitySource } from '../pictureDensity.web';
 
-const face = { uri: '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c.png', width: 126, height: 242 };
+const face = { uri: '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c.webp', width: 126, height: 242 };
 
 describe('the web preview picks a picture file for the screen', () => {
   it.each([
     [1, face.uri],
-    [1.5, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@2x.png'],
-    [2, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@2x.png'],
-    [2.75, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@3x.png'],
-    [3, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@3x.png'],
-    [4, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@3x.png'],
+    [1.5, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@2x.webp'],
+    [2, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@2x.webp'],
+    [2.75, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@3x.webp'],
+    [3, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@3x.webp'],
+    [4, '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c@3x.webp'],
   ])('at a pixel ratio of %s draws %s, keeping the size in points', (ratio, uri) => {
     expect(densitySource(face, ratio)).toEqual({ uri, width: 126, height: 242 });
+  });
+
+  it('keeps a PNG picture a PNG', () => {
+    expect(densitySource({ uri: '/assets/images/star.0a1b.png', width: 16, height: 16 }, 2)).toEqual({ uri: '/assets/images/star.0a1b@2x.png', width: 16, height: 16 });
   });
 
   it.each([
