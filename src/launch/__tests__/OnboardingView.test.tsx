@@ -132,7 +132,7 @@ describe('"SIGN UP"', () => {
 });
 
 describe('on the launch screen', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-12-19T12:00:00Z') }));
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 11, 19, 12) }));
   afterEach(() => jest.useRealTimers());
 
   const currentStep = () =>

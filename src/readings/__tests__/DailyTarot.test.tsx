@@ -7,7 +7,7 @@ import * as deck from '../deck';
 import { tarotDeck } from '../deck';
 import { placeholderParagraph } from '../placeholder';
 
-const NOW = new Date('2026-12-18T09:30:00.000Z');
+const NOW = new Date(2026, 11, 18, 9, 30);
 const showsCard = (index: number) => {
   expect(screen.getByText(tarotDeck[index].name)).toBeTruthy();
   expect(screen.getByText(tarotDeck[index].takeaway_125)).toBeTruthy();

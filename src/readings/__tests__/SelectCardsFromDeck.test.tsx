@@ -20,7 +20,7 @@ import {
 import { tarotDeck } from '../deck';
 import { cardOverlapWidth, fanCardLeft } from '../dropZone';
 
-const NOW = new Date('2026-12-18T09:30:00.000Z');
+const NOW = new Date(2026, 11, 18, 9, 30);
 const [LOVE, CAREER, SPIRITUAL] = [0, 1, 2];
 const drawKeys = ['selectedCards', 'threeTarotVisitedDate', 'threeTarotVisited'];
 // Long enough for the next frame and the timer set from it.

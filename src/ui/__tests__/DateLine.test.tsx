@@ -2,12 +2,33 @@ import { render, screen } from '@testing-library/react-native';
 
 import { advance, renderStackAt } from '../../test/harness';
 import { DateLine } from '../DateLine';
+import { inEachZone, TEST_ZONES, type TestZone } from '../../test/timeZones';
 import { formatDate } from '../formatDate';
 
-// The unit tests run in Europe/Athens (npm run test:unit), two hours ahead of
-// UTC in December, where local midnight and the UTC date part ways.
-const aheadOfUtc = new Date('2026-12-18T22:30:00Z').getTimezoneOffset() < 0;
-const inZoneAheadOfUtc = aheadOfUtc ? it : it.skip;
+// The same instants, read in each zone: around local midnight, and in
+// summer, when Athens and St John's are an hour further on.
+const dates: Record<TestZone, [instant: string, text: string][]> = {
+  'Europe/Athens': [
+    ['2026-12-18T21:59:00Z', 'Dec 18, 2026'],
+    ['2026-12-18T22:00:00Z', 'Dec 19, 2026'],
+    ['2026-07-18T21:30:00Z', 'Jul 19, 2026'],
+  ],
+  'America/St_Johns': [
+    ['2026-12-19T03:29:00Z', 'Dec 18, 2026'],
+    ['2026-12-19T03:30:00Z', 'Dec 19, 2026'],
+    ['2026-07-19T02:45:00Z', 'Jul 19, 2026'],
+  ],
+  'Pacific/Kiritimati': [
+    ['2026-12-18T09:59:00Z', 'Dec 18, 2026'],
+    ['2026-12-18T10:00:00Z', 'Dec 19, 2026'],
+    ['2026-07-18T10:30:00Z', 'Jul 19, 2026'],
+  ],
+  UTC: [
+    ['2026-12-18T23:59:00Z', 'Dec 18, 2026'],
+    ['2026-12-19T00:00:00Z', 'Dec 19, 2026'],
+    ['2026-07-18T21:30:00Z', 'Jul 18, 2026'],
+  ],
+};
 
 describe('formatDate', () => {
   it.each<[string, Date, string]>([
@@ -20,9 +41,10 @@ describe('formatDate', () => {
     expect(formatDate(date)).toBe(text);
   });
 
-  inZoneAheadOfUtc('goes by the local date, not the UTC one, around midnight', () => {
-    expect(formatDate(new Date('2026-12-18T22:30:00Z'))).toBe('Dec 19, 2026');
-    expect(formatDate(new Date('2026-12-18T21:59:00Z'))).toBe('Dec 18, 2026');
+  inEachZone(TEST_ZONES, (zone) => {
+    it.each(dates[zone])('%s is %s: the local date, not the UTC one', (instant, text) => {
+      expect(formatDate(new Date(instant))).toBe(text);
+    });
   });
 
   it('names every month by its three-letter abbreviation', () => {

@@ -1,7 +1,6 @@
 import { durationHours, fireTime } from '../fireTime';
 import { isNumeric } from '../isNumeric';
-
-// The unit tests run at a fixed TZ (Europe/Athens: UTC+2, UTC+3 in summer).
+import { inEachZone, TEST_ZONES, type TestZone } from '../../../test/timeZones';
 
 describe('isNumeric', () => {
   it.each<[unknown, boolean]>([
@@ -27,24 +26,42 @@ describe('reminder fire times', () => {
   const clock = (at: Date) =>
     `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()} ${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
 
-  it.each<[string, Date, number, string]>([
-    ['24 h at 09:30', local(2026, 12, 23, 9, 30), 24, '2026-12-24 9:30'],
-    ['48 h at 09:30', local(2026, 12, 23, 9, 30), 48, '2026-12-25 9:30'],
-    ['72 h at 09:30', local(2026, 12, 23, 9, 30), 72, '2026-12-26 9:30'],
-    ['96 h at 09:30, into a new year', local(2026, 12, 30, 9, 30), 96, '2027-1-3 9:30'],
-    ['30 h at 22:00 is 04:00 two days later', local(2026, 12, 23, 22), 30, '2026-12-25 4:00'],
-    ['24 h across the spring change keeps the clock time', local(2027, 3, 27, 9, 30), 24, '2027-3-28 9:30'],
-    ['24 h across the autumn change keeps the clock time', local(2026, 10, 24, 9, 30), 24, '2026-10-25 9:30'],
-  ])('%s', (_label, now, hours, expected) => {
-    expect(clock(fireTime(now, hours))).toBe(expected);
+  const hoursBetween = (a: Date, b: Date) => (b.getTime() - a.getTime()) / 3_600_000;
+
+  inEachZone(TEST_ZONES, () => {
+    it.each<[string, () => Date, number, string]>([
+      ['24 h at 09:30', () => local(2026, 12, 23, 9, 30), 24, '2026-12-24 9:30'],
+      ['48 h at 09:30', () => local(2026, 12, 23, 9, 30), 48, '2026-12-25 9:30'],
+      ['72 h at 09:30', () => local(2026, 12, 23, 9, 30), 72, '2026-12-26 9:30'],
+      ['96 h at 09:30, into a new year', () => local(2026, 12, 30, 9, 30), 96, '2027-1-3 9:30'],
+      ['30 h at 22:00 is 04:00 two days later', () => local(2026, 12, 23, 22), 30, '2026-12-25 4:00'],
+    ])('%s', (_label, now, hours, expected) => {
+      expect(clock(fireTime(now(), hours))).toBe(expected);
+    });
   });
 
-  it('spends 23 and 25 real hours across the changes', () => {
-    const hoursBetween = (a: Date, b: Date) => (b.getTime() - a.getTime()) / 3_600_000;
-    const spring = local(2027, 3, 27, 9, 30);
-    const autumn = local(2026, 10, 24, 9, 30);
-    expect(hoursBetween(spring, fireTime(spring, 24))).toBe(23);
-    expect(hoursBetween(autumn, fireTime(autumn, 24))).toBe(25);
+  // Each zone's daylight-saving days (none in Kiritimati and UTC): 24 hours is
+  // the same clock time the next day, 23 or 25 real hours away.
+  const changes: Record<TestZone, { spring: [number, number, number]; autumn: [number, number, number]; nextDays: [string, string]; spring24: number; autumn24: number }> = {
+    'Europe/Athens': { spring: [2027, 3, 27], autumn: [2026, 10, 24], nextDays: ['2027-3-28', '2026-10-25'], spring24: 23, autumn24: 25 },
+    'America/St_Johns': { spring: [2027, 3, 13], autumn: [2026, 10, 31], nextDays: ['2027-3-14', '2026-11-1'], spring24: 23, autumn24: 25 },
+    'Pacific/Kiritimati': { spring: [2027, 3, 27], autumn: [2026, 10, 24], nextDays: ['2027-3-28', '2026-10-25'], spring24: 24, autumn24: 24 },
+    UTC: { spring: [2027, 3, 27], autumn: [2026, 10, 24], nextDays: ['2027-3-28', '2026-10-25'], spring24: 24, autumn24: 24 },
+  };
+  inEachZone(TEST_ZONES, (zone) => {
+    const { spring, autumn, nextDays, spring24, autumn24 } = changes[zone];
+    it(`24 h from 09:30 on ${spring.join('-')} is 09:30 the next day, ${spring24} real hours on`, () => {
+      const now = local(...spring, 9, 30);
+      const at = fireTime(now, 24);
+      expect(clock(at)).toBe(`${nextDays[0]} 9:30`);
+      expect(hoursBetween(now, at)).toBe(spring24);
+    });
+    it(`24 h from 09:30 on ${autumn.join('-')} is 09:30 the next day, ${autumn24} real hours on`, () => {
+      const now = local(...autumn, 9, 30);
+      const at = fireTime(now, 24);
+      expect(clock(at)).toBe(`${nextDays[1]} 9:30`);
+      expect(hoursBetween(now, at)).toBe(autumn24);
+    });
   });
 
   it.each<[unknown, number]>([
