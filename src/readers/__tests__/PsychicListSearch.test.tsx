@@ -6,7 +6,6 @@ import { BackArrow } from '../../ui/BackArrow';
 import { FixedRowList } from '../../ui/FixedRowList';
 import { advance, type Answer, expert, navRef, requested, serveApi, stackNames, storedText } from '../../test/harness';
 import { openList, readers, row, rowNames, serveReaders, TOAST } from '../../test/readerList';
-import { getDisplayTitle } from '../titles';
 
 // The web session screens are another area's; here they only need to exist.
 jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
@@ -144,17 +143,18 @@ describe('opening a reader', () => {
   });
 
   // A search moves rows to other places and back; each row keeps opening its own reader.
+  const idOf = (name: string) => readers.find((reader) => reader.name === name)!.id;
   it.each([
-    ['during a search', 'ann', 'Anna'],
-    ['after clearing it', '', 'Anna'],
-    ['after clearing it', '', 'Madame Aurelia ...'],
-  ])('%s (%p), the row of %p opens that reader', async (_when, text, name) => {
+    ['during a search', 'ann', 'Anna', 'Anna'],
+    ['after clearing it', '', 'Anna', 'Anna'],
+    ['after clearing it', '', 'Madame Aurelia ...', 'Madame Aurelia Starr'],
+  ])('%s (%p), the row %p opens the reader %p', async (_when, text, label, name) => {
     await openList();
     await fireEvent.changeText(screen.getByPlaceholderText('Search'), 'ann');
     if (text !== 'ann') await fireEvent.changeText(screen.getByPlaceholderText('Search'), text);
-    await fireEvent.press(row(name));
+    await fireEvent.press(row(label));
     await advance(0);
-    expect(getDisplayTitle(JSON.parse((await storedText('selectedPsychic'))!).title)).toBe(name);
+    expect(JSON.parse((await storedText('selectedPsychic'))!).id).toBe(idOf(name));
   });
 
   it('the "Start Now" label opens the reader too', async () => {

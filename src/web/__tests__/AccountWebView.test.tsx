@@ -6,9 +6,10 @@ import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
 import { advance, interceptReads, renderStackAt, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/harness';
 import { injectedScripts, nativeWebView, phoneWebView, recordInjectedScripts } from '../../test/webSessions';
-import { PAGE_LOAD_TIME_LIMIT_MS } from '../pageLoadLimit';
 import { pageScripts } from '../pageScripts';
 
+// A page that has not loaded in 20 s ends as a failed one.
+const PAGE_LOAD_LIMIT_MS = 20_000;
 const NETWORK = 'Network request failed. Please check you network.';
 const m = settings.mobileSiteBase;
 const signUp = `${m}/pages/registration/sign-up.aspx?BanID=2212925`;
@@ -146,7 +147,7 @@ describe('a page that fails or stalls', () => {
   ])('a page that %s: the toast, the dialog closed, and Try again loads it anew', async (_label, failing) => {
     await openFromSignUp();
     await web.start(signUp);
-    await advance(PAGE_LOAD_TIME_LIMIT_MS - 1);
+    await advance(PAGE_LOAD_LIMIT_MS - 1);
     expect([loading(), tryAgain()]).toEqual([true, null]);
     await failing();
     expect(screen.getByText(NETWORK)).toBeTruthy();

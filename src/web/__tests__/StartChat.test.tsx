@@ -5,9 +5,11 @@ import { captureLog } from '../../services/debugLog';
 import { BELOW, contactLive, loading, MISSING, NETWORK, openChat, signIn, web } from '../../test/chatSession';
 import { advance, interceptReads, renderStackAt, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/harness';
 import { nativeWebView, recordInjectedScripts } from '../../test/webSessions';
-import { PAGE_LOAD_TIME_LIMIT_MS } from '../pageLoadLimit';
-import { CHAT_TRACKING } from '../StartChat';
 
+// A page that has not loaded in 20 s ends as a failed one.
+const PAGE_LOAD_LIMIT_MS = 20_000;
+// What the chat adds to the reader's live-contact address, as the reader service expects it.
+const TRACKING = '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android';
 const UNREADABLE = "This reader's details could not be read. Please choose the reader again.";
 
 beforeEach(() => {
@@ -23,10 +25,7 @@ afterEach(() => {
 describe('first show', () => {
   it('loads the live-contact address with the tracking text added unchanged', async () => {
     await openChat();
-    expect(nativeWebView('chat-frame').props.source).toEqual({ uri: contactLive + CHAT_TRACKING });
-    expect(CHAT_TRACKING).toBe(
-      '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android',
-    );
+    expect(nativeWebView('chat-frame').props.source).toEqual({ uri: contactLive + TRACKING });
     expect(loading()).toBe(false);
     expect(screen.queryByText(NETWORK)).toBeNull();
   });
@@ -65,7 +64,7 @@ describe('first show', () => {
     const log = captureLog();
     await openChat({}, contact);
     log.restore();
-    expect(log.lines).toContain(`StartChat: not opening an address outside the allowed pages: ${CHAT_TRACKING}`);
+    expect(log.lines).toContain(`StartChat: not opening an address outside the allowed pages: ${TRACKING}`);
     expect(screen.getByTestId('chat-frame').type).not.toBe('RNCWebView');
     expect(screen.getByText(NETWORK)).toBeTruthy();
     expect(loading()).toBe(false);
@@ -117,7 +116,7 @@ describe('a page that does not load', () => {
   it('ends as a failed load after 20 s: the toast, and the dialog closed', async () => {
     await openChat({ appInstalled: '"true"' });
     await web.start(contactLive);
-    await advance(PAGE_LOAD_TIME_LIMIT_MS - 1);
+    await advance(PAGE_LOAD_LIMIT_MS - 1);
     expect([loading(), screen.queryByText(NETWORK)]).toEqual([true, null]);
     await advance(1);
     expect(screen.getByText(NETWORK)).toBeTruthy();
@@ -127,7 +126,7 @@ describe('a page that does not load', () => {
     await advance(3000);
     await web.start(signIn);
     await web.finish(signIn);
-    await advance(PAGE_LOAD_TIME_LIMIT_MS);
+    await advance(PAGE_LOAD_LIMIT_MS);
     expect([loading(), screen.queryByText(NETWORK)]).toEqual([false, null]);
   });
 
