@@ -1,41 +1,27 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
 import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { windowStyles } from '../base/window';
-import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
-import { retrieveItem } from '../services/store';
 import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { useInsets } from '../ui/safeArea';
 import { ScrollList } from '../ui/ScrollList';
 import { showToast } from '../ui/Toast';
-import { ProfileHeader, type ProfileDetails } from './ProfileHeader';
+import { ProfileHeader } from './ProfileHeader';
 import { hasLiveContact } from './psychicRecord';
-import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
-import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
+import { REVIEW_DISPLAY_COUNT, type ReviewRecord } from './reviews';
 import { ReviewItem } from './ReviewItem';
+import { useReaderProfile } from './useReaderProfile';
 import { appGradient, lineHeights, palette, spacing, typeScale } from '../ui/theme';
-import { useFirstShow } from '../ui/useFirstShow';
 import { Picture } from '../ui/Picture';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
 
-const NETWORK_TOAST = 'Network request failed. Please check you network.';
-const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
 const NO_LIVE_CHAT = "This reader can't take a live chat right now.";
 const logo = require('../../images/sorvani_logo.webp');
-
-interface Reviews {
-  reviewListAll: ReviewRecord[];
-  reviewList: ReviewRecord[];
-  currentIndex?: number;
-  /** How many reviews the one request asked for (not how many came): the list's NoOfReviewsFetched. */
-  reviewsAskedFor?: number;
-}
 
 const renderReview: ListRenderItem<ReviewRecord> = ({ item }) => <ReviewItem review={item} />;
 const reviewKey = (_: ReviewRecord, index: number) => String(index);
@@ -43,45 +29,7 @@ const reviewKey = (_: ReviewRecord, index: number) => String(index);
 /** The chosen reader: profile, START NOW, and reviews ten at a time from one request. */
 export function PsychicDetails({ navigation }: Props) {
   const styles = useStyles();
-  const [psychicDetails, setPsychicDetails] = useState<ProfileDetails>({ userImage: '' });
-  const [isLoading, setIsLoading] = useState(true);
-  const [reviews, setReviews] = useState<Reviews>({ reviewListAll: [], reviewList: [] });
-
-  useFirstShow(() => {
-    retrieveItem('selectedPsychic').then((record) => {
-      if (record === null || record === undefined) {
-        debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'not a reader record');
-        // Without a reader there is nothing to wait for: let the user go back.
-        showToast(UNREADABLE_READER);
-        setIsLoading(false);
-        return;
-      }
-      const details = record;
-      const fetched =
-        typeof details.reviews === 'string'
-          ? getWithTimeLimit(reviewsUrl(details.reviews, REVIEWS_FETCH_COUNT))
-          : Promise.reject(new Error('The reader record has no reviews address'));
-      fetched
-        .then((reply) => {
-          const all = reviewRecords(reply, REVIEWS_FETCH_COUNT);
-          if (all === null) throw new Error('The reply holds no reviews list');
-          setReviews({
-            reviewListAll: all,
-            reviewList: all.slice(0, REVIEW_DISPLAY_COUNT),
-            currentIndex: REVIEW_DISPLAY_COUNT,
-            reviewsAskedFor: REVIEWS_FETCH_COUNT,
-          });
-          setPsychicDetails(details);
-          setIsLoading(false);
-        })
-        .catch((error: unknown) => {
-          debugLog('PsychicDetails: Failed to fetch reviews:', error);
-          showToast(NETWORK_TOAST);
-          setPsychicDetails(details);
-          setIsLoading(false);
-        });
-    });
-  });
+  const { psychicDetails, isLoading, reviewList, getMoreReviews } = useReaderProfile();
 
   const gotoNextScreen = () => {
     // iOS lists readers without a live-contact link; their chat would be an empty page.
@@ -91,11 +39,6 @@ export function PsychicDetails({ navigation }: Props) {
     }
     logEvent(AppEvent.Start_Now_Personal);
     navigation.navigate('StartChat');
-  };
-
-  const getMoreReviews = () => {
-    const page = nextReviewPage(reviews.reviewListAll, reviews.currentIndex, reviews.reviewsAskedFor);
-    if (page) setReviews({ ...reviews, ...page });
   };
 
   const description = psychicDetails.description;
@@ -116,7 +59,7 @@ export function PsychicDetails({ navigation }: Props) {
         style={styles.scroll}
         // The last review scrolls clear of the home indicator.
         contentContainerStyle={[styles.content, { paddingBottom: 32 + bottom }]}
-        data={reviews.reviewList}
+        data={reviewList}
         renderItem={renderReview}
         keyExtractor={reviewKey}
         initialNumToRender={REVIEW_DISPLAY_COUNT}

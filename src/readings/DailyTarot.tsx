@@ -1,22 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { windowStyles } from '../base/window';
 import { AppEvent } from '../services/events';
-import type { CardRecord } from '../services/records';
-import { retrieveItem, storeItem } from '../services/store';
-import { decodeCardRecord } from '../services/storedValues';
 import { useTimedLoading } from '../ui/useTimedLoading';
 import { CardImage } from './CardImage';
-import { randomCardIndex, tarotDeck } from './deck';
 import { placeholderParagraph } from './placeholder';
 import { claimFreeMinutes, ReadingScreen, TextWithOffer } from './ReadingScreen';
 import { readingText } from './readingText';
+import { useDailyCard } from './useDailyCard';
 import { spacing } from '../ui/theme';
-import { useFirstShow } from '../ui/useFirstShow';
 
 type Props = NativeStackScreenProps<RootParamList, 'DailyTarot'>;
 
@@ -31,29 +26,8 @@ const offer = {
 /** One card a day: drawn at the first visit after the day's first start, shown again on every later visit. */
 export function DailyTarot({ navigation }: Props) {
   const styles = useStyles();
-  const [selectedCard, setSelectedCard] = useState<CardRecord | null>(null);
+  const selectedCard = useDailyCard();
   const isLoading = useTimedLoading(LOADING_MS);
-
-  useFirstShow(() => {
-    const drawCard = () => {
-      const card = tarotDeck[randomCardIndex()];
-      setSelectedCard(card);
-      // Issued back to back: the store keeps their order, so nobody waits.
-      storeItem('dailyTarot', card);
-      storeItem('dailyTarotVisitedDate', new Date().toISOString());
-      storeItem('dailyTarotVisited', true);
-    };
-    retrieveItem('dailyTarotVisited').then((visited) => {
-      if (visited !== true) return drawCard();
-      // Today's card is already drawn. One that is missing or can't be shown
-      // counts as not drawn; a read that failed leaves the placeholder.
-      retrieveItem('dailyTarot').then((read) => {
-        const stored = read === null || read === undefined ? read : decodeCardRecord(read, tarotDeck);
-        if (stored) setSelectedCard(stored);
-        else if (stored === null) drawCard();
-      });
-    });
-  });
 
   const gotoNextScreen = () => claimFreeMinutes(AppEvent.Daily_Tarot_CTA, navigation);
 

@@ -1,20 +1,19 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { windowStyles } from '../base/window';
-import { storeItem } from '../services/store';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
 import { LoadingDialog, systemBackFrom } from '../ui/LoadingDialog';
 import { useTimedLoading } from '../ui/useTimedLoading';
-import { type TarotCard, tarotDeck } from './deck';
+import { tarotDeck } from './deck';
 import { FlipCard } from './FlipCard';
-import { gridRows, picksNeeded, selectUnselectCard } from './fullDeckSelection';
+import { gridRows } from './fullDeckSelection';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
+import { useFullDeckDraw } from './useFullDeckDraw';
 import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'FullDeck'>;
@@ -25,28 +24,7 @@ const LOADING_MS = 2000;
 export function FullDeck({ navigation }: Props) {
   const styles = useStyles();
   const isLoading = useTimedLoading(LOADING_MS);
-  // The picks, in the order made. Nothing on screen is drawn from them (each card shows its own face),
-  // and taps can come faster than redraws, so they are kept outside the screen's drawn state.
-  const selectedCards = useRef<TarotCard[]>([]);
-  const finished = useRef(false);
-
-  const showResult = (cards: TarotCard[]) => {
-    finished.current = true;
-    storeItem('fullDeckVisitedDate', new Date().toISOString());
-    storeItem('fullDeckVisited', true);
-    storeItem('fullDeck', cards).then((stored) => {
-      // The analysis takes this screen's place, so its back arrow does not return here.
-      if (stored === true) navigation.replace('FullDeckResult');
-    });
-  };
-
-  const onCardClicked = (index: number, picked: boolean) => {
-    // The tenth pick is final.
-    if (finished.current) return;
-    const next = selectUnselectCard(selectedCards.current, index, picked);
-    selectedCards.current = next;
-    if (next.length === picksNeeded) showResult(next);
-  };
+  const onCardClicked = useFullDeckDraw(() => navigation.replace('FullDeckResult'));
 
   return (
     <ReadingBackground testID="full-deck">
