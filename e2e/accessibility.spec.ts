@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import { expect, type Page, test } from './fixtures';
 
-import { tarotDeck } from '../src/readings/deck';
+import { nameOf, storedCard } from './cards';
 import { launchedBy, openApp, resetSandbox } from './helpers';
 
 // Every screen of the app, audited against WCAG 2.1 A and AA with axe-core.
@@ -72,10 +72,10 @@ test('the three-card draw, by keyboard too', async ({ page }) => {
   // Without a pointer: a focused card goes to the next free slot with Enter or Space.
   await page.getByTestId('fan-card-3').focus();
   await page.keyboard.press('Enter');
-  await expect(page.getByRole('img', { name: `Love: ${tarotDeck[3].name}` })).toBeVisible();
+  await expect(page.getByRole('img', { name: `Love: ${nameOf(3)}` })).toBeVisible();
   await page.getByTestId('fan-card-8').focus();
   await page.keyboard.press('Space');
-  await expect(page.getByRole('img', { name: `Career: ${tarotDeck[8].name}` })).toBeVisible();
+  await expect(page.getByRole('img', { name: `Career: ${nameOf(8)}` })).toBeVisible();
   await audit(page, 'SelectCardsFromDeck, two cards placed');
 });
 
@@ -117,9 +117,9 @@ test('the reading of a draw made today, and the road from it to a chat', async (
   await openApp(page, {
     ...signedIn,
     threeTarotVisitedDate: today(),
-    selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[6], tarotDeck[17]]),
+    selectedCards: JSON.stringify([storedCard(0), storedCard(6), storedCard(17)]),
   });
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(tarotDeck[0].name, { timeout: 8000 });
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(nameOf(0), { timeout: 8000 });
   await audit(page, 'ThreeTarot');
 
   await visibleButton(page, 'CLAIM 3 FREE MINUTES').click();
@@ -171,11 +171,11 @@ test('the full deck with a draw under way', async ({ page }) => {
 });
 
 test('the analysis of a full deck drawn today', async ({ page }) => {
-  const picks = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19].map((position) => tarotDeck[position]);
+  const picks = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19].map((position) => storedCard(position));
   await openApp(page, { ...signedIn, fullDeckVisitedDate: today(), fullDeck: JSON.stringify(picks) });
   await tab(page, 'Full Deck').click({ timeout: 8000 });
   await expect(page.getByText('Your Full Deck Analysis')).toBeVisible();
-  await expect(page.getByText(picks[0].name, { exact: true })).toBeVisible();
+  await expect(page.getByText(nameOf(5), { exact: true })).toBeVisible();
   await audit(page, 'FullDeckResult');
 });
 

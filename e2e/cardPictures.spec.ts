@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
 
-import { tarotDeck } from '../src/readings/deck';
+import { nameOf, storedCard } from './cards';
 import { openApp, resetSandbox } from './helpers';
 
 // How card pictures sit in their frames and how sharp they are drawn on a phone's screen.
@@ -61,18 +61,18 @@ test('card pictures fill their frames to the top and bottom edge', async ({ page
   await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
   await page.getByTestId('fan-card-3').focus();
   await page.keyboard.press('Enter');
-  await expectArtAtBothEnds(page, page.getByRole('img', { name: `Love: ${tarotDeck[3].name}` }), 'three-card slot');
+  await expectArtAtBothEnds(page, page.getByRole('img', { name: `Love: ${nameOf(3)}` }), 'three-card slot');
   await expectArtAtBothEnds(page, page.getByRole('img', { name: 'Career: empty' }), 'empty slot');
 
   await page.getByRole('tab', { name: 'Daily Tarot' }).last().click();
   await expect(page.getByText('Loading...')).toBeHidden({ timeout: 4000 });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('dailyTarot'))).not.toBeNull();
-  const daily = JSON.parse((await page.evaluate(() => localStorage.getItem('dailyTarot')))!) as { name: string };
-  await expectArtAtBothEnds(page, page.getByRole('img', { name: daily.name }), 'daily card');
+  const daily = JSON.parse((await page.evaluate(() => localStorage.getItem('dailyTarot')))!) as { index: number };
+  await expectArtAtBothEnds(page, page.getByRole('img', { name: nameOf(daily.index) }), 'daily card');
 });
 
 test('the reading carousel shows its cards edge to edge', async ({ page }) => {
-  await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([tarotDeck[7], tarotDeck[13], tarotDeck[18]]) });
+  await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([storedCard(7), storedCard(13), storedCard(18)]) });
   await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Chariot', { timeout: 8000 });
   await expectArtAtBothEnds(page, page.getByRole('img', { name: 'Love: The Chariot' }), 'carousel card');
 });
@@ -106,7 +106,7 @@ test.describe('at a phone’s density', () => {
   }
 
   test('every card picture comes from a file as wide as its frame in device pixels', async ({ page }) => {
-    await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([tarotDeck[2], tarotDeck[9], tarotDeck[19]]) });
+    await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([storedCard(2), storedCard(9), storedCard(19)]) });
     await expect(page.getByTestId('three-tarot-caption')).toHaveText('The High Priestess', { timeout: 8000 });
     await expectSharp(page, 'three-card reading');
 
@@ -120,7 +120,7 @@ test.describe('at a phone’s density', () => {
   });
 
   test('the reader introduction draws its illustrations from files as wide as they are shown', async ({ page }) => {
-    await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[1], tarotDeck[2]]) });
+    await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([storedCard(0), storedCard(1), storedCard(2)]) });
     await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
     await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).filter({ visible: true }).click();
     await expect(page.getByText('Ready To Pick A Tarot Reader?')).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { tarotDeck } from '../src/readings/deck';
+import { storedCard } from './cards';
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -67,7 +67,7 @@ test('a signed-in user who drew the cards today goes straight on after the splas
   await openApp(page, {
     loginComplete: '"true"',
     threeTarotVisitedDate: JSON.stringify(new Date().toISOString()),
-    selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[6], tarotDeck[17]]),
+    selectedCards: JSON.stringify([storedCard(0), storedCard(6), storedCard(17)]),
   });
   await expect.poll(() => loggedEvents(request), { timeout: 6000 }).toEqual(['OnBoarding_Start', 'OnBoarding_Finish']);
   await expect(page.getByTestId('onboarding')).toHaveCount(0);

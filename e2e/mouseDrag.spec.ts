@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { tarotDeck } from '../src/readings/deck';
+import { nameOf, seededText, storedCard } from './cards';
 import { openApp, resetSandbox } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -41,33 +41,33 @@ test('the onboarding pages follow a mouse drag, page by page, and no text is sel
 });
 
 test('the three-card carousel follows a mouse drag', async ({ page }) => {
-  const [fool, wheel, world] = [tarotDeck[0], tarotDeck[10], tarotDeck[21]];
+  const [fool, wheel, world] = [storedCard(0), storedCard(10), storedCard(21)];
   await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify([fool, wheel, world]) });
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool.name, { timeout: 8000 });
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
   await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
   for (const [dx, card, text] of [
-    [-150, wheel, wheel.three_card_career_text],
-    [-150, world, world.three_card_spiritual_text],
-    [150, wheel, wheel.three_card_career_text],
+    [-150, 'Wheel of Fortune', seededText(10, 'three_card_career_text')],
+    [-150, 'The World', seededText(21, 'three_card_spiritual_text')],
+    [150, 'Wheel of Fortune', seededText(10, 'three_card_career_text')],
   ] as const) {
     await dragWithMouse(page, 'image-carousel', dx);
-    await expect(page.getByTestId('three-tarot-caption')).toHaveText(card.name);
+    await expect(page.getByTestId('three-tarot-caption')).toHaveText(card);
     await expect(page.getByText(text)).toBeVisible();
     expect(await selectedText(page)).toBe('');
   }
 });
 
 test('the full-deck carousel follows a mouse drag', async ({ page }) => {
-  const ten = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19].map((i) => tarotDeck[i]);
+  const ten = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19].map(storedCard);
   await openApp(page, { loginComplete: '"true"', fullDeckVisitedDate: today(), fullDeck: JSON.stringify(ten) });
   await page.getByRole('tab', { name: 'Full Deck' }).last().click({ timeout: 8000 });
-  await expect(page.getByTestId('full-deck-caption')).toHaveText(ten[0].name);
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(nameOf(5));
   await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
   await dragWithMouse(page, 'image-carousel', -150);
-  await expect(page.getByTestId('full-deck-caption')).toHaveText(ten[1].name);
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(nameOf(0));
   await dragWithMouse(page, 'image-carousel', -150);
-  await expect(page.getByTestId('full-deck-caption')).toHaveText(ten[2].name);
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(nameOf(21));
   await dragWithMouse(page, 'image-carousel', 150);
-  await expect(page.getByTestId('full-deck-caption')).toHaveText(ten[1].name);
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(nameOf(0));
   expect(await selectedText(page)).toBe('');
 });

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, test } from './fixtures';
 
-import { tarotDeck } from '../src/readings/deck';
+import { storedCard } from './cards';
 import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
 
 const SIGNED_IN = { loginComplete: '"true"' };
@@ -70,7 +70,7 @@ test('a deep link pushed while a reading shows opens its target; the next start 
   const drawnToday = {
     ...SIGNED_IN,
     threeTarotVisitedDate: JSON.stringify(new Date().toISOString()),
-    selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[6], tarotDeck[17]]),
+    selectedCards: JSON.stringify([storedCard(0), storedCard(6), storedCard(17)]),
   };
   await openApp(page, drawnToday);
   await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });

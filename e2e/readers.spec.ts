@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { tarotDeck } from '../src/readings/deck';
+import { storedCard } from './cards';
 import { loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
 import { AN_FIRST_ROWS, ANN_ROWS, FIRST_ROWS, JOANNE, LAST_ROW, LISTED_COUNT, seedExpert, storedReader } from './seedReaders';
 
@@ -22,7 +22,7 @@ async function openIntroduction(page: Page) {
   await openApp(page, {
     loginComplete: '"true"',
     threeTarotVisitedDate: JSON.stringify(today),
-    selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[6], tarotDeck[17]]),
+    selectedCards: JSON.stringify([storedCard(0), storedCard(6), storedCard(17)]),
   });
   await expect.poll(() => stackNames(page), { timeout: 10_000 }).toEqual(['ThreeTarot']);
   await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).click();

@@ -2,11 +2,9 @@
 // whole-road and resilience specs. Every step that loads a page of the reader
 // service can meet a failed load: the road then checks the toast, recovers
 // the way a user would (back and in again, or a restart) and carries on.
-import { isDeepStrictEqual } from 'node:util';
-
 import { expect, type APIRequestContext, type FrameLocator, type Locator, type Page } from './fixtures';
 
-import { tarotDeck } from '../src/readings/deck';
+import { DECK_SIZE, isWholeCard, nameOf, READING_STARTS } from './cards';
 import { openApp, stackNames, storage } from './helpers';
 import { ANN_ROWS, FIRST_ROWS, seedExpert, storedReader } from './seedReaders';
 
@@ -161,7 +159,7 @@ async function box(page: Page, testId: string): Promise<Box> {
 /** Presses on fan card p where the next card leaves it uncovered, drags it onto the slot and lets go. */
 export async function dragOntoSlot(page: Page, p: number, slot: number) {
   const card = await box(page, `fan-card-${p}`);
-  const next = p === tarotDeck.length - 1 ? undefined : await box(page, `fan-card-${p + 1}`);
+  const next = p === DECK_SIZE - 1 ? undefined : await box(page, `fan-card-${p + 1}`);
   const from = { x: next ? (card.x + next.x) / 2 : card.x + card.width / 2, y: card.y + card.height / 2 };
   const target = await box(page, `slot-${slot}`);
   const to = { x: target.x + target.width / 2, y: target.y + target.height / 2 };
@@ -176,12 +174,12 @@ export async function drawAndRead(road: Road) {
   const { page } = road;
   await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: road.wait });
   await dragOntoSlot(page, DRAWN[2], 2);
-  await expect(page.getByRole('img', { name: `Spiritual: ${tarotDeck[DRAWN[2]].name}` })).toBeVisible();
+  await expect(page.getByRole('img', { name: `Spiritual: ${nameOf(DRAWN[2])}` })).toBeVisible();
   await dragOntoSlot(page, DRAWN[0], 0);
-  await expect(page.getByRole('img', { name: `Love: ${tarotDeck[DRAWN[0]].name}` })).toBeVisible();
+  await expect(page.getByRole('img', { name: `Love: ${nameOf(DRAWN[0])}` })).toBeVisible();
   await dragOntoSlot(page, DRAWN[1], 1);
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(tarotDeck[DRAWN[0]].name);
-  await expect(page.getByText(tarotDeck[DRAWN[0]].three_card_love_text)).toBeVisible();
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(nameOf(DRAWN[0]));
+  await expect(page.getByTestId('three-tarot-description')).toHaveText(READING_STARTS.foolLove);
   await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).click();
   await expect(page.getByText('Ready To Pick A Tarot Reader?')).toBeVisible();
 }
@@ -276,7 +274,7 @@ export async function restart(road: Road) {
   const { page } = road;
   await page.reload();
   await expect(page.getByTestId('launch-splash')).toBeVisible();
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(tarotDeck[DRAWN[0]].name, { timeout: road.wait });
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(nameOf(DRAWN[0]), { timeout: road.wait });
   expect(await stackNames(page)).toEqual(['ThreeTarot']);
 }
 
@@ -305,7 +303,7 @@ export async function otherReadings(road: Road) {
   for (const position of FULL_DECK_PICKS) await page.getByRole('button', { name: `Card ${position + 1}, face down` }).click();
   await expect(page.getByText('Your Full Deck Analysis')).toBeVisible();
   await expect(page.getByText('Loading...')).toBeHidden();
-  await expect(page.getByTestId('full-deck-caption')).toHaveText(tarotDeck[FULL_DECK_PICKS[0]].name);
+  await expect(page.getByTestId('full-deck-caption')).toHaveText(nameOf(FULL_DECK_PICKS[0]));
   expect(await stackNames(page)).toEqual(['ThreeTarot', 'DailyTarot', 'YesNoTarot', 'YesNoResult', 'FullDeckResult']);
 }
 
@@ -316,6 +314,8 @@ export async function otherReadings(road: Road) {
 export const DURING_RUN = '<an ISO date and time from this run>';
 export const DURING_RUN_LONG = '<the long local date and time from this run>';
 export const DECK_CARD = '<a whole card record of the deck>';
+/** A whole record of card `index`, in the store's form. */
+export const wholeCard = (index: number) => `<the whole record of card ${index}, ${nameOf(index)}>`;
 export const BARE_TEXT = '<a bare text, not JSON>';
 
 const ISO = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
@@ -338,7 +338,10 @@ function formOf(key: string, text: string): unknown {
   }
   if (key.endsWith('VisitedDate') && typeof value === 'string' && ISO.test(value) && isDuringRun(value)) return DURING_RUN;
   if (key === 'app_launch_date' && isDuringRun(value) && !ISO.test(value as string)) return DURING_RUN_LONG;
-  if (key === 'dailyTarot' && tarotDeck.some((card) => isDeepStrictEqual(card, value))) return DECK_CARD;
+  if (key === 'dailyTarot' && isWholeCard(value)) return DECK_CARD;
+  if ((key === 'selectedCards' || key === 'fullDeck') && Array.isArray(value)) {
+    return value.map((card: { index?: unknown }) => (isWholeCard(card) ? wholeCard(card.index as number) : card));
+  }
   return value;
 }
 
@@ -365,13 +368,13 @@ export function storeAfterRoad(origin: string, reader: unknown, schedule: unknow
     app_launch_date: DURING_RUN_LONG,
     notificationDetails: schedule,
     // The three readings that are stored, each drawn on this run.
-    selectedCards: DRAWN.map((i) => tarotDeck[i]),
+    selectedCards: DRAWN.map(wholeCard),
     threeTarotVisited: true,
     threeTarotVisitedDate: DURING_RUN,
     dailyTarot: DECK_CARD,
     dailyTarotVisited: true,
     dailyTarotVisitedDate: DURING_RUN,
-    fullDeck: FULL_DECK_PICKS.map((i) => tarotDeck[i]),
+    fullDeck: FULL_DECK_PICKS.map(wholeCard),
     fullDeckVisited: true,
     fullDeckVisitedDate: DURING_RUN,
     // The reader and the chat.

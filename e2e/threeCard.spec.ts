@@ -1,6 +1,6 @@
 import { expect, type Page, test } from './fixtures';
 
-import { tarotDeck } from '../src/readings/deck';
+import { DECK_SIZE, isWholeCard, nameOf, pictureOf, READING_STARTS, storedCard } from './cards';
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -16,7 +16,7 @@ async function box(page: Page, testId: string): Promise<Box> {
 /** Where the mouse can take fan card p: the strip of it that the next card leaves uncovered. */
 async function grabPoint(page: Page, p: number) {
   const card = await box(page, `fan-card-${p}`);
-  if (p === tarotDeck.length - 1) return { x: card.x + card.width / 2, y: card.y + card.height / 2 };
+  if (p === DECK_SIZE - 1) return { x: card.x + card.width / 2, y: card.y + card.height / 2 };
   const next = await box(page, `fan-card-${p + 1}`);
   return { x: (card.x + next.x) / 2, y: card.y + card.height / 2 };
 }
@@ -37,7 +37,7 @@ async function middleOf(page: Page, testId: string) {
   return { x: found.x + found.width / 2, y: found.y + found.height / 2 };
 }
 
-const [fool, wheel, world] = [tarotDeck[0], tarotDeck[10], tarotDeck[21]];
+const [fool, wheel, world] = [nameOf(0), nameOf(10), nameOf(21)];
 
 test('three cards dragged with the mouse are read out in slot order; the tab bar then opens the reading', async ({ page, request }) => {
   await openApp(page, { loginComplete: '"true"' });
@@ -66,12 +66,14 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
   await dragWithMouse(page, 10, await middleOf(page, 'slot-1'));
 
   // The third drop stores the draw and opens the reading at once.
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool.name);
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool);
   await expect(page.getByRole('img', { name: 'Love: The Fool' })).toBeVisible();
-  await expect(page.getByText(fool.three_card_love_text)).toBeVisible();
+  await expect(page.getByTestId('three-tarot-description')).toHaveText(READING_STARTS.foolLove);
   await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
   const stored = await storage(page);
-  expect(JSON.parse(stored.selectedCards)).toEqual([fool, wheel, world]);
+  const drawn = JSON.parse(stored.selectedCards) as unknown[];
+  expect(drawn.map((card, slot) => isWholeCard(card, [0, 10, 21][slot]))).toEqual([true, true, true]);
+  expect(drawn).toHaveLength(3);
   expect(stored.threeTarotVisited).toBe('true');
   expect(Date.now() - Date.parse(JSON.parse(stored.threeTarotVisitedDate))).toBeLessThan(60_000);
 
@@ -80,11 +82,11 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
   const carousel = await middleOf(page, 'image-carousel');
   await page.mouse.move(carousel.x, carousel.y);
   await page.mouse.wheel(200, 0);
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(wheel.name);
-  await expect(page.getByText(wheel.three_card_career_text)).toBeVisible();
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(wheel);
+  await expect(page.getByTestId('three-tarot-description')).toHaveText(READING_STARTS.wheelCareer);
   await page.mouse.wheel(200, 0);
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(world.name);
-  await expect(page.getByText(world.three_card_spiritual_text)).toBeVisible();
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(world);
+  await expect(page.getByTestId('three-tarot-description')).toHaveText(READING_STARTS.worldSpiritual);
   await expect(page.getByText('Spirituality')).toBeVisible();
 
   await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).click();
@@ -94,12 +96,12 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
 
   // A new start the same day: the reading, not the draw, from the tab bar too.
   await page.reload();
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool.name, { timeout: 8000 });
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool, { timeout: 8000 });
   await page.getByRole('tab', { name: 'Daily Tarot' }).click();
   await expect(page.getByText('Hi ! Your Daily Card Is...')).toBeVisible();
   await page.getByRole('tab', { name: "Today's 3 Tarot" }).last().click();
   await expect(page.getByTestId('three-tarot-caption')).toBeVisible();
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool.name);
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(fool);
   await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
 });
 
@@ -108,7 +110,7 @@ test('a card taken from the fan has its face fetched before it is let go, and sh
   await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
-  const fetched = page.waitForResponse((response) => response.url().includes(world.image), { timeout: 5000 });
+  const fetched = page.waitForResponse((response) => response.url().includes(pictureOf(21)), { timeout: 5000 });
   const from = await grabPoint(page, 21);
   const to = await middleOf(page, 'slot-2');
   await page.mouse.move(from.x, from.y);
@@ -121,7 +123,7 @@ test('a card taken from the fan has its face fetched before it is let go, and sh
   const face = page.getByRole('img', { name: 'Spiritual: The World' }).locator('img');
   await expect(face).toBeVisible();
   expect(await face.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-  expect(asked.filter((url) => url.includes(world.image))).toHaveLength(1);
+  expect(asked.filter((url) => url.includes(pictureOf(21)))).toHaveLength(1);
 });
 
 test('a card dropped on the header springs back to the fan', async ({ page }) => {
@@ -144,7 +146,7 @@ test.describe('three cards stored today that cannot all be shown', () => {
   const today = () => JSON.stringify(new Date().toISOString());
 
   test('a card with no usable index: the start and the tab bar open the draw, with no blank page', async ({ page }) => {
-    const cards = [tarotDeck[0], { ...tarotDeck[6], index: 'six', three_card_career_text: { text: 'x' } }, tarotDeck[17]];
+    const cards = [storedCard(0), { ...storedCard(6), index: 'six', three_card_career_text: { text: 'x' } }, storedCard(17)];
     await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify(cards) });
     await expect(page.getByText('Drag 3 cards from the pack')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('fan-card-21')).toBeVisible();
@@ -156,10 +158,10 @@ test.describe('three cards stored today that cannot all be shown', () => {
   });
 
   test('a reading text of the wrong form: the reading shows the card as the deck has it', async ({ page }) => {
-    const cards = [{ ...tarotDeck[0], three_card_love_text: { text: 'x' }, name: 0 }, tarotDeck[6], tarotDeck[17]];
+    const cards = [{ ...storedCard(0), three_card_love_text: { text: 'x' }, name: 0 }, storedCard(6), storedCard(17)];
     await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify(cards) });
     await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
-    await expect(page.getByTestId('three-tarot-description')).toHaveText(/^If you are single, say yes to an unexpected invitation, even one/);
+    await expect(page.getByTestId('three-tarot-description')).toHaveText(READING_STARTS.foolLove);
     await expect(page.getByRole('img', { name: 'Love: The Fool' })).toBeAttached();
     await expect(page.getByRole('tab', { name: "Today's 3 Tarot" })).toBeVisible();
   });
