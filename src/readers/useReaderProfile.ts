@@ -32,7 +32,7 @@ export function useReaderProfile() {
   useFirstShow(() => {
     retrieveItem('selectedPsychic').then((record) => {
       if (record === null || record === undefined) {
-        debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'not a reader record');
+        debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'the read failed');
         // Without a reader there is nothing to wait for: let the user go back.
         showToast(UNREADABLE_READER);
         setIsLoading(false);

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog, errorMessage, mask } from './debugLog';
-import { type JsonKey, StorageKey } from './storageKeys';
-import { type KeySchema, type ReadValue, storeSchema, type WrittenValue } from './storeSchema';
+import { FCM_TOKEN_KEY, type JsonKey, type KeySchema, type ReadValue, storeSchema, type WrittenValue } from './storeSchema';
 
 // One chain for every store operation, so they finish in the order they were
 // issued on every platform: a screen opened right after another one wrote a
@@ -68,34 +67,31 @@ export function storeItemChecked<K extends JsonKey>(key: K, value: WrittenValue<
 /**
  * Reads and decodes a key: the one read path of the store. A missing key (or
  * the JSON null) gives null; a failed read gives no value at all (undefined).
- * Text that is not JSON, or a value the key's decoder refuses, reads as the
- * key's schema says: as nothing stored (null) for the keys whose odd values
- * count as absent, else as no value (undefined).
+ * Text that is not JSON, or a value the key's decoder refuses, has the wrong
+ * form: it reads as nothing stored (null), with a trace, and the key's next
+ * write mends it.
  */
 export function retrieveItem<K extends JsonKey>(key: K): Promise<ReadValue<K> | null | undefined> {
   // An untyped caller may name a key outside the schema: nothing decodes it.
   const schema = storeSchema[key] as KeySchema<unknown, ReadValue<K>> | undefined;
   const decode = schema ? schema.decode : () => undefined;
-  const wrongForm = schema ? schema.wrongForm : undefined;
+  const wrongForm = (why: string) => {
+    debugLog(`retrieveItem ${key}: ${why}; counted as nothing stored`);
+    return null;
+  };
   return enqueue(() => AsyncStorage.getItem(key)).then(
     (text) => {
+      if (text === null) return null;
       let json: unknown;
       try {
-        json = text === null ? null : JSON.parse(text);
+        json = JSON.parse(text);
       } catch (error) {
-        debugLog((error as Error).message);
-        return wrongForm;
+        return wrongForm(`the stored text is not JSON (${(error as Error).message})`);
       }
       debugLog('retrieveItem', key, text);
       if (json === null) return null;
       const value = decode(json);
-      if (value !== undefined) return value;
-      debugLog(
-        wrongForm === null
-          ? `retrieveItem ${key}: the stored value has the wrong form; counted as nothing stored`
-          : `retrieveItem ${key}: not a value of this key`,
-      );
-      return wrongForm;
+      return value !== undefined ? value : wrongForm('the stored value has the wrong form');
     },
     (error: unknown) => {
       debugLog(errorMessage(error));
@@ -107,13 +103,13 @@ export function retrieveItem<K extends JsonKey>(key: K): Promise<ReadValue<K> | 
 /** The push token is kept as bare text, outside the JSON encoding. */
 export function storeFcmToken(token: string): Promise<void> {
   debugLog('storeFcmToken', mask(token));
-  return enqueue(() => AsyncStorage.setItem(StorageKey.fcmToken, token)).catch((error) =>
+  return enqueue(() => AsyncStorage.setItem(FCM_TOKEN_KEY, token)).catch((error) =>
     debugLog('storeFcmToken failed:', error),
   );
 }
 
 export function retrieveFcmToken(): Promise<string | null | undefined> {
-  return enqueue(() => AsyncStorage.getItem(StorageKey.fcmToken)).catch((error) => {
+  return enqueue(() => AsyncStorage.getItem(FCM_TOKEN_KEY)).catch((error) => {
     debugLog('retrieveFcmToken failed:', error);
     return undefined;
   });

@@ -2,33 +2,25 @@ import { isPlainObject } from '../base/plainObject';
 import type { RemoteValue } from '../platform/types';
 import type { CardRecord, PsychicRecord, StoredReader } from './records';
 import { decodeAppInstalled, decodeDrawDate, decodeFlag, drawCanBeShown } from './storedValues';
-import type { JsonKey } from './storageKeys';
 
-// Every JSON key of the store with the type its writers store and the decoder
-// its readers go through. A decoder gets the parsed JSON (never null: null
-// reads as "nothing stored") and gives the value, or undefined when the text
-// is not a value of that key. Such a value reads as no value (like a failed
-// read), except for the keys whose odd values count as nothing stored: the
-// drawn cards, the draw dates, the routing flag and the installation mark,
-// whose readers then start afresh and the next write mends the key.
+// Every key of the store, declared here once: each JSON key with the type
+// its writers store and the decoder its readers go through, and the one key
+// kept as bare text. A decoder gets the parsed JSON (never null: null reads
+// as "nothing stored") and gives the value, or undefined when the JSON is not
+// a value of that key. One policy holds for every key: a value of the wrong
+// form, and text that is not JSON, read as nothing stored (null), with a
+// debug line; the reader starts afresh and the key's next write mends it. Only
+// a failed read gives no value at all (undefined).
 
 /** What one key holds: `write` is the type stored, the decoder's result the type read. */
 export interface KeySchema<Write, Read> {
   decode(json: unknown): Read | undefined;
-  /** What a value of the wrong form, or text that is not JSON, reads as. */
-  readonly wrongForm: null | undefined;
   /** Never set: it only carries the written type. */
   readonly write?: Write;
 }
 
-/** A key whose odd values read as no value. */
 function key<Write, Read = Write>(decode: (json: unknown) => Read | undefined): KeySchema<Write, Read> {
-  return { decode, wrongForm: undefined };
-}
-
-/** A key whose odd values count as nothing stored; its decoder gives null for them. */
-function mended<Write, Read = Write>(decode: (json: unknown) => Read | null): KeySchema<Write, Read> {
-  return { decode: (json) => decode(json) ?? undefined, wrongForm: null };
+  return { decode };
 }
 
 /**
@@ -40,15 +32,25 @@ export type CardDraft = Partial<CardRecord> & { index: number };
 /** A stored draw that can be shown passes as it is. */
 const showable =
   <T>(canBeShown: (json: unknown) => boolean) =>
-  (json: unknown): T | null =>
-    canBeShown(json) ? (json as T) : null;
+  (json: unknown): T | undefined =>
+    canBeShown(json) ? (json as T) : undefined;
 
-/** Any JSON value: for keys whose readers decide themselves what an odd value means. */
-const anyJson = (json: unknown): unknown => json;
+/** A decoder that gives null for a value of the wrong form, as the shared value decoders do. */
+const orNothing =
+  <T>(decode: (json: unknown) => T | null) =>
+  (json: unknown): T | undefined =>
+    decode(json) ?? undefined;
 const text = (json: unknown) => (typeof json === 'string' ? json : undefined);
 const flag = (json: unknown) => (typeof json === 'boolean' ? json : undefined);
 const remoteValue = (json: unknown): RemoteValue | undefined =>
   typeof json === 'string' || typeof json === 'number' || typeof json === 'boolean' ? json : undefined;
+
+/** The reminders' status: the one text the scheduler writes once it took a reminder. */
+const sentStatus = (json: unknown) => (json === 'sent' ? ('sent' as const) : undefined);
+/** The schedule file's entries as they were scheduled: a list, each entry checked again wherever one is used. */
+const entryList = (json: unknown) => (Array.isArray(json) ? (json as unknown[]) : undefined);
+/** Whatever was stored: the launch reads this key only for whether it is there. */
+const present = (): true => true;
 
 /** The chosen reader: an object; the screens check each member they show. */
 export function decodeReader(json: unknown): StoredReader | undefined {
@@ -61,31 +63,44 @@ export const storeSchema = {
   hide_gpay_button: key<RemoteValue>(remoteValue),
   hide_google_login: key<RemoteValue>(remoteValue),
   iosReview: key<RemoteValue>(remoteValue),
-  // Sign-in and routing; a value other than the ones written keeps its meaning for the launch screen.
+  // Sign-in and routing.
   loginComplete: key<'true', string>(text),
-  displayUrl: key<string, unknown>(anyJson),
-  fromNotification: mended<boolean>(decodeFlag),
-  isRegister: key<never, unknown>(anyJson),
+  /** The page the account web view opens: the sign-up page, or a promotion's address. */
+  displayUrl: key<string>(text),
+  fromNotification: key<boolean>(orNothing(decodeFlag)),
+  /** Never written by this app; an earlier registration step may have left it. */
+  isRegister: key<never, true>(present),
   // Draw dates (ISO texts) and the flags worked out from them.
-  threeTarotVisitedDate: mended<string>(decodeDrawDate),
+  threeTarotVisitedDate: key<string>(orNothing(decodeDrawDate)),
   threeTarotVisited: key<boolean>(flag),
-  fullDeckVisitedDate: mended<string>(decodeDrawDate),
+  fullDeckVisitedDate: key<string>(orNothing(decodeDrawDate)),
   fullDeckVisited: key<boolean>(flag),
-  dailyTarotVisitedDate: mended<string>(decodeDrawDate),
+  dailyTarotVisitedDate: key<string>(orNothing(decodeDrawDate)),
   dailyTarotVisited: key<boolean>(flag),
   // The handoffs between screens.
-  dailyTarot: mended<CardRecord, CardDraft>(showable(drawCanBeShown.dailyTarot)),
-  selectedCards: mended<CardRecord[], CardDraft[]>(showable(drawCanBeShown.selectedCards)),
+  dailyTarot: key<CardRecord, CardDraft>(showable(drawCanBeShown.dailyTarot)),
+  selectedCards: key<CardRecord[], CardDraft[]>(showable(drawCanBeShown.selectedCards)),
   // The cards that can't be shown are left out when the list is completed.
-  fullDeck: mended<CardRecord[], unknown[]>(showable(drawCanBeShown.fullDeck)),
+  fullDeck: key<CardRecord[], unknown[]>(showable(drawCanBeShown.fullDeck)),
   selectedPsychic: key<PsychicRecord, StoredReader>(decodeReader),
-  appInstalled: mended<'true'>(decodeAppInstalled),
+  appInstalled: key<'true'>(orNothing(decodeAppInstalled)),
   // The reminders, once per installation.
-  // Text that is not JSON is no status: the reminders are scheduled and the status written anew.
-  all_user_notification_status: mended<'sent', unknown>(anyJson),
+  all_user_notification_status: key<'sent'>(sentStatus),
   app_launch_date: key<string>(text),
-  notificationDetails: key<unknown[], unknown>(anyJson),
-} satisfies Record<JsonKey, KeySchema<unknown, unknown>>;
+  notificationDetails: key<unknown[]>(entryList),
+} satisfies Record<string, KeySchema<unknown, unknown>>;
+
+/** The push token, kept as bare text outside the JSON encoding. */
+export const FCM_TOKEN_KEY = 'fcmToken';
+
+/** A key of the store whose value is JSON text. */
+export type JsonKey = keyof typeof storeSchema;
+/** Every key the app keeps in its store. */
+export type StorageKey = JsonKey | typeof FCM_TOKEN_KEY;
+
+/** Every key of the store, for what must know them all. */
+export const STORAGE_KEYS: readonly StorageKey[] = [...(Object.keys(storeSchema) as JsonKey[]), FCM_TOKEN_KEY];
+
 
 type Schema = typeof storeSchema;
 

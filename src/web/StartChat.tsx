@@ -46,7 +46,7 @@ export function StartChat({ navigation }: Props) {
     });
     retrieveItem('selectedPsychic').then((reader) => {
       if (reader === null || reader === undefined) {
-        const reason = reader === null ? 'nothing stored' : 'no reader record';
+        const reason = reader === null ? 'nothing stored' : 'the read failed';
         debugLog(`StartChat: Error retrieving selectedPsychic : ${reason}`);
         // With no page to load nothing else would close the dialog.
         showToast(UNREADABLE_READER);

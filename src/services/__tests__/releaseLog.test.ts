@@ -1,5 +1,5 @@
 import { mask } from '../debugLog';
-import { StorageKey } from '../storageKeys';
+import { STORAGE_KEYS } from '../storeSchema';
 
 describe('the debug log', () => {
   const realDev = (global as { __DEV__?: boolean }).__DEV__;
@@ -38,7 +38,7 @@ describe('the debug log', () => {
 
 describe('the store’s keys', () => {
   it('are exactly the keys stored data relies on', () => {
-    expect(Object.values(StorageKey).sort()).toEqual(
+    expect([...STORAGE_KEYS].sort()).toEqual(
       [
         'category_id', 'hide_gpay_button', 'hide_google_login', 'iosReview', 'loginComplete', 'displayUrl',
         'fromNotification', 'threeTarotVisitedDate', 'threeTarotVisited', 'fullDeckVisitedDate', 'fullDeckVisited',

@@ -18,9 +18,8 @@ describe('JSON encoding', () => {
     ['a date is its ISO text', new Date(Date.UTC(2026, 11, 18, 22, 30)), '"2026-12-18T22:30:00.000Z"'],
     ['a record is an object', { name: 'The Fool', index: 0 }, '{"name":"The Fool","index":0}'],
   ])('%s', async (_label, value, stored) => {
-    // The encoding is the same for every key; displayUrl reads back whatever JSON it holds.
+    // The encoding is the same for every key; the text is what the store keeps.
     await storeItem('displayUrl', value as string);
-    expect(await retrieveItem('displayUrl')).toEqual(JSON.parse(stored));
     expect(await AsyncStorage.getItem('displayUrl')).toBe(stored);
   });
 
@@ -55,12 +54,12 @@ describe('order of operations', () => {
 });
 
 describe('failures never reach the caller', () => {
-  it('text that is not JSON gives no value and a trace', async () => {
+  it('text that is not JSON reads as nothing stored, with a trace', async () => {
     const log = captureLog();
     await AsyncStorage.setItem('selectedPsychic', '{broken');
-    expect(await retrieveItem('selectedPsychic')).toBeUndefined();
+    expect(await retrieveItem('selectedPsychic')).toBeNull();
     log.restore();
-    expect(log.lines.join('\n')).toMatch(/JSON/);
+    expect(log.lines.join('\n')).toMatch(/^retrieveItem selectedPsychic: the stored text is not JSON .*; counted as nothing stored$/m);
   });
 
   it('a failed read gives no value', async () => {
@@ -98,11 +97,20 @@ describe('decoding by key', () => {
     ['one card where a list belongs', 'fullDeck', JSON.stringify(tarotDeck[2]), null, WRONG_FORM('fullDeck')],
     ['a routing flag that is a text', 'fromNotification', '"yes"', null, WRONG_FORM('fromNotification')],
     ['a draw date that is a number', 'dailyTarotVisitedDate', '1766400000000', null, WRONG_FORM('dailyTarotVisitedDate')],
-    ['a reader that is a list', 'selectedPsychic', '[{"title":"Anna"}]', undefined, 'retrieveItem selectedPsychic: not a value of this key'],
+    ['a reader that is a list', 'selectedPsychic', '[{"title":"Anna"}]', null, WRONG_FORM('selectedPsychic')],
     ['a reader with only some members, of any type', 'selectedPsychic', '{"title":"Anna","rate":"2.99"}', { title: 'Anna', rate: '2.99' }, undefined],
-    ['a flag that is a text', 'threeTarotVisited', '"true"', undefined, 'retrieveItem threeTarotVisited: not a value of this key'],
-    ['a sign-in that is a boolean', 'loginComplete', 'true', undefined, 'retrieveItem loginComplete: not a value of this key'],
-    ['a remote setting that is an object', 'category_id', '{"id":311}', undefined, 'retrieveItem category_id: not a value of this key'],
+    ['a flag that is a text', 'threeTarotVisited', '"true"', null, WRONG_FORM('threeTarotVisited')],
+    ['a sign-in that is a boolean', 'loginComplete', 'true', null, WRONG_FORM('loginComplete')],
+    ['a remote setting that is an object', 'category_id', '{"id":311}', null, WRONG_FORM('category_id')],
+    ['a page address', 'displayUrl', '"http://localhost:8080/m/pages/offers.aspx"', 'http://localhost:8080/m/pages/offers.aspx', undefined],
+    ['a page address that is a number', 'displayUrl', '42', null, WRONG_FORM('displayUrl')],
+    ['a page address that is an object', 'displayUrl', '{"url":"http://localhost:8080/m"}', null, WRONG_FORM('displayUrl')],
+    ['the reminders sent', 'all_user_notification_status', '"sent"', 'sent', undefined],
+    ['a reminder status other than "sent"', 'all_user_notification_status', '"done"', null, WRONG_FORM('all_user_notification_status')],
+    ['a reminder status that is a boolean', 'all_user_notification_status', 'true', null, WRONG_FORM('all_user_notification_status')],
+    ['the reminders scheduled, a list', 'notificationDetails', '[{"duration":24}]', [{ duration: 24 }], undefined],
+    ['the reminders scheduled, not a list', 'notificationDetails', '{"duration":24}', null, WRONG_FORM('notificationDetails')],
+    ['a registration mark of any JSON', 'isRegister', '"yes"', true, undefined],
     ['a remote setting that is a number', 'category_id', '311', 311, undefined],
     ['the JSON null', 'dailyTarot', 'null', null, undefined],
   ])('%s', async (_label, key, text, expected, line) => {
@@ -114,20 +122,23 @@ describe('decoding by key', () => {
   });
 });
 
-describe('a key whose odd values count as nothing stored', () => {
-  it.each<[string, string | null, unknown]>([
-    ['a value of its form', '"true"', 'true'],
-    ['a value of the wrong form', '42', null],
-    ['text that is not JSON', 'true-ish{', null],
-    ['nothing stored', null, null],
-  ])('%s', async (_label, text, read) => {
-    if (text !== null) await AsyncStorage.setItem('appInstalled', text);
-    expect(await retrieveItem('appInstalled')).toBe(read);
-  });
-
-  it('still gives no value for a failed read', async () => {
+describe('one policy for every key: an odd value counts as nothing stored, a failed read as no value', () => {
+  it.each<[Parameters<typeof retrieveItem>[0], string, unknown]>([
+    ['appInstalled', '"true"', 'true'],
+    ['loginComplete', '"true"', 'true'],
+    ['all_user_notification_status', '"sent"', 'sent'],
+    ['selectedPsychic', '{"title":"Anna"}', { title: 'Anna' }],
+  ])('%s', async (key, good, value) => {
+    await AsyncStorage.setItem(key, good);
+    expect(await retrieveItem(key)).toEqual(value);
+    for (const odd of ['42', 'true-ish{', '[[]]']) {
+      await AsyncStorage.setItem(key, odd);
+      expect(await retrieveItem(key)).toBeNull();
+    }
+    await AsyncStorage.removeItem(key);
+    expect(await retrieveItem(key)).toBeNull();
     (AsyncStorage.getItem as jest.Mock).mockImplementationOnce(() => Promise.reject(new Error('disk gone')));
-    expect(await retrieveItem('appInstalled')).toBeUndefined();
+    expect(await retrieveItem(key)).toBeUndefined();
   });
 });
 
@@ -145,7 +156,7 @@ describe('the push token', () => {
 
   it('does not decode as JSON', async () => {
     await storeFcmToken(token);
-    expect(await retrieveItem('fcmToken' as never)).toBeUndefined();
+    expect(await retrieveItem('fcmToken' as never)).toBeNull();
   });
 });
 

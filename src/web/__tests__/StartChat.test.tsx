@@ -72,7 +72,9 @@ describe('first show', () => {
 
   it.each([
     ['nothing stored', {}, 'nothing stored'],
-    ['a record that is not JSON', { selectedPsychic: '{broken' }, 'no reader record'],
+    // A record of the wrong form is no reader: the store counts it as nothing stored.
+    ['a record that is not JSON', { selectedPsychic: '{broken' }, 'nothing stored'],
+    ['a record that is a list', { selectedPsychic: '[{"title":"Anna"}]' }, 'nothing stored'],
   ])('with %s: the debug line and a message of its own, and the dialog closes so the user can go back', async (_l, store, reason) => {
     const log = captureLog();
     await seedStore(store);
