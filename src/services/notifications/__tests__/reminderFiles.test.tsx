@@ -125,4 +125,18 @@ describe('across starts', () => {
     expect(scheduledIds()).toEqual([]);
     expect(await storedText('all_user_notification_status')).toBe('"sent"');
   });
+  // Only the text "sent" stops the scheduling; any other status is of the wrong form, counts as
+  // not sent, and is written anew once the reminders are scheduled.
+  it.each<[string, string, string[]]>([
+    ['the text "sent"', '"sent"', []],
+    ['another text', '"done"', ['notification_24', 'notification_48']],
+    ['a boolean', 'true', ['notification_24', 'notification_48']],
+    ['text that is not JSON', 'sent', ['notification_24', 'notification_48']],
+  ])('a stored status of %s (%s)', async (_label, status, scheduled) => {
+    fakeFileStorage.files['Notifications.json'] = { notifications: [text(24), text(48)] };
+    await seedStore({ all_user_notification_status: status });
+    await start();
+    expect(scheduledIds()).toEqual(scheduled);
+    expect(await storedText('all_user_notification_status')).toBe(scheduled.length ? '"sent"' : status);
+  });
 });
