@@ -2,7 +2,6 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
-import { BackArrow } from '../../ui/BackArrow';
 import { FixedRowList } from '../../ui/FixedRowList';
 import { advance, type Answer, expert, navRef, requested, serveApi, stackNames, storedText } from '../../test/harness';
 import { openList, readers, row, rowNames, serveReaders, TOAST } from '../../test/readerList';
@@ -14,11 +13,6 @@ jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
 jest.mock('../../ui/FixedRowList', () => {
   const { FixedRowList: list } = jest.requireActual('../../ui/FixedRowList');
   return { FixedRowList: jest.fn(list) };
-});
-// The top's back arrow, to see when the top is drawn again.
-jest.mock('../../ui/BackArrow', () => {
-  const actual = jest.requireActual('../../ui/BackArrow');
-  return { ...actual, BackArrow: jest.fn(actual.BackArrow) };
 });
 
 beforeEach(() => {
@@ -94,15 +88,16 @@ describe('search', () => {
     expect(drawAhead()).toBe(true);
   });
 
-  it('a key draws the rows again, and the top with its back arrow and field stays as it was', async () => {
+  it('a key draws the rows again, and the top keeps its field and back arrow: neither is made anew', async () => {
     await openList();
-    const topDrawn = jest.mocked(BackArrow).mock.calls.length;
-    const listDrawn = jest.mocked(FixedRowList).mock.calls.length;
+    const field = screen.getByPlaceholderText('Search');
+    const back = screen.getByRole('button', { name: 'Back' });
     await search('ann');
     await search('anna');
     expect(rowNames()).toEqual(['Anna']);
-    expect(jest.mocked(FixedRowList).mock.calls.length).toBeGreaterThan(listDrawn);
-    expect(jest.mocked(BackArrow).mock.calls).toHaveLength(topDrawn);
+    // A field made anew would lose its focus and the keyboard in the middle of the typing.
+    expect(screen.getByPlaceholderText('Search')).toBe(field);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(back);
   });
 
   it('before the reply, a search finds nobody', async () => {

@@ -2,9 +2,11 @@ import { render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
 import { captureLog } from '../../services/debugLog';
-import { showToast, TOAST_MS, ToastHost } from '../Toast';
+import { showToast, ToastHost } from '../Toast';
 
 const NETWORK = 'Network request failed. Please check you network.';
+// A toast shows for two seconds.
+const SHOWN_MS = 2000;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -20,7 +22,7 @@ it('shows the message for a short while, then takes it away', async () => {
   expect(screen.queryByText(NETWORK)).toBeNull();
   await act(async () => showToast(NETWORK));
   expect(screen.getByText(NETWORK)).toBeTruthy();
-  await wait(TOAST_MS - 1);
+  await wait(SHOWN_MS - 1);
   expect(screen.getByText(NETWORK)).toBeTruthy();
   await wait(1);
   expect(screen.queryByText(NETWORK)).toBeNull();
@@ -29,12 +31,12 @@ it('shows the message for a short while, then takes it away', async () => {
 it('a new message replaces the one showing and gets its own time', async () => {
   await render(<ToastHost />);
   await act(async () => showToast('first'));
-  await wait(TOAST_MS - 500);
+  await wait(SHOWN_MS - 500);
   await act(async () => showToast(NETWORK));
   expect(screen.queryByText('first')).toBeNull();
   await wait(1000);
   expect(screen.getByText(NETWORK)).toBeTruthy();
-  await wait(TOAST_MS - 1000);
+  await wait(SHOWN_MS - 1000);
   expect(screen.queryByText(NETWORK)).toBeNull();
 });
 
