@@ -39,8 +39,9 @@ describe('getDisplayTitle', () => {
     // "İ" lower-cases to two units; the 19-unit name still shows whole.
     const name = 'İSTANBUL STARGAZERS';
     expect(name).toHaveLength(19);
-    expect(getDisplayTitle(name)).toBe(titleCase(name));
-    expect(titleCase(name).length).toBe(20);
+    // I and a combining dot above, then the rest of the name: 20 units, whole, no "...".
+    expect(getDisplayTitle(name)).toBe('I\u0307stanbul Stargazers');
+    expect(getDisplayTitle(name)).toHaveLength(20);
   });
 
   it.each([undefined, null, 42, {}])('shows nothing for a name that is not text (%p)', (name) => {
