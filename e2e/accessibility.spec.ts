@@ -89,16 +89,16 @@ test('the three-card draw with a screen reader: its activation places the card, 
   // A screen reader's activation: a click that no pointer made.
   await page.getByTestId('fan-card-5').focus();
   await page.getByTestId('fan-card-5').dispatchEvent('click');
-  await expect(page.getByRole('img', { name: `Love: ${tarotDeck[5].name}` })).toBeVisible();
+  await expect(page.getByRole('img', { name: `Love: ${nameOf(5)}` })).toBeVisible();
   await expect(page.getByTestId('fan-card-5')).toHaveCount(0);
-  await expect(announcement).toHaveText(`${tarotDeck[5].name} on Love`);
+  await expect(announcement).toHaveText(`${nameOf(5)} on Love`);
   await expect.poll(focused).toBe('fan-card-6');
 
   // The last card of the fan hands the focus to the nearest one on its left.
   await page.getByTestId('fan-card-21').focus();
   await page.getByTestId('fan-card-21').dispatchEvent('click');
-  await expect(page.getByRole('img', { name: `Career: ${tarotDeck[21].name}` })).toBeVisible();
-  await expect(announcement).toHaveText(`${tarotDeck[21].name} on Career`);
+  await expect(page.getByRole('img', { name: `Career: ${nameOf(21)}` })).toBeVisible();
+  await expect(announcement).toHaveText(`${nameOf(21)} on Career`);
   await expect.poll(focused).toBe('fan-card-20');
 
   // A mouse click (pressed and let go in place) places nothing.
@@ -110,7 +110,7 @@ test('the three-card draw with a screen reader: its activation places the card, 
   await audit(page, 'SelectCardsFromDeck, two cards placed by a screen reader');
 
   await page.getByTestId('fan-card-0').dispatchEvent('click');
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(tarotDeck[5].name);
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(nameOf(5));
 });
 
 test('the reading of a draw made today, and the road from it to a chat', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { type APIRequestContext, expect, test } from './fixtures';
 
-import { storedCard } from './cards';
+import { nameOf, storedCard } from './cards';
 import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
 
 const SIGNED_IN = { loginComplete: '"true"' };
@@ -120,7 +120,7 @@ test.describe('notifications opened while the app is in use', () => {
     const drawnToday = {
       ...SIGNED_IN,
       threeTarotVisitedDate: JSON.stringify(new Date().toISOString()),
-      selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[6], tarotDeck[17]]),
+      selectedCards: JSON.stringify([storedCard(0), storedCard(6), storedCard(17)]),
     };
     await openApp(page, drawnToday);
     await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
@@ -149,13 +149,13 @@ test.describe('notifications opened while the app is in use', () => {
       await page.getByTestId(`fan-card-${p}`).focus();
       await page.keyboard.press('Enter');
     }
-    await expect(page.getByTestId('three-tarot-caption')).toHaveText(tarotDeck[2].name);
+    await expect(page.getByTestId('three-tarot-caption')).toHaveText(nameOf(2));
     await page.getByRole('tab', { name: 'Daily Tarot' }).last().click();
     await expect(page.getByTestId('daily-tarot')).toBeVisible();
 
     await push(request, { redirect_to: 'three_tarot' });
     await page.getByTestId('notification-banner').click();
-    await expect(page.getByTestId('three-tarot-caption')).toHaveText(tarotDeck[2].name);
+    await expect(page.getByTestId('three-tarot-caption')).toHaveText(nameOf(2));
     await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
     expect(await stackNames(page)).toEqual(['ThreeTarot']);
   });

@@ -183,7 +183,7 @@ for (const [width, height] of [
       const career = await box(page, 'slot-1');
       // The fan card whose uncovered strip lies over the middle of Career.
       let p = 0;
-      while (p < tarotDeck.length - 1 && (await grabPoint(page, p + 1)).x < career.x + career.width / 2) p += 1;
+      while (p < DECK_SIZE - 1 && (await grabPoint(page, p + 1)).x < career.x + career.width / 2) p += 1;
       const resting = await box(page, `fan-card-${p}`);
       const from = { x: (await grabPoint(page, p)).x, y: resting.y + 0.1 * resting.height };
       await page.mouse.move(from.x, from.y);
@@ -195,7 +195,7 @@ for (const [width, height] of [
       await expect(page.getByTestId(`fan-card-${p}`)).toBeVisible();
 
       await dragWithMouse(page, p, { x: from.x, y: resting.y - 2 });
-      await expect(page.getByRole('img', { name: `Career: ${tarotDeck[p].name}` })).toBeVisible();
+      await expect(page.getByRole('img', { name: `Career: ${nameOf(p)}` })).toBeVisible();
       await expect(page.getByTestId(`fan-card-${p}`)).toHaveCount(0);
     });
   });
