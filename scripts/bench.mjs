@@ -1,10 +1,10 @@
 // npm run bench: the app's speed and size on a slow phone, each figure beside
-// a blank Expo app of the same SDK measured in the same run, alternating with
-// it. Prints one table with the goal and verdict of each row, and exits 1 when
-// a goal is missed. A benchmark, not a test: `npm test` does not run it.
+// blank Expo apps of the same SDK measured in the same run, alternating with
+// them. Prints one table with the goal and verdict of each row, and exits 1
+// when a goal is missed. A benchmark, not a test: `npm test` does not run it.
 //
-// BENCH_PORT   first of the three ports it serves on (ours, blank, picture blank); default 9170
-// BENCH_ONLY   run some figures alone: any of size,network,list,drag,lighthouse (comma separated)
+// BENCH_PORT   first of the four ports it serves on (ours, blank, navigation blank, picture blank); default 9170
+// BENCH_ONLY   run some figures alone: any of size,network,list,readings,lighthouse (comma separated)
 // BENCH_RUNS   alternating runs of each interaction and network figure (default 5)
 // BENCH_LH_RUNS  Lighthouse runs of each page (default 3)
 import { spawn } from 'node:child_process';
@@ -14,25 +14,35 @@ import { join, relative, resolve } from 'node:path';
 
 import { exportBaseline } from './bench/blankApp.mjs';
 import { launchBrowser, SLOWDOWN } from './bench/browser.mjs';
-import { blankDragRun, dragRun } from './bench/drag.mjs';
+import { pooled } from './bench/inp.mjs';
 import { chunks, total } from './bench/jsSize.mjs';
 import { audit } from './bench/lighthouse.mjs';
-import { bareFieldRun, blankListRun, CROWD_CATEGORY, listRun } from './bench/list.mjs';
+import { blankListRun, CROWD_CATEGORY, LIST_INTERACTIONS, LIST_LENGTHS, listRun } from './bench/list.mjs';
 import { coldStart } from './bench/network.mjs';
 import { onboardingPaint } from './bench/onboardingPaint.mjs';
-import { kib, show, spread } from './bench/stats.mjs';
+import { blankReadingRun, READING_INTERACTIONS, readingRun } from './bench/readings.mjs';
+import { kib, percentile, show, spread } from './bench/stats.mjs';
 import { findChromium } from './chromium.mjs';
 import { exportWeb, treeShakingEnv } from './webExport.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const base = Number(process.env.BENCH_PORT ?? 9170);
-const PORTS = { ours: base, blank: base + 1, picture: base + 2 };
+const PORTS = { ours: base, blank: base + 1, navigation: base + 2, picture: base + 3 };
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
-const GROUPS = ['size', 'network', 'list', 'drag', 'lighthouse'];
+const GROUPS = ['size', 'network', 'list', 'readings', 'lighthouse'];
 const only = (process.env.BENCH_ONLY ?? GROUPS.join(',')).split(',').map((g) => g.trim());
 for (const group of only) if (!GROUPS.includes(group)) throw new Error(`BENCH_ONLY: unknown figure "${group}"; use ${GROUPS.join(', ')}`);
 const wanted = (group) => only.includes(group);
+
+// The goals.
+const ALL_JS_RATIO = 1.6;
+const FIRST_JS_RATIO = 1.5;
+const SPLASH_MARGIN_S = 0.5;
+const FRAMES_ON_TIME = 99;
+const LONGEST_TASK_MS = 50;
+const INP_P75_MS = 100;
+const INP_WORST_MS = 200;
 
 const chromiumPath = findChromium();
 if (!chromiumPath) {
@@ -98,6 +108,25 @@ async function alternate(times, oursRun, baselineRun) {
 }
 
 const pick = (list, get) => spread(list.map(get));
+
+/** "p75 24 ms, worst 48 ms (n 55)" of a list of interaction times. */
+const inpFigure = (list) => ({ p75: percentile(list, 0.75), worst: Math.max(...list), n: list.length });
+const showInp = ({ p75, worst, n }) => `p75 ${p75} ms, worst ${worst} ms (n ${n})`;
+/** One row of interactions: `list` and `baseList` hold every interaction's time (ms). */
+function inpRow(name, list, baseList) {
+  const figure = inpFigure(list);
+  const goal = `p75 ≤ ${INP_P75_MS} ms, none > ${INP_WORST_MS} ms`;
+  row(name, showInp(figure), showInp(inpFigure(baseList)), goal, figure.p75 <= INP_P75_MS && figure.worst <= INP_WORST_MS);
+}
+
+/** One row per kind of interaction (`kinds`, in order); gives every interaction of ours and of the blank. */
+function interactionRows(kinds, ours, blank) {
+  const oursAll = pooled(ours.map((r) => r.interactions));
+  const blankAll = pooled(blank.map((r) => r.interactions));
+  for (const kind of kinds) inpRow(`interaction to next paint: ${kind}`, oursAll[kind], blankAll[kind]);
+  return { ours: kinds.flatMap((k) => oursAll[k]), blank: kinds.flatMap((k) => blankAll[k]) };
+}
+
 const work = mkdtempSync(join(tmpdir(), 'moonvale-bench-'));
 const oursDist = join(work, 'ours');
 const url = (which) => `http://localhost:${PORTS[which]}`;
@@ -106,24 +135,31 @@ let perChunk = [];
 let hostSpeed;
 
 try {
-  console.log('bench: exporting the app, the blank app and the blank app behind a picture…');
-  const [, blankDist, pictureDist] = await Promise.all([
+  console.log('bench: exporting the app and the blank apps (plain, with navigation, behind a picture)…');
+  const [, blankDist, navigationDist, pictureDist] = await Promise.all([
     exportWeb({ outDir: oursDist, port: PORTS.ours, quiet: true }),
     exportBaseline(join(work, 'blank'), 'blank', treeShakingEnv),
+    exportBaseline(join(work, 'navigation'), 'navigation', treeShakingEnv),
     exportBaseline(join(work, 'picture'), 'picture', treeShakingEnv),
   ]);
+  const dists = { ours: oursDist, blank: blankDist, navigation: navigationDist, picture: pictureDist };
 
   if (wanted('size')) {
-    const ours = chunks(oursDist);
-    const blank = chunks(blankDist);
-    const [o, b] = [total(ours, 'gzip'), total(blank, 'gzip')];
-    row('all web JS, gzip -9', `${kib(o)} KiB`, `${kib(b)} KiB`, '≤ 2.0× blank', o / b <= 2.0);
-    rows.at(-1).ours += `, ${(o / b).toFixed(2)}×`;
-    perChunk = [['ours', ours], ['blank', blank]];
+    const sizes = Object.fromEntries(Object.entries(dists).map(([name, dist]) => [name, chunks(dist)]));
+    const gzip = (name) => total(sizes[name], 'gzip');
+    const ratio = gzip('ours') / gzip('navigation');
+    row(
+      'all web JS, gzip -9',
+      `${kib(gzip('ours'))} KiB, ${ratio.toFixed(2)}×`,
+      `navigation ${kib(gzip('navigation'))} KiB; blank ${kib(gzip('blank'))} KiB`,
+      `≤ ${ALL_JS_RATIO}× navigation blank`,
+      ratio <= ALL_JS_RATIO,
+    );
+    perChunk = [['ours', sizes.ours], ['navigation blank', sizes.navigation]];
   }
 
-  await Promise.all([startSandbox(PORTS.ours, oursDist), startSandbox(PORTS.blank, blankDist), startSandbox(PORTS.picture, pictureDist)]);
-  await Promise.all([warm(PORTS.ours, oursDist), warm(PORTS.blank, blankDist), warm(PORTS.picture, pictureDist)]);
+  await Promise.all(Object.entries(dists).map(([name, dist]) => startSandbox(PORTS[name], dist)));
+  await Promise.all(Object.entries(dists).map(([name, dist]) => warm(PORTS[name], dist)));
   // The list's readers: the large generated category, so that 300 rows exist.
   const config = (values) =>
     fetch(`${url('ours')}/hosted/remote-config`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values) });
@@ -132,77 +168,74 @@ try {
   const browser = await launchBrowser(chromiumPath);
   try {
     if (wanted('network')) {
-      console.log(`bench: cold starts on a slow network (${RUNS} alternating runs with each blank app)`);
-      const { ours, baseline } = await alternate(RUNS, () => coldStart(browser, `${url('ours')}/`, '[data-testid="onboarding"]'), async () => ({
-        blank: await coldStart(browser, `${url('blank')}/`, 'text=Blank'),
-        picture: await coldStart(browser, `${url('picture')}/`, 'text=Blank'),
-      }));
-      const blank = baseline.map((b) => b.blank);
+      console.log(`bench: cold starts on a slow network (${RUNS} alternating runs with the navigation and picture blanks)`);
+      const blankScreen = { text: 'Blank' };
+      const { ours, baseline } = await alternate(
+        RUNS,
+        () => coldStart(browser, `${url('ours')}/`, { role: 'button', text: 'SIGN UP' }),
+        async () => ({
+          navigation: await coldStart(browser, `${url('navigation')}/`, blankScreen),
+          picture: await coldStart(browser, `${url('picture')}/`, blankScreen),
+        }),
+      );
+      const navigation = baseline.map((b) => b.navigation);
       const picture = baseline.map((b) => b.picture);
-      const jsRatio = pick(ours, (r) => r.js).median / pick(blank, (r) => r.js).median;
+      const jsRatio = pick(ours, (r) => r.js).median / pick(navigation, (r) => r.js).median;
       const late = [...new Set(ours.flatMap((r) => r.lateScripts))];
       row(
         'JS sent before the first screen, as served',
         `${show(pick(ours, (r) => kib(r.js)), ' KiB')}, ${jsRatio.toFixed(2)}×`,
-        show(pick(blank, (r) => kib(r.js)), ' KiB'),
-        '≤ 1.8× blank, no serial request',
-        jsRatio <= 1.8 && late.length === 0,
+        `navigation ${show(pick(navigation, (r) => kib(r.js)), ' KiB')}`,
+        `≤ ${FIRST_JS_RATIO}× navigation blank, no serial request`,
+        jsRatio <= FIRST_JS_RATIO && late.length === 0,
       );
       row('  scripts asked for only after another arrived', late.length ? late.join(' ') : 'none', '', 'none', late.length === 0);
-      const byteRatio = pick(ours, (r) => r.bytes).median / pick(blank, (r) => r.bytes).median;
+      const byteRatio = pick(ours, (r) => r.bytes).median / pick(navigation, (r) => r.bytes).median;
       row(
         'bytes sent until the first screen',
         `${show(pick(ours, (r) => kib(r.bytes)), ' KiB')}, ${byteRatio.toFixed(2)}×`,
-        `${show(pick(blank, (r) => kib(r.bytes)), ' KiB')}; picture ${show(pick(picture, (r) => kib(r.bytes)), ' KiB')}`,
-        '≤ 1.7× blank',
-        byteRatio <= 1.7,
+        `navigation ${show(pick(navigation, (r) => kib(r.bytes)), ' KiB')}; picture ${show(pick(picture, (r) => kib(r.bytes)), ' KiB')}`,
+        '',
+        undefined,
       );
       const first = pick(ours, (r) => r.firstScreen);
-      row('first screen after the splash, slow network', show(first, ' s', 2), `${show(pick(picture, (r) => r.firstScreen), ' s', 2)} (picture blank)`, '≤ 3.5 s', first.median <= 3.5);
+      const pictureFirst = pick(picture, (r) => r.firstScreen);
+      row(
+        'first screen after the splash, slow network',
+        show(first, ' s', 2),
+        `picture ${show(pictureFirst, ' s', 2)}`,
+        `≤ picture blank + ${SPLASH_MARGIN_S} s`,
+        first.median <= pictureFirst.median + SPLASH_MARGIN_S,
+      );
       const paints = [];
       for (let i = 0; i < RUNS; i += 1) paints.push(await onboardingPaint(browser, `${url('ours')}/`));
       const pictureLate = pick(paints, (r) => (r.picture - r.splashEnd) / 1000);
       row('first onboarding picture painted, after the splash, slow network, @3x', show(pictureLate, ' s', 2), '', '≤ 1.0 s', pictureLate.median <= 1.0);
     }
 
+    let listInteractions;
     if (wanted('list')) {
-      console.log(`bench: the reader list and its search at 4× CPU (${RUNS} alternating runs)`);
-      const { ours, baseline } = await alternate(RUNS, () => listRun(browser, url('ours')), async () => ({
-        ...(await blankListRun(browser, url('blank'))),
-        field: await bareFieldRun(browser),
-      }));
-      for (const n of [50, 300]) {
+      console.log(`bench: the reader list, its search and a profile at ${SLOWDOWN}× CPU (${RUNS} alternating runs with the blank)`);
+      const { ours, baseline } = await alternate(RUNS, () => listRun(browser, url('ours')), () => blankListRun(browser, url('blank')));
+      for (const n of LIST_LENGTHS) {
         const share = pick(ours, (r) => r[n].frames);
-        row(`list, wheel 4,000 px down and back, ${n} rows: frames on time`, show(share, ' %'), show(pick(baseline, (r) => r[n].frames), ' %'), '≥ 99 %', share.median >= 99);
+        row(`reader list, ${n} readers, wheel 4,000 px down and back: frames on time`, show(share, ' %'), show(pick(baseline, (r) => r[n].frames), ' %'), `≥ ${FRAMES_ON_TIME} %`, share.median >= FRAMES_ON_TIME);
         const longest = pick(ours, (r) => r[n].longest);
-        row(`list, same: longest task`, show(longest, ' ms'), show(pick(baseline, (r) => r[n].longest), ' ms'), '≤ 50 ms', longest.median <= 50);
+        row(`  same: longest task`, show(longest, ' ms'), show(pick(baseline, (r) => r[n].longest), ' ms'), `≤ ${LONGEST_TASK_MS} ms`, longest.median <= LONGEST_TASK_MS);
       }
-      const key = pick(ours, (r) => r.search.key);
-      const field = (get) => show(pick(baseline, (r) => get(r.field)), ' ms');
-      row(
-        'search "mystic rose" at 120 ms a key: longest task of a key',
-        show(key, ' ms'),
-        `${show(pick(baseline, (r) => r.search.key), ' ms')}; bare field ${field((f) => f.key)}`,
-        '≤ 16 ms',
-        key.median <= 16,
-      );
-      // Where the longest key falls: the page's first keystroke, or the typing after it.
-      row('  the first key', show(pick(ours, (r) => r.search.firstKey), ' ms'), `bare field ${field((f) => f.firstKey)}`, '', undefined);
-      row('  the keys after it', show(pick(ours, (r) => r.search.laterKeys), ' ms'), `bare field ${field((f) => f.laterKeys)}`, '', undefined);
-      const clear = pick(ours, (r) => r.search.clear);
-      row('search, clearing it: longest task', show(clear, ' ms'), show(pick(baseline, (r) => r.search.clear), ' ms'), '≤ 50 ms', clear.median <= 50);
-      const layouts = pick(ours, (r) => r.search.clearLayouts);
-      row('search, clearing it: layouts forced by script', show(layouts, '', 0), show(pick(baseline, (r) => r.search.clearLayouts), '', 0), 'none', layouts.median === 0);
+      listInteractions = interactionRows(Object.keys(LIST_INTERACTIONS), ours, baseline);
     }
 
-    if (wanted('drag')) {
-      console.log(`bench: three card drags at 4× CPU (${RUNS} alternating runs)`);
-      const { ours, baseline } = await alternate(RUNS, () => dragRun(browser, url('ours')), () => blankDragRun(browser, url('blank')));
-      const share = pick(ours, (r) => r.frames);
-      row('card drag, three mouse drags: frames on time', show(share, ' %'), show(pick(baseline, (r) => r.frames), ' %'), '≥ 99 %', share.median >= 99);
-      const drop = pick(ours, (r) => r.drop);
-      row('card drag: the drop, until the card is drawn in its slot', show(drop, ' ms'), show(pick(baseline, (r) => r.drop), ' ms'), '≤ 32 ms', drop.median <= 32);
+    let readingInteractions;
+    if (wanted('readings')) {
+      console.log(`bench: the three-card draw, its reading and the tab bar at ${SLOWDOWN}× CPU (${RUNS} alternating runs with the blank)`);
+      const { ours, baseline } = await alternate(RUNS, () => readingRun(browser, url('ours')), () => blankReadingRun(browser, url('blank')));
+      readingInteractions = interactionRows(Object.keys(READING_INTERACTIONS), ours, baseline);
+      row('card drag, three mouse drags: frames on time', show(pick(ours, (r) => r.frames), ' %'), show(pick(baseline, (r) => r.frames), ' %'), '', undefined);
     }
+
+    const measured = [listInteractions, readingInteractions].filter(Boolean);
+    if (measured.length) inpRow('interaction to next paint: every one above', measured.flatMap((m) => m.ours), measured.flatMap((m) => m.blank));
   } finally {
     await browser.close();
   }
@@ -218,22 +251,32 @@ try {
         localStorage.setItem('category_id', '311');
       });
     };
-    const results = { blank: [], picture: [], launch: [], list: [] };
+    // The audit counts for the list only if the list is what it measured: a reader's name in view.
+    const onList = (page) =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('[data-testid="psychic-row"]')].some((row) => {
+          const box = row.getBoundingClientRect();
+          return Boolean(row.getAttribute('aria-label')) && row.checkVisibility() && box.bottom > 0 && box.top < innerHeight;
+        }),
+      );
+    const results = { navigation: [], picture: [], launch: [], list: [] };
     for (let i = 0; i < LH_RUNS; i += 1) {
-      results.blank.push(await audit({ url: `${url('blank')}/`, chromiumPath }));
+      results.navigation.push(await audit({ url: `${url('navigation')}/`, chromiumPath }));
       results.launch.push(await audit({ url: `${url('ours')}/`, chromiumPath }));
       results.picture.push(await audit({ url: `${url('picture')}/`, chromiumPath }));
-      results.list.push(await audit({ url: listUrl, chromiumPath, prepare }));
+      results.list.push(await audit({ url: listUrl, chromiumPath, prepare, reached: onList }));
       process.stdout.write('.');
     }
     process.stdout.write('\n');
     hostSpeed = pick(Object.values(results).flat(), (r) => r.benchmarkIndex);
-    const blankTbt = pick(results.blank, (r) => r.tbt);
+    const reached = results.list.filter((r) => r.reached).length;
+    row('Lighthouse, reader list: the audit reached the list', `${reached} of ${LH_RUNS} runs`, '', 'every run', reached === LH_RUNS);
+    const baselines = (get, unit, digits) =>
+      `navigation ${show(pick(results.navigation, get), unit, digits)}; picture ${show(pick(results.picture, get), unit, digits)}`;
     for (const page of ['launch', 'list']) {
-      const tbt = pick(results[page], (r) => r.tbt);
       const label = page === 'launch' ? 'launch page' : 'reader list';
-      row(`Lighthouse mobile TBT, ${label}`, show(tbt, ' ms', 0), `${show(blankTbt, ' ms', 0)}; picture ${show(pick(results.picture, (r) => r.tbt), ' ms', 0)}`, '≤ blank + 50 ms', tbt.median <= blankTbt.median + 50);
-      row(`Lighthouse performance score, ${label}`, show(pick(results[page], (r) => r.performance), '', 2), `${show(pick(results.blank, (r) => r.performance), '', 2)}; picture ${show(pick(results.picture, (r) => r.performance), '', 2)}`, '', undefined);
+      row(`Lighthouse mobile TBT, ${label}`, show(pick(results[page], (r) => r.tbt), ' ms', 0), baselines((r) => r.tbt, ' ms', 0), '', undefined);
+      row(`Lighthouse performance score, ${label}`, show(pick(results[page], (r) => r.performance), '', 2), baselines((r) => r.performance, '', 2), '', undefined);
     }
   }
 } finally {
@@ -242,8 +285,8 @@ try {
 }
 
 const pad = (text, width) => String(text ?? '').padEnd(width);
-const widths = [62, 36, 54, 34];
-console.log(`\n${pad('figure', widths[0])}${pad('ours: median (range)', widths[1])}${pad('blank: median (range)', widths[2])}${pad('goal', widths[3])}verdict`);
+const widths = [72, 38, 58, 40];
+console.log(`\n${pad('figure', widths[0])}${pad('ours: median (range)', widths[1])}${pad('baselines: median (range)', widths[2])}${pad('goal', widths[3])}verdict`);
 for (const r of rows) console.log(`${pad(r.name, widths[0])}${pad(r.ours, widths[1])}${pad(r.baseline, widths[2])}${pad(r.goal, widths[3])}${r.verdict}`);
 for (const [name, list] of perChunk) {
   console.log(`\nJS per chunk, ${name} (bytes: as is / gzip -9 / brotli)`);

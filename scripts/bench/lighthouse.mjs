@@ -7,9 +7,10 @@ const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-b
 
 /**
  * Audits one address. `prepare(page)` may seed storage first: the run then
- * keeps storage instead of clearing it.
+ * keeps storage instead of clearing it. `reached(page)`, when given, tells
+ * from the page as the audit left it whether it got where it was sent.
  */
-export async function audit({ url, chromiumPath, prepare }) {
+export async function audit({ url, chromiumPath, prepare, reached }) {
   const browser = await launch({
     executablePath: chromiumPath,
     args: [...flags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -25,6 +26,7 @@ export async function audit({ url, chromiumPath, prepare }) {
     );
     const { categories, audits, environment } = result.lhr;
     return {
+      reached: reached ? await reached(page) : true,
       // Lighthouse's own measure of the machine's speed, taken in the page before the audit.
       benchmarkIndex: environment.benchmarkIndex,
       performance: categories.performance.score,

@@ -1,18 +1,32 @@
 // The reader list under real input at 4× CPU: a mouse-wheel scroll 4,000 px
-// down and back over 50 and over 300 rows, then "mystic rose" typed at 120 ms
-// a key and cleared. The blank app gets the same input on its page, so its
-// figures are what the browser does with that input and an idle page.
-import { dispatched, forcedLayouts, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, startOfTaskAt, stopFrames, traced } from './browser.mjs';
+// down and back over 64 and over 300 readers; then, on the longer list,
+// "mystic rose" typed at 120 ms a key, the search cleared, a reader's row
+// tapped and GET MORE REVIEWS pressed twice on the profile. The blank app gets
+// the same input on its page, so its figures are what the browser does with
+// that input and an idle page.
+//
+// The app's elements are found as a user finds them: the field by its role
+// and name, rows by their test id and the reader's name they carry, buttons by
+// their text.
+import { dispatched, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, startOfTaskAt, stopFrames, traced } from './browser.mjs';
+import { interactions, phase, watchInteractions } from './inp.mjs';
 
 export const CROWD_CATEGORY = 900;
+export const LIST_LENGTHS = [64, 300];
 const WHEEL_STEPS = 40;
 const WHEEL_PX = 100;
 const SEARCH = 'mystic rose';
 const KEY_EVERY_MS = 120;
+const MORE_PRESSES = 2;
+/** The phases of the interaction figures, with the interactions each must see. */
+export const LIST_INTERACTIONS = { 'search key': SEARCH.length, 'clearing the search': 1, 'row tap': 1, 'GET MORE REVIEWS': MORE_PRESSES };
 
-/** The reader list as a signed-in user opens it from a notification, with `rows` readers. */
-async function openList(page, baseURL, rows) {
-  await page.route('**/experts.svc/**', (route) => route.continue({ url: route.request().url().replace(/count=\d+/, `count=${rows}`) }));
+const rows = (page) => page.getByTestId('psychic-row');
+const searchField = (page) => page.getByRole('textbox', { name: 'Search' });
+
+/** The reader list as a signed-in user opens it from a notification, with `count` readers. */
+async function openList(page, baseURL, count) {
+  await page.route('**/experts.svc/**', (route) => route.continue({ url: route.request().url().replace(/count=\d+/, `count=${count}`) }));
   await page.addInitScript((category) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -22,7 +36,7 @@ async function openList(page, baseURL, rows) {
   }, CROWD_CATEGORY);
   const notification = { notificationId: 'bench', data: { redirect_to: 'reader_list' } };
   await page.goto(`${baseURL}/?notification=${encodeURIComponent(JSON.stringify(notification))}`);
-  await page.getByTestId('psychic-row').first().waitFor({ timeout: 30_000 });
+  await rows(page).first().waitFor({ timeout: 30_000 });
   // The splash timer and the background screen loads are over before anything is measured.
   await page.waitForTimeout(4000);
 }
@@ -58,70 +72,68 @@ async function scrollFigures(browser, page, cdp) {
 }
 
 /**
- * Types the search at 120 ms a key, then clears it (select all, delete). The
- * clearing is traced apart, with stacks, to tell the layouts forced by script;
- * its longest task includes the cost of taking them.
+ * The search typed key by key and cleared (select all, delete), at 4×. `app`
+ * holds what only the app's page has: its field to focus, and checks that
+ * each step reached the list.
  */
-async function searchFigures(browser, page, cdp, hasBox) {
-  if (hasBox) await page.getByRole('textbox', { name: 'Search' }).click();
+async function searchInput(page, app) {
+  if (app) await app.focusField();
   else await page.mouse.click(195, 200);
   await page.waitForTimeout(300);
-  await slowCpu(cdp);
-  const typing = await traced(browser, page, async () => {
-    for (const key of SEARCH) {
-      await page.keyboard.press(key === ' ' ? 'Space' : key);
-      await page.waitForTimeout(KEY_EVERY_MS);
-    }
-    await page.waitForTimeout(600);
-  });
-  const clearing = await traced(
-    browser,
-    page,
-    async () => {
-      await page.keyboard.press('ControlOrMeta+A');
-      await page.waitForTimeout(150);
-      await page.keyboard.press('Backspace');
-      await page.waitForTimeout(1500);
-    },
-    { stacks: true },
-  );
-  await fullCpu(cdp);
-  const typed = mainThread(typing);
-  const keys = dispatched(typed.events, 'keydown');
-  if (keys.length !== SEARCH.length) throw new Error(`search bench: ${keys.length} keydowns in the typing's trace, expected ${SEARCH.length}`);
-  // Each key's window runs from the task that dispatched it (the field's own
-  // editing is there) until the next key's, the last one's until the trace ends.
-  const starts = keys.map((key) => startOfTaskAt(typed.tasks, key.ts));
-  const perKey = starts.map((from, i) => longestTask(typed.tasks, from, starts[i + 1] ?? Infinity));
-  const cleared = mainThread(clearing);
-  // Clearing: the Backspace, the last key pressed.
-  const backspace = dispatched(cleared.events, 'keydown').at(-1);
-  if (backspace === undefined) throw new Error("search bench: no keydown in the clearing's trace");
-  const clearFrom = startOfTaskAt(cleared.tasks, backspace.ts);
-  return {
-    key: Math.max(...perKey),
-    firstKey: perKey[0],
-    laterKeys: Math.max(...perKey.slice(1)),
-    clear: longestTask(cleared.tasks, clearFrom),
-    clearLayouts: forcedLayouts(cleared.events, clearFrom),
-  };
+  for (const key of SEARCH) {
+    await phase(page, 'search key');
+    await page.keyboard.press(key === ' ' ? 'Space' : key);
+    await page.waitForTimeout(KEY_EVERY_MS);
+  }
+  await phase(page, null);
+  await page.waitForTimeout(600);
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.waitForTimeout(150);
+  await phase(page, 'clearing the search');
+  await page.keyboard.press('Backspace');
+  await page.waitForTimeout(1500);
+  await phase(page, null);
 }
 
-/** One run on our app: both list lengths scrolled, then the search on the longer one. */
+/** One run on our app: both list lengths scrolled, then the interactions on the longer one. */
 export async function listRun(browser, baseURL) {
   const result = {};
-  for (const rows of [50, 300]) {
+  for (const count of LIST_LENGTHS) {
     const { context, page, cdp } = await phonePage(browser);
     try {
-      await openList(page, baseURL, rows);
-      const count = await page.getByTestId('psychic-row').count();
-      if (count === 0) throw new Error('list bench: no rows drawn');
-      result[rows] = await scrollFigures(browser, page, cdp);
-      if (rows === 300) {
-        result.search = await searchFigures(browser, page, cdp, true);
-        // The search must have reached the list: after clearing, the whole list is back.
-        if ((await page.getByRole('textbox', { name: 'Search' }).inputValue()) !== '') throw new Error('search bench: the box was not cleared');
+      await watchInteractions(page);
+      await openList(page, baseURL, count);
+      result[count] = await scrollFigures(browser, page, cdp);
+      if (count !== LIST_LENGTHS.at(-1)) continue;
+      const before = await rows(page).first().getAttribute('aria-label');
+      await slowCpu(cdp);
+      await searchInput(page, {
+        focusField: async () => {
+          await phase(page, null);
+          await searchField(page).click();
+        },
+      });
+      // The search must have reached the list: cleared, the whole list is back.
+      if ((await searchField(page).inputValue()) !== '') throw new Error('list bench: the search was not cleared');
+      if ((await rows(page).first().getAttribute('aria-label')) !== before) throw new Error('list bench: the cleared search did not bring the list back');
+      // A reader with reviews to spare: the second row of the generated readers.
+      const row = rows(page).nth(1);
+      const name = await row.getAttribute('aria-label');
+      await phase(page, 'row tap');
+      await row.click();
+      await page.getByTestId('profile-header').getByText(name, { exact: true }).waitFor({ timeout: 20_000 });
+      await page.getByTestId('review-item').nth(9).waitFor({ timeout: 20_000 });
+      await phase(page, null);
+      await page.waitForTimeout(1000);
+      for (let press = 1; press <= MORE_PRESSES; press += 1) {
+        await phase(page, 'GET MORE REVIEWS');
+        await page.getByRole('button', { name: 'GET MORE REVIEWS' }).click();
+        await page.getByTestId('review-item').nth(10 * (press + 1) - 1).waitFor({ timeout: 20_000 });
+        await phase(page, null);
+        await page.waitForTimeout(1000);
       }
+      await fullCpu(cdp);
+      result.interactions = await interactions(page, LIST_INTERACTIONS);
     } finally {
       await context.close();
     }
@@ -129,37 +141,29 @@ export async function listRun(browser, baseURL) {
   return result;
 }
 
-// A page with nothing but a text field, in the field's size and font: what
-// the browser itself spends on typing into a new page, the first key's
-// one-time set-up of keyboard input and editing included.
-const FIELD_FONT = `16px -apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif`;
-const BARE_FIELD = `<!doctype html><meta name="viewport" content="width=device-width">
-<body style="margin:0;padding:100px 24px;font:${FIELD_FONT}">
-<input type="text" aria-label="Search" autocomplete="off" spellcheck="false" style="display:block;box-sizing:border-box;width:100%;height:40px;font:${FIELD_FONT}">
-</body>`;
-
-/** The search's typing and clearing in a bare text field. */
-export async function bareFieldRun(browser) {
-  const { context, page, cdp } = await phonePage(browser);
-  try {
-    await page.setContent(BARE_FIELD);
-    await page.waitForTimeout(1000);
-    const search = await searchFigures(browser, page, cdp, true);
-    if ((await page.getByRole('textbox', { name: 'Search' }).inputValue()) !== '') throw new Error('bare field bench: the field was not cleared');
-    return search;
-  } finally {
-    await context.close();
-  }
-}
-
-/** The same input on the blank app's page. */
+/** The same input on the blank app's page, the taps where the row and the button were. */
 export async function blankListRun(browser, baseURL) {
   const { context, page, cdp } = await phonePage(browser);
   try {
+    await watchInteractions(page);
     await openBlank(page, baseURL);
     const scroll = await scrollFigures(browser, page, cdp);
-    const search = await searchFigures(browser, page, cdp, false);
-    return { 50: scroll, 300: scroll, search };
+    await slowCpu(cdp);
+    await phase(page, null);
+    await searchInput(page, null);
+    await phase(page, 'row tap');
+    await page.mouse.click(195, 330);
+    await page.waitForTimeout(1000);
+    for (let press = 1; press <= MORE_PRESSES; press += 1) {
+      await phase(page, 'GET MORE REVIEWS');
+      await page.mouse.click(195, 700);
+      await page.waitForTimeout(1000);
+    }
+    await phase(page, null);
+    await fullCpu(cdp);
+    const result = { interactions: await interactions(page, LIST_INTERACTIONS) };
+    for (const count of LIST_LENGTHS) result[count] = scroll;
+    return result;
   } finally {
     await context.close();
   }

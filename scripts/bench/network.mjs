@@ -7,8 +7,10 @@ import { phonePage, slowCpu } from './browser.mjs';
 export const SLOW_NETWORK = { offline: false, latency: 150, downloadThroughput: 1_600_000 / 8, uploadThroughput: 750_000 / 8 };
 
 /**
- * One cold start. `firstScreen` is a CSS selector or a text that marks the
- * first screen after the splash; the page notes the frame that first draws it.
+ * One cold start. `firstScreen` marks the first screen after the splash as a
+ * user sees it: { text } for a text shown on its own, or { role, text } for an
+ * element of that role with that text (a button, say). The page notes the
+ * frame that first draws it.
  */
 export async function coldStart(browser, url, firstScreen) {
   const { context, page, cdp } = await phonePage(browser);
@@ -27,11 +29,9 @@ export async function coldStart(browser, url, firstScreen) {
       const r = requests.get(requestId);
       if (r) Object.assign(r, { done: timestamp, bytes: encodedDataLength });
     });
-    await page.addInitScript((marker) => {
-      const drawn = () =>
-        marker.startsWith('text=')
-          ? [...document.querySelectorAll('div')].some((d) => d.childElementCount === 0 && d.textContent === marker.slice(5))
-          : document.querySelector(marker) !== null;
+    await page.addInitScript(({ role, text }) => {
+      const candidates = () => (role ? document.querySelectorAll(`[role="${role}"]`) : document.querySelectorAll('div'));
+      const drawn = () => [...candidates()].some((el) => (role || el.childElementCount === 0) && el.textContent?.trim() === text && el.checkVisibility());
       const look = () => {
         if (drawn()) window.__firstScreen = performance.now();
         else requestAnimationFrame(look);

@@ -24,3 +24,9 @@ export function show(figure, unit = '', digits = 1) {
 }
 
 export const kib = (bytes) => Math.round(bytes / 102.4) / 10;
+
+/** The value at or under which a share `p` (0–1) of the values fall (nearest rank). */
+export function percentile(values, p) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(p * sorted.length) - 1)];
+}
