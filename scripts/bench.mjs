@@ -285,8 +285,8 @@ try {
 }
 
 const pad = (text, width) => String(text ?? '').padEnd(width);
-const widths = [72, 38, 58, 40];
-console.log(`\n${pad('figure', widths[0])}${pad('ours: median (range)', widths[1])}${pad('baselines: median (range)', widths[2])}${pad('goal', widths[3])}verdict`);
+const widths = [72, 38, 58, 48];
+console.log(`\n${pad('figure', widths[0])}${pad('ours', widths[1])}${pad('baselines', widths[2])}${pad('goal', widths[3])}verdict`);
 for (const r of rows) console.log(`${pad(r.name, widths[0])}${pad(r.ours, widths[1])}${pad(r.baseline, widths[2])}${pad(r.goal, widths[3])}${r.verdict}`);
 for (const [name, list] of perChunk) {
   console.log(`\nJS per chunk, ${name} (bytes: as is / gzip -9 / brotli)`);

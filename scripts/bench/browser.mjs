@@ -1,6 +1,6 @@
-// One headless Chromium for the bench, and what every interaction figure
-// shares: a 4× slower CPU, frame times counted by the page, and a trace of
-// the main thread's tasks.
+// One headless Chromium for the bench, and what its figures under input
+// share: a 4× slower CPU, frame times counted by the page, and a trace of the
+// main thread's tasks.
 import { chromium } from '@playwright/test';
 
 export const FRAME_MS = 16.7;
@@ -24,11 +24,8 @@ export async function phonePage(browser) {
 }
 
 // The first tasks after the rate goes to 4× take longer than the same tasks a
-// moment later at the same rate: in a page with nothing but a text field, the
-// first key took 17.5 ms (median of ten runs) straight after the switch, 15.4 ms
-// after a 400 ms wait at full speed and 11.2 ms after the same wait at 4×. A
-// slow phone is slow all along, so every interaction starts once the rate has
-// held for a while.
+// moment later at the same rate. A slow phone is slow all along, so every
+// input starts once the rate has held for a while.
 const SETTLE_MS = 500;
 
 export async function slowCpu(cdp) {
@@ -73,19 +70,11 @@ export async function stopFrames(page, within) {
   return { share: frames.length ? (100 * onTime) / frames.length : 0, count: frames.length, longest: Math.max(0, ...frames) };
 }
 
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing'];
-// With this category Chromium takes a JavaScript stack at every style and
-// layout invalidation, and a script that changes many elements runs for about
-// twice as long in the trace as without it. Only telling the layouts forced by
-// script needs it; every task length is measured without it.
-const STACKS = 'disabled-by-default-devtools.timeline.stack';
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
 
-/**
- * Runs `work` under Chromium's tracing and gives the trace's events; with
- * `stacks`, layouts carry the script's stack that forced them.
- */
-export async function traced(browser, page, work, { stacks = false } = {}) {
-  await browser.startTracing(page, { categories: stacks ? [...TRACE_CATEGORIES, STACKS] : TRACE_CATEGORIES });
+/** Runs `work` under Chromium's tracing and gives the trace's events. */
+export async function traced(browser, page, work) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let failure;
   try {
     await work();
@@ -113,8 +102,6 @@ export function mainThread(events) {
   return {
     tasks: own.filter((e) => e.ph === 'X' && e.name === 'RunTask').sort((a, b) => a.ts - b.ts),
     events: own,
-    /** performance.mark() times, by name, in trace time (µs). */
-    mark: (name) => own.find((e) => e.name === name && e.cat?.includes('blink.user_timing'))?.ts,
   };
 }
 
@@ -134,9 +121,4 @@ export function longestTask(tasks, from, to = Infinity) {
 /** Input events of one kind dispatched on the main thread, in order. */
 export function dispatched(events, type) {
   return events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type).sort((a, b) => a.ts - b.ts);
-}
-
-/** Layouts forced by script (they carry the script's stack) in [from, to). */
-export function forcedLayouts(events, from, to = Infinity) {
-  return events.filter((e) => e.name === 'Layout' && e.ts >= from && e.ts < to && e.args?.beginData?.stackTrace?.length).length;
 }
