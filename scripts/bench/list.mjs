@@ -118,7 +118,8 @@ export async function listRun(browser, baseURL) {
       if ((await rows(page).first().getAttribute('aria-label')) !== before) throw new Error('list bench: the cleared search did not bring the list back');
       // A reader with reviews to spare: the second row of the generated readers.
       const row = rows(page).nth(1);
-      const name = await row.getAttribute('aria-label');
+      // The reader's name is the row's first line.
+      const name = (await row.innerText()).split('\n')[0].trim();
       await phase(page, 'row tap');
       await row.click();
       await page.getByTestId('profile-header').getByText(name, { exact: true }).waitFor({ timeout: 20_000 });
