@@ -181,7 +181,8 @@ try {
       const navigation = baseline.map((b) => b.navigation);
       const picture = baseline.map((b) => b.picture);
       const jsRatio = pick(ours, (r) => r.js).median / pick(navigation, (r) => r.js).median;
-      const late = [...new Set(ours.flatMap((r) => r.lateScripts))];
+      const late = [...new Set(ours.flatMap((r) => r.lateScripts.map((l) => l.name)))];
+      const lateAt = ours.flatMap((r) => r.lateScripts.map((l) => l.at));
       row(
         'JS sent before the first screen, as served',
         `${show(pick(ours, (r) => kib(r.js)), ' KiB')}, ${jsRatio.toFixed(2)}×`,
@@ -189,7 +190,9 @@ try {
         `≤ ${FIRST_JS_RATIO}× navigation blank, no serial request`,
         jsRatio <= FIRST_JS_RATIO && late.length === 0,
       );
-      row('  scripts asked for only after another arrived', late.length ? late.join(' ') : 'none', '', 'none', late.length === 0);
+      const asked = late.length ? `${late.length}, asked ${Math.min(...lateAt).toFixed(2)}–${Math.max(...lateAt).toFixed(2)} s into the start` : 'none';
+      row('  scripts asked for only after another arrived', asked, '', 'none', late.length === 0);
+      if (late.length) row('    they are', late.join(' '), '', '', undefined);
       const byteRatio = pick(ours, (r) => r.bytes).median / pick(navigation, (r) => r.bytes).median;
       row(
         'bytes sent until the first screen',

@@ -51,7 +51,8 @@ export async function coldStart(browser, url, firstScreen) {
       bytes: finished.reduce((sum, r) => sum + r.bytes, 0),
       js: scripts.reduce((sum, r) => sum + r.bytes, 0),
       // Scripts asked for only once another script had arrived: a chain of requests.
-      lateScripts: scripts.filter((r) => r.sent > firstScriptDone).map((r) => r.url.replace(/^.*\//, '')),
+      // With when each was asked for, in seconds from the page's start.
+      lateScripts: scripts.filter((r) => r.sent > firstScriptDone).map((r) => ({ name: r.url.replace(/^.*\//, ''), at: r.sent - start })),
     };
   } finally {
     await context.close();
