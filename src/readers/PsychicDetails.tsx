@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
 import { windowStyles } from '../base/window';
@@ -8,7 +8,6 @@ import { AppEvent, logEvent } from '../services/events';
 import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { useInsets } from '../ui/safeArea';
-import { ScrollList } from '../ui/ScrollList';
 import { showToast } from '../ui/Toast';
 import { ProfileHeader } from './ProfileHeader';
 import { hasLiveContact } from './psychicRecord';
@@ -55,7 +54,7 @@ export function PsychicDetails({ navigation }: Props) {
     >
       <ProfileHeader psychicDetails={psychicDetails} navigation={navigation} onStartNow={gotoNextScreen} />
       {/* Only the reviews on screen are drawn: a long reply costs no more than a short one. */}
-      <ScrollList
+      <FlatList
         style={styles.scroll}
         // The last review scrolls clear of the home indicator.
         contentContainerStyle={[styles.content, { paddingBottom: 32 + bottom }]}

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { BackHandler, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { RootParamList } from '../base/routes';
@@ -33,9 +33,6 @@ export function PsychicList({ navigation, route }: Props) {
   const { fontScale, height } = useWindowDimensions();
   const styles = useStyles();
   const rowHeight = scaledRowHeight(discounted, fontScale);
-  // While the search field has focus every key replaces the rows, so the list
-  // draws no rows beyond the view for a key to take away.
-  const [typing, setTyping] = useState(false);
 
   // The rows' open action stays the same function, so rows redraw only when their own record changes.
   const startChat = useCallback(
@@ -84,13 +81,12 @@ export function PsychicList({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="psychic-list">
-      <ListTop paddingTop={paddingTop} onBack={goBack} search={discounted ? null : setSearchString} onTyping={setTyping} />
+      <ListTop paddingTop={paddingTop} onBack={goBack} search={discounted ? null : setSearchString} />
       <FixedRowList
         data={psychicList}
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         rowHeight={rowHeight}
-        drawAhead={!typing}
         ListHeaderComponent={banner}
         headerHeight={discounted ? bannerHeight(height) : 0}
         ListEmptyComponent={empty}
@@ -108,11 +104,10 @@ interface ListTopProps {
   onBack: () => void;
   /** Hears the search text; null for the discounted list, which has no search. */
   search: ((text: string) => void) | null;
-  onTyping: (typing: boolean) => void;
 }
 
 /** The gradient top: back arrow, title and the search field. */
-const ListTop = memo(function ListTop({ paddingTop, onBack, search, onTyping }: ListTopProps) {
+const ListTop = memo(function ListTop({ paddingTop, onBack, search }: ListTopProps) {
   const styles = useStyles();
   return (
     <LinearGradient {...appGradient} style={[styles.top, { paddingTop }]} testID="psychic-list-top">
@@ -123,7 +118,7 @@ const ListTop = memo(function ListTop({ paddingTop, onBack, search, onTyping }: 
         </Text>
         <View style={styles.placeholder} />
       </View>
-      {search === null ? null : <SearchBox onChangeText={search} onFocusChange={onTyping} />}
+      {search === null ? null : <SearchBox onChangeText={search} />}
     </LinearGradient>
   );
 });

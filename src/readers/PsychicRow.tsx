@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { GradientText } from '../ui/GradientText';
 import { sheetEntries } from '../ui/sheetEntry';
@@ -10,7 +10,8 @@ import { palette, spacing, typeScale } from '../ui/theme';
 
 /**
  * One reader of the list: picture, name, reviews and rating, price, and "Start Now".
- * The whole row is one touch area; it measures nothing and keeps no state of its own.
+ * The whole row is one touch area and one button, named by the reader and
+ * with the price as its hint; it measures nothing and keeps no state of its own.
  */
 function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
   const { title, picture, reviews, rating, price, fullPrice, discounted } = rowTexts(psychicDetails);
@@ -44,7 +45,7 @@ function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
         {price !== '' ? <Text style={styles.price}>{price}</Text> : null}
         {price !== '' ? <Text style={styles.perMinute}>per minute</Text> : null}
         {/* Part of the row's touch area: a press here opens the reader as anywhere on the row. */}
-        <View accessible accessibilityRole="button" accessibilityLabel="Start Now" style={styles.startNowBox}>
+        <View style={styles.startNowBox}>
           <GradientText style={styles.startNow} accessible={false}>
             Start Now
           </GradientText>
@@ -60,6 +61,9 @@ export const PsychicRow = memo(PsychicRowView);
 const heightStyle = sheetEntries((minHeight: number): ViewStyle => ({ minHeight }));
 const frameSize = sheetEntries((size: number): ViewStyle => ({ width: size, height: size }));
 const loweredStyle = sheetEntries((marginTop: number): ViewStyle => ({ marginTop }));
+
+// A name's runs of spaces stay, as on phones: a browser's one-line text would fold them into one.
+const keptSpaces = (Platform.OS === 'web' ? { whiteSpace: 'pre' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   row: {
@@ -77,7 +81,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   middle: { flex: 1, marginLeft: spacing.lgx, justifyContent: 'center' },
-  title: { fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.black },
+  title: { fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.black, ...keptSpaces },
   reviews: { marginTop: spacing.xs, fontSize: typeScale.small, color: palette.textGrey },
   ratingLine: { marginTop: spacing.xs, flexDirection: 'row', alignItems: 'center' },
   star: { width: STAR_SIZE, height: STAR_SIZE, marginRight: spacing.xs },

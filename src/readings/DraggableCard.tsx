@@ -65,15 +65,14 @@ export function DraggableCard(props: DraggableCardProps) {
   const [displayCard, setDisplayCard] = useState(true);
   const [lifted, setLifted] = useState(false);
   const motion = useCardMotion();
-  const { style: offsetStyle, takeView, leave } = motion;
+  const { style: offsetStyle, leave } = motion;
   // The gesture handlers are made once; they read the latest inputs from here.
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
-  // The view goes to the motion (in the browser it moves the element) and to the fan.
+  // The view goes to the fan, which moves the focus on to it.
   const [keepView] = useState(() => (node: unknown) => {
-    takeView?.(node);
     latest.current.keepView?.(cardIndex, (node as FocusableView | null) ?? null);
   });
   const moved = useRef(false);

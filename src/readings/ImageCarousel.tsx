@@ -53,7 +53,7 @@ export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem
   const rest = useRestingPage(itemWidth, images.length, onChangeItem);
   // The offset the list was scrolled to, and the page width it was laid out with.
   const shown = useRef({ offset: 0, itemWidth });
-  const { onScroll, pageLookStyle, pageRef } = useCarouselMotion(itemWidth, (event) => {
+  const { onScroll, pageLookStyle } = useCarouselMotion(itemWidth, (event) => {
     shown.current.offset = event.nativeEvent.contentOffset.x;
     rest.onScroll(event);
   });
@@ -78,7 +78,6 @@ export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem
     const label = item.name && (title ? `${title}: ${item.name}` : item.name);
     return (
       <CarouselPage
-        ref={pageRef(index)}
         style={[{ width: itemWidth, minHeight: boxHeight }, pageLookStyle(index), webSnapItem]}
         testID={`carousel-page-${index}`}
       >

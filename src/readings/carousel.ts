@@ -32,12 +32,3 @@ const titles = ['Love', 'Career', 'Spirituality'];
 export function getTitle(page: number): string {
   return titles[page] ?? '';
 }
-
-/**
- * How page n is drawn at a scroll offset: full size and opacity in front, the
- * neighbours' scale and opacity from one page away on, in a straight line between.
- */
-export function pageLook(offset: number, page: number, itemWidth: number): { scale: number; opacity: number } {
-  const away = Math.min(Math.abs(offset - page * itemWidth) / itemWidth, 1);
-  return { scale: 1 - (1 - inactiveScale) * away, opacity: 1 - (1 - inactiveOpacity) * away };
-}

@@ -1,6 +1,5 @@
 // The carousel's pages grow and brighten as they come to the front, following the
-// scroll on the native animation driver. The web preview moves them with the
-// browser's own styles (carouselMotion.web.tsx), without an animation library.
+// scroll on the native animation driver where there is one.
 import { type ReactElement, type Ref, useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewProps } from 'react-native';
 
@@ -43,5 +42,5 @@ export function useCarouselMotion(itemWidth: number, listener: ScrollListener) {
     const opacity = scrollX.interpolate({ inputRange, outputRange: [inactiveOpacity, 1, inactiveOpacity], extrapolate: 'clamp' });
     return { opacity, transform: [{ scale }] };
   };
-  return { onScroll, pageLookStyle, pageRef: (_index: number) => undefined };
+  return { onScroll, pageLookStyle };
 }

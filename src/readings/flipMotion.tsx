@@ -1,10 +1,10 @@
 // A card turning over: both faces rotate about the vertical axis, on the native
-// animation driver. The web preview turns them with CSS transitions (flipMotion.web.tsx).
+// animation driver where there is one (in a browser, Animated runs it itself).
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { FLIP_MS } from './flipMotion.shared';
-
+/** How long a card takes to turn over. */
+const FLIP_MS = 350;
 
 export const FaceView = Animated.View;
 

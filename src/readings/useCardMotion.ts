@@ -3,10 +3,8 @@ import { Animated, type ViewStyle } from 'react-native';
 
 /** How a fan card follows the finger, slides back to its place, and leaves the fan once dropped. */
 export interface CardMotion {
-  /** The offset as an animated style (phones); the browser moves the element itself. */
-  style: Animated.WithAnimatedValue<ViewStyle> | undefined;
-  /** Given the card's view (its element in the browser). */
-  takeView: ((node: unknown) => void) | undefined;
+  /** The offset as an animated style. */
+  style: Animated.WithAnimatedValue<ViewStyle>;
   /** The finger takes the card: it is held where it is, also when caught sliding back. */
   grab: () => void;
   /** One to one with the finger: the distance moved since the card was taken. */
@@ -19,20 +17,19 @@ export interface CardMotion {
   leave: (gone: () => void) => void;
 }
 
-/** The card's view: animated on phones, where the offset is an animated style. */
+/** The card's view, drawn at its animated offset. */
 export const CardView = Animated.View;
 
 /**
- * On phones the card's animated transform follows the offset, and a dropped
- * card is removed at once. Made once, so that a redraw of the card does not
- * rebuild its animated style.
+ * The card's animated transform follows the offset, and a dropped card is
+ * removed at once. Made once, so that a redraw of the card does not rebuild
+ * its animated style.
  */
 export function useCardMotion(): CardMotion {
   const [motion] = useState<CardMotion>(() => {
     const pan = new Animated.ValueXY({ x: 0, y: 0 });
     return {
       style: { transform: pan.getTranslateTransform() },
-      takeView: undefined,
       grab: () => {
         pan.stopAnimation();
         pan.extractOffset();

@@ -14,20 +14,14 @@ export interface FixedRowListProps<T> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /**
-   * Whether rows beyond the view are drawn beforehand (the default). Off while
-   * the list is about to change on every key, so each change has only the rows
-   * in view to replace. The web preview's list heeds it; FlatList keeps its window.
-   */
-  drawAhead?: boolean;
 }
 
 /**
- * A long list of rows of one height. On phones this is FlatList, told every
+ * A long list of rows of one height, on every platform: FlatList, told every
  * row's place so it measures nothing, drawing the first screen at once and
  * then a few rows at a time so that no batch holds up a frame for long.
  */
-export function FixedRowList<T>({ rowHeight, headerHeight = 0, drawAhead: _drawAhead, ...list }: FixedRowListProps<T>) {
+export function FixedRowList<T>({ rowHeight, headerHeight = 0, ...list }: FixedRowListProps<T>) {
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
     [rowHeight, headerHeight],

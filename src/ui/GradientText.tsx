@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, type ViewProps } from 'react-native';
 
-import { type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
+import { type GradientTextComponent, type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
 
 // The library types MaskedView as a class that @types/react 19 no longer
 // accepts as a JSX element (TS2786); this is the one place that says what it takes.
@@ -11,7 +11,7 @@ type MaskedViewProps = ViewProps & { maskElement: ReactElement; children?: React
 const MaskedView = MaskedViewClass as unknown as ComponentType<MaskedViewProps>;
 
 /** Letters filled with a linear gradient: the text masks a gradient of its own size. */
-export function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
+export const GradientText = (function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
   const { colors, locations, start, end } = { ...gradientTextDefaults, ...gradient };
   return (
     <MaskedView
@@ -33,7 +33,7 @@ export function GradientText({ children, style, accessible = true, ...gradient }
       </LinearGradient>
     </MaskedView>
   );
-}
+}) satisfies GradientTextComponent;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -1,6 +1,6 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
+import { type GradientTextComponent, type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
 import { sheetEntries } from './sheetEntry';
 import { palette } from './theme';
 
@@ -26,7 +26,7 @@ export function cssGradient(gradient: Gradient = {}): string {
 }
 
 /** Browsers clip a gradient background to the letters; masked views do not mask on web. */
-export function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
+export const GradientText = (function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
   const clip = clipStyle(cssGradient(gradient));
   return (
     <Text
@@ -38,4 +38,4 @@ export function GradientText({ children, style, accessible = true, ...gradient }
       {children}
     </Text>
   );
-}
+}) satisfies GradientTextComponent;

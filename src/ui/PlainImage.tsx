@@ -1,4 +1,6 @@
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
+
+import { Picture } from './Picture';
 
 export interface PlainImageProps {
   source: ImageSourcePropType;
@@ -6,7 +8,7 @@ export interface PlainImageProps {
   resizeMode?: 'contain' | 'cover';
 }
 
-/** A decorative picture of a fixed size: no label, no events, nothing to measure. */
+/** A decorative picture of a fixed size: no label, no events. */
 export function PlainImage({ source, style, resizeMode }: PlainImageProps) {
-  return <Image source={source} style={style} resizeMode={resizeMode} accessible={false} />;
+  return <Picture source={source} style={style} resizeMode={resizeMode} accessible={false} />;
 }

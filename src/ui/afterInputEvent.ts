@@ -1,8 +1,10 @@
+import type { AfterInputEvent } from './facilityTypes';
+
 /**
  * Runs `work` once the input event being handled is over. On phones that is
- * at once: nothing else belongs to the event after its handler. The web
- * preview has its own version.
+ * at once: nothing else belongs to the event after its handler. A browser
+ * finishes the event's own work first (afterInputEvent.web.ts).
  */
-export function afterInputEvent(work: () => void): void {
+export const afterInputEvent = ((work: () => void): void => {
   work();
-}
+}) satisfies AfterInputEvent;

@@ -1,3 +1,5 @@
+import type { AfterInputEvent } from './facilityTypes';
+
 /**
  * Runs `work` in a task of its own, just after the one handling the input
  * event: the browser first finishes the event (its other listeners, the hover
@@ -11,7 +13,7 @@ const waiting: (() => void)[] = [];
 const channel = new MessageChannel();
 channel.port1.onmessage = () => waiting.shift()?.();
 
-export function afterInputEvent(work: () => void): void {
+export const afterInputEvent = ((work: () => void): void => {
   waiting.push(work);
   channel.port2.postMessage(null);
-}
+}) satisfies AfterInputEvent;

@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
 
 import { appGradient } from './theme';
@@ -26,3 +27,6 @@ export const gradientTextDefaults = {
   start: appGradient.start,
   end: appGradient.end,
 };
+
+/** Letters filled with a gradient: a masked gradient on phones, a clipped background in a browser. */
+export type GradientTextComponent = (props: GradientTextProps) => ReactElement;

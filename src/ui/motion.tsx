@@ -1,6 +1,5 @@
-// The app's small animations on phones: press feedback and fades, on the native
-// animation driver. The web preview draws the same with CSS (motion.web.tsx), so
-// its scripts need no animation library before the first screen.
+// The app's small animations: press feedback and fades, on the native animation
+// driver where there is one (in a browser, Animated runs them itself).
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
 

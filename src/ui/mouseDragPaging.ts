@@ -17,6 +17,9 @@ export function pageAfterDrag(startPage: number, dx: number, offset: number, pag
 /** Follows mouse drags on a horizontal scrolling element; returns the undo. */
 export function followMouseDrags(node: HTMLElement, pageWidth: number): () => void {
   let drag: { pointerId: number; startX: number; startLeft: number; moved: boolean } | undefined;
+  // The list's own snapping, held off while a drag moves it and until it comes to rest.
+  let snapBefore = '';
+  let snapHeld = false;
   node.style.cursor = 'grab';
 
   const pageCount = () => Math.round((node.scrollWidth - node.clientWidth) / pageWidth) + 1;
@@ -28,7 +31,9 @@ export function followMouseDrags(node: HTMLElement, pageWidth: number): () => vo
     node.focus({ preventScroll: true });
     drag = { pointerId: event.pointerId, startX: event.clientX, startLeft: node.scrollLeft, moved: false };
     node.setPointerCapture(event.pointerId);
-    // Snapping would fight the drag; it comes back when the list is at rest.
+    // Snapping would fight the drag; the list's own snapping comes back when it is at rest.
+    if (!snapHeld) snapBefore = node.style.scrollSnapType;
+    snapHeld = true;
     node.style.scrollSnapType = 'none';
     node.style.cursor = 'grabbing';
   };
@@ -40,8 +45,12 @@ export function followMouseDrags(node: HTMLElement, pageWidth: number): () => vo
     node.scrollLeft = drag.startLeft - dx;
   };
 
+  // Back to the snapping the list was given (a wheel, a trackpad and the
+  // arrow keys then rest on a page again), unless a new drag holds it.
   const settle = () => {
-    node.style.scrollSnapType = '';
+    if (drag !== undefined || !snapHeld) return;
+    snapHeld = false;
+    node.style.scrollSnapType = snapBefore;
   };
 
   const onPointerUp = (event: PointerEvent) => {
@@ -83,6 +92,9 @@ export function followMouseDrags(node: HTMLElement, pageWidth: number): () => vo
     node.removeEventListener('pointerup', onPointerUp);
     node.removeEventListener('pointercancel', onPointerUp);
     node.removeEventListener('dragstart', noDragStart);
+    node.removeEventListener('scrollend', settle);
+    drag = undefined;
+    settle();
     node.style.cursor = '';
   };
 }

@@ -1,8 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { PrefetchPicture } from './facilityTypes';
+
 /**
- * Starts loading a picture before it is shown. On phones the app's pictures
- * come with the app, so there is nothing to fetch; the web preview has its
- * own version.
+ * On phones the app's pictures come with the app, so there is nothing to
+ * fetch; a browser fetches them (prefetchPicture.web.ts).
  */
-export function prefetchPicture(_source: ImageSourcePropType): void {}
+export const prefetchPicture = ((_source: ImageSourcePropType): void => {}) satisfies PrefetchPicture;

@@ -1,12 +1,10 @@
 import type { RefObject } from 'react';
 
-/** Something that can hand over its scrolling element: a FlatList or ScrollView. */
-export interface ScrollableRef {
-  getScrollableNode?: () => unknown;
-}
+import type { ScrollableRef, UseMouseDragPaging } from './facilityTypes';
 
 /**
- * In the web preview, a mouse drag pages a horizontal list as a finger does on
- * a phone. Phones scroll by touch already, so here it does nothing.
+ * A mouse drag pages a horizontal list as a finger does on a phone; a
+ * browser's own scrolling has no drag by mouse (useMouseDragPaging.web.ts).
+ * Phones scroll by touch already, so here it does nothing.
  */
-export function useMouseDragPaging(_list: RefObject<ScrollableRef | null>, _pageWidth: number): void {}
+export const useMouseDragPaging = ((_list: RefObject<ScrollableRef | null>, _pageWidth: number): void => {}) satisfies UseMouseDragPaging;

@@ -63,6 +63,20 @@ describe('opened without parameters', () => {
   });
 });
 
+describe('a row', () => {
+  it('is one button named by the reader, with the price per minute as its hint, and holds no other control', async () => {
+    await openList({ banId: '987', discountRate: '30' });
+    const joanne = row('Joanne');
+    expect(joanne.props.accessibilityHint).toBe('$2.79 per minute');
+    expect(within(joanne).queryAllByRole('button')).toEqual([]);
+    // A reader whose name has a run of spaces keeps it in the row.
+    serveReaders({ experts: [expert('Sister  Moon')] });
+    await openList();
+    expect(rowNames()).toEqual(['Sister  Moon']);
+    expect(within(row('Sister  Moon')).getByText('Sister  Moon')).toBeTruthy();
+  });
+});
+
 describe('discount mode', () => {
   it('with banId 987 and discount "30": banner, no search box, struck and discounted prices', async () => {
     await openList({ banId: '987', discountRate: '30' });
@@ -110,7 +124,7 @@ describe('discount mode', () => {
     expect(rowNames()).toEqual(['Below Zero', 'Huge Fee', 'Top Fee']);
     for (const name of ['Below Zero', 'Huge Fee']) {
       expect(within(row(name)).queryByText(/\$|per minute/)).toBeNull();
-      expect(within(row(name)).getByRole('button', { name: 'Start Now' })).toBeTruthy();
+      expect(within(row(name)).getAllByText('Start Now', { includeHiddenElements: true })).not.toHaveLength(0);
     }
     expect(within(row('Top Fee')).getByText('$700.00')).toBeTruthy();
   });

@@ -2,18 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
-import { FixedRowList } from '../../ui/FixedRowList';
 import { advance, type Answer, expert, navRef, requested, serveApi, stackNames, storedText } from '../../test/harness';
 import { openList, readers, row, rowNames, serveReaders, TOAST } from '../../test/readerList';
 
 // The web session screens are another area's; here they only need to exist.
 jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
 jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
-// The list itself, with what the screen asks of it on record.
-jest.mock('../../ui/FixedRowList', () => {
-  const { FixedRowList: list } = jest.requireActual('../../ui/FixedRowList');
-  return { FixedRowList: jest.fn(list) };
-});
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -76,16 +70,6 @@ describe('search', () => {
     expect(rowNames()).toEqual(['Mystic Rose', 'Joanne', 'Anna', 'Madame Aurelia ...']);
     expect(dismiss).toHaveBeenCalledTimes(1);
     expect(requested).toHaveLength(1);
-  });
-
-  it('while the field has focus, the list draws no rows beyond the view', async () => {
-    await openList();
-    const drawAhead = () => jest.mocked(FixedRowList).mock.lastCall?.[0].drawAhead;
-    expect(drawAhead()).toBe(true);
-    await fireEvent(screen.getByPlaceholderText('Search'), 'focus');
-    expect(drawAhead()).toBe(false);
-    await fireEvent(screen.getByPlaceholderText('Search'), 'blur');
-    expect(drawAhead()).toBe(true);
   });
 
   it('a key draws the rows again, and the top keeps its field and back arrow: neither is made anew', async () => {
@@ -154,7 +138,7 @@ describe('opening a reader', () => {
 
   it('the "Start Now" label opens the reader too', async () => {
     await openList();
-    await fireEvent.press(within(row('Anna')).getByRole('button', { name: 'Start Now' }));
+    await fireEvent.press(within(row('Anna')).getAllByText('Start Now', { includeHiddenElements: true })[0]);
     await advance(0);
     expect(JSON.parse((await storedText('selectedPsychic'))!).title).toBe('Anna');
     expect(stackNames().at(-1)).toBe('PsychicDetails');

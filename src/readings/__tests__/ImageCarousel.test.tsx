@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { H, W } from '../../test/window';
 import type { CardRecord } from '../../services/records';
 import { advance } from '../../test/harness';
-import { carouselGeometry, getTitle, pageAt, pageLook } from '../carousel';
+import { carouselGeometry, getTitle, pageAt } from '../carousel';
 import { tarotDeck } from '../deck';
 import { ImageCarousel } from '../ImageCarousel';
 
@@ -104,17 +104,4 @@ describe('carousel geometry', () => {
     [3, ''],
     [-1, ''],
   ])('page %s is titled %j', (page, title) => expect(getTitle(page as number)).toBe(title));
-
-  // The look the browser writes onto each page as it scrolls; phones interpolate the same line.
-  it.each<[string, number, number, number, number]>([
-    ['page 0 in front', 0, 0, 1, 1],
-    ['page 1 half a page before the front', 0.5 * 187.2, 1, 0.85, 0.75],
-    ['page 1 one page away', 0, 1, 0.7, 0.5],
-    ['page 3 two pages away, no smaller than one page away', 187.2, 3, 0.7, 0.5],
-    ['page 2 passed by a quarter page', 2.25 * 187.2, 2, 0.925, 0.875],
-  ])('%s', (_label, offset, page, scale, opacity) => {
-    const look = pageLook(offset, page, 187.2);
-    expect(look.scale).toBeCloseTo(scale, 10);
-    expect(look.opacity).toBeCloseTo(opacity, 10);
-  });
 });

@@ -1,2 +1,0 @@
-/** How long a card takes to turn over. */
-export const FLIP_MS = 350;

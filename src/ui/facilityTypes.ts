@@ -1,0 +1,22 @@
+// What each of the ui's platform pairs offers: a phone file and its `.web`
+// sibling each implement one of these, for a facility that a browser lacks
+// or has in another form.
+import type { RefObject } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+/** The picture file that fits the screen's density. */
+export type DensitySource = (source: ImageSourcePropType) => ImageSourcePropType;
+
+/** Starts loading a picture before it is shown. */
+export type PrefetchPicture = (source: ImageSourcePropType) => void;
+
+/** Runs `work` once the input event being handled is over. */
+export type AfterInputEvent = (work: () => void) => void;
+
+/** Something that can hand over its scrolling element: a FlatList or ScrollView. */
+export interface ScrollableRef {
+  getScrollableNode?: () => unknown;
+}
+
+/** Lets a mouse drag page a horizontal list, as a finger does. */
+export type UseMouseDragPaging = (list: RefObject<ScrollableRef | null>, pageWidth: number) => void;
