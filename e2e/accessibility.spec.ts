@@ -4,6 +4,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { nameOf, storedCard } from './cards';
 import { launchedBy, openApp, resetSandbox } from './helpers';
+import { readerRow } from './seedReaders';
 
 // Every screen of the app, audited against WCAG 2.1 A and AA with axe-core.
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -130,8 +131,8 @@ test('the reading of a draw made today, and the road from it to a chat', async (
   await expect(page.getByTestId('psychic-row').first()).toBeVisible();
   await audit(page, 'PsychicList');
 
-  // A row opens from the keyboard too: its first button is the reader's name.
-  await page.getByTestId('psychic-row').first().getByRole('button').first().focus();
+  // A row opens from the keyboard too: the row is one button, named by all it shows.
+  await readerRow(page, 'Joanne').focus();
   await page.keyboard.press('Enter');
   await expect(page.getByText('Reviews', { exact: true })).toBeVisible();
   await expect(page.getByTestId('review-item').first()).toBeVisible();

@@ -4,6 +4,7 @@
 import { expect, type APIRequestContext, type Page, test } from './fixtures';
 
 import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
+import { readerNames } from './seedReaders';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const NO_LIVE_CHAT = "This reader can't take a live chat right now.";
@@ -84,7 +85,7 @@ test('a discount rate of 150 shows the normal list at full prices', async ({ pag
   await expect(page.getByTestId('discount-banner')).toHaveCount(0);
   await expect(page.getByText('150% OFF')).toHaveCount(0);
   const first = page.getByTestId('psychic-row').first();
-  await expect(first).toHaveAttribute('aria-label', FIRST.name);
+  expect(await readerNames(first)).toEqual([FIRST.name]);
   await expect(first.getByText(FIRST.fee, { exact: true })).toBeVisible();
   await expect(page.getByText(/\$-/)).toHaveCount(0);
 });

@@ -71,3 +71,58 @@ test('the full-deck carousel follows a mouse drag', async ({ page }) => {
   await expect(page.getByTestId('full-deck-caption')).toHaveText(nameOf(0));
   expect(await selectedText(page)).toBe('');
 });
+
+/** The carousel's scroll offset once it has stopped moving. */
+async function restingOffset(page: Page): Promise<number> {
+  const carousel = page.getByTestId('image-carousel').last();
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const now = await carousel.evaluate((el) => el.scrollLeft);
+      const still = now === last;
+      last = now;
+      return still;
+    }, { intervals: [300] })
+    .toBe(true);
+  return last;
+}
+
+for (const [label, pageCount] of [
+  ['three-card', 3],
+  ['full-deck', 10],
+] as const) {
+  test(`the ${label} carousel, dragged with the mouse and then moved by a short sideways wheel, comes to rest on a page`, async ({ page }) => {
+    const three = [tarotDeck[0], tarotDeck[10], tarotDeck[21]];
+    const ten = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19].map((i) => tarotDeck[i]);
+    const cards = pageCount === 3 ? three : ten;
+    await openApp(page, {
+      loginComplete: '"true"',
+      threeTarotVisitedDate: today(),
+      selectedCards: JSON.stringify(three),
+      fullDeckVisitedDate: today(),
+      fullDeck: JSON.stringify(ten),
+    });
+    const caption = page.getByTestId(pageCount === 3 ? 'three-tarot-caption' : 'full-deck-caption');
+    if (pageCount === 10) await page.getByRole('tab', { name: 'Full Deck' }).last().click({ timeout: 8000 });
+    await expect(caption).toHaveText(cards[0].name, { timeout: 8000 });
+    await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
+    // A page is 0.48 of the window's width.
+    const pageWidth = 0.48 * 390;
+
+    await dragWithMouse(page, 'image-carousel', -150);
+    await expect(caption).toHaveText(cards[1].name);
+    expect(await restingOffset(page)).toBeCloseTo(pageWidth, 0);
+
+    // A short flick of the wheel or trackpad sideways, then a click on the carousel and another.
+    for (const dx of [60, -40]) {
+      const box = (await page.getByTestId('image-carousel').last().boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(dx, 0);
+      const offset = await restingOffset(page);
+      const resting = Math.round(offset / pageWidth);
+      expect(Math.abs(offset - resting * pageWidth)).toBeLessThan(1);
+      await expect(caption).toHaveText(cards[resting].name);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    }
+  });
+}

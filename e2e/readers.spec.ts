@@ -2,7 +2,7 @@ import { expect, type Page, test } from './fixtures';
 
 import { storedCard } from './cards';
 import { loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
-import { AN_FIRST_ROWS, ANN_ROWS, FIRST_ROWS, JOANNE, LAST_ROW, LISTED_COUNT, seedExpert, storedReader } from './seedReaders';
+import { AN_FIRST_ROWS, ANN_ROWS, FIRST_ROWS, JOANNE, LAST_ROW, LISTED_COUNT, readerNames, readerRow, seedExpert, storedReader, TWO_SPACES } from './seedReaders';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const FUNNEL = ['3_card_CTA', 'Pre_Page_CTA', 'Choose_Reader', 'Start_Now_Personal'];
@@ -29,7 +29,7 @@ async function openIntroduction(page: Page) {
   await expect(page.getByText('Ready To Pick A Tarot Reader?')).toBeVisible();
 }
 
-const rowNames = (page: Page) => page.getByTestId('psychic-row').evaluateAll((rows) => rows.map((r) => r.getAttribute('aria-label')));
+const rowNames = (page: Page) => readerNames(page.getByTestId('psychic-row'));
 
 test('from the reading to a chat: introduction, list, search, profile and reviews, START NOW', async ({ page, request }) => {
   const anna = storedReader(await seedExpert(request, 'Anna'), '2.99');
@@ -53,38 +53,32 @@ test('from the reading to a chat: introduction, list, search, profile and review
   await expect(first.getByText(JOANNE.reviews)).toBeVisible();
 
   // A reader without a live-contact address is listed on iOS only.
-  // The empty field shows its hint, which gives way to the text typed.
-  const hint = page.getByTestId('search-hint');
-  await expect(hint).toHaveText('Search');
-  await expect(hint).toBeVisible();
-  // Taking the focus hands nothing on: once the page's tasks after the tap
-  // have run, the field still has the keyboard and the list still starts with
-  // the same readers. (With the focus the list lets go of the rows it drew
-  // below the view, so it may hold fewer than before.)
-  await page.getByRole('textbox', { name: 'Search' }).click();
+  // The empty field shows its hint; taking the focus hands nothing on, so
+  // the list still starts with the same readers.
+  const field = page.getByRole('textbox', { name: 'Search' });
+  await expect(field).toHaveAttribute('placeholder', 'Search');
+  await field.click();
   await page.evaluate(() => new Promise((done) => setTimeout(done, 100)));
-  await expect(page.getByRole('textbox', { name: 'Search' })).toBeFocused();
+  await expect(field).toBeFocused();
   const kept = (await rowNames(page)).slice(0, compared);
   expect(kept.length).toBeGreaterThan(3);
   expect(kept).toEqual(FIRST_ROWS[kind()].slice(0, kept.length));
   await page.getByRole('textbox', { name: 'Search' }).fill('willow');
   await expect.poll(() => rowNames(page)).toEqual(kind() === 'ios' ? ['Willow Greymoor'] : []);
-  await expect(hint).toBeHidden();
 
-  // Clearing it shows the readers and the hint again and lets the keyboard go.
+  // Clearing it shows the readers again and lets the keyboard go.
   await page.getByRole('textbox', { name: 'Search' }).fill('');
   await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
-  await expect(hint).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Search' })).not.toBeFocused();
 
   // Typed key by key, as a user does; Tab then moves on to the first reader found.
   await page.getByRole('textbox', { name: 'Search' }).pressSequentially('ANN');
   await expect.poll(() => rowNames(page)).toEqual(ANN_ROWS);
   await page.keyboard.press('Tab');
-  await expect(page.getByRole('button', { name: ANN_ROWS[0], exact: true })).toBeFocused();
+  await expect(readerRow(page, ANN_ROWS[0])).toBeFocused();
 
   const reviewsRequest = page.waitForRequest(/\/api\/reviews\?expert=\d+&count=300$/);
-  await page.getByRole('button', { name: 'Anna', exact: true }).click();
+  await readerRow(page, 'Anna').click();
   await reviewsRequest;
   await expect.poll(async () => (await storage(page)).selectedPsychic).toBe(JSON.stringify(anna));
 
@@ -127,7 +121,7 @@ test('the list scrolls to its last reader and back, and a row reached by scrolli
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   await expect(page.getByTestId('psychic-row').first()).toBeVisible();
   await page.mouse.move(195, 500);
-  const row = (name: string) => page.getByRole('group', { name, exact: true });
+  const row = (name: string) => readerRow(page, name);
   // A finger's pace down the whole list, then back up to the top.
   for (const [direction, name] of [[1, LAST_ROW], [-1, FIRST_ROWS[kind()][0]]] as const) {
     await expect(async () => {
@@ -144,42 +138,74 @@ test('the list scrolls to its last reader and back, and a row reached by scrolli
   await expect.poll(async () => (JSON.parse((await storage(page)).selectedPsychic ?? '{}') as { title?: string }).title).toBe(LAST_ROW);
 });
 
-test('keys that come close together reach the list once, for the text they leave', async ({ page }) => {
+test('every key searches the list, and emptying the search right after typing shows every reader and lets go of the focus', async ({ page }) => {
   await openIntroduction(page);
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   await expect(page.getByTestId('psychic-row').nth(2)).toBeVisible();
   const field = page.getByRole('textbox', { name: 'Search' });
-  // "A", "AN", "ANN", 150 ms apart, by the page's own timers (so a slow
-  // machine keeps their order against the field's), once the list has drawn
-  // its rows; each change of the rows is noted with its time.
-  const { lastKey, changes } = await field.evaluate(async (node: HTMLInputElement) => {
-    const names = () => [...document.querySelectorAll('[data-testid="psychic-row"]')].map((row) => row.getAttribute('aria-label')).join('|');
-    // The list first finishes drawing its rows ahead of the view.
-    for (let before = ''; before !== names(); ) {
-      before = names();
-      await new Promise((next) => setTimeout(next, 300));
-    }
-    const seen: [number, string][] = [];
-    let shown = names();
-    new MutationObserver(() => {
-      if (names() === shown) return;
-      shown = names();
-      seen.push([performance.now(), shown]);
-    }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['aria-label'] });
-    let last = 0;
-    for (const text of ['A', 'AN', 'ANN']) {
-      await new Promise((next) => setTimeout(next, 150));
-      node.value = text;
-      node.dispatchEvent(new InputEvent('input', { bubbles: true, data: text.at(-1), inputType: 'insertText' }));
-      last = performance.now();
-    }
-    await new Promise((next) => setTimeout(next, 1000));
-    return { lastKey: last, changes: seen };
-  });
+  await field.click();
+  await field.press('a');
+  await field.press('n');
+  await expect.poll(async () => (await rowNames(page)).slice(0, 3)).toEqual(AN_FIRST_ROWS);
+  await field.press('n');
   await expect.poll(() => rowNames(page)).toEqual(ANN_ROWS);
-  // The rows stayed as they were while the keys came, and changed only after the last.
-  expect(changes.length).toBeGreaterThan(0);
-  expect(changes.filter(([at]) => at < lastKey)).toEqual([]);
+  // Typed and taken back at once, the last key hard on the one before.
+  await field.press('i');
+  for (let i = 0; i < 4; i += 1) await field.press('Backspace');
+  await expect(field).toHaveValue('');
+  await expect(field).not.toBeFocused();
+  const compared = FIRST_ROWS[kind()].length;
+  await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
+});
+
+test('a reader whose name has two spaces in a row keeps them in the row', async ({ page }) => {
+  await openIntroduction(page);
+  await page.getByRole('button', { name: 'FIND MY READER' }).click();
+  await expect(page.getByTestId('psychic-row').first()).toBeVisible();
+  await page.getByRole('textbox', { name: 'Search' }).fill('rune');
+  await expect.poll(() => rowNames(page)).toEqual([TWO_SPACES]);
+  // The text as the browser lays it out: folded spaces would read as one.
+  const shown = await page
+    .getByTestId('psychic-row')
+    .evaluate((row, name) => [...row.querySelectorAll('*')].find((el): el is HTMLElement => el.textContent === name && el.children.length === 0)?.innerText, TWO_SPACES);
+  expect(shown).toBe(TWO_SPACES);
+});
+
+test('GET MORE REVIEWS shows the next ten where the button was, with no scroll, and later presses add ten without a jump', async ({ page, request }) => {
+  const joanne = await seedExpert(request, 'Joanne');
+  const { reviews } = (await (await request.get(`${String(joanne.reviews)}&count=300`)).json()) as { reviews: { clientName: string; comment: string }[] };
+  await openIntroduction(page);
+  await page.getByRole('button', { name: 'FIND MY READER' }).click();
+  await readerRow(page, 'Joanne').click();
+  await expect(page.getByTestId('review-item')).toHaveCount(10);
+  const more = page.getByRole('button', { name: 'GET MORE REVIEWS' });
+  const body = page.getByTestId('profile-body');
+  for (const shownBefore of [10, 20, 30]) {
+    // The user scrolls down to the button.
+    await more.scrollIntoViewIfNeeded();
+    await expect(more).toBeInViewport({ ratio: 1 });
+    const last = page.getByTestId('review-item').filter({ hasText: reviews[shownBefore - 1].comment }).last();
+    await last.evaluate((el) => el.setAttribute('data-before-press', 'last'));
+    const scrolled = await body.evaluate((el) => el.scrollTop);
+    const buttonTop = (await more.boundingBox())!.y;
+    await more.click();
+    // The ten new reviews follow the last one at once, the first of them where the button was.
+    const newer = () =>
+      page.evaluate(() => {
+        const items = [...document.querySelectorAll('[data-testid="review-item"]')];
+        return items.length - 1 - items.findIndex((el) => el.getAttribute('data-before-press') === 'last');
+      });
+    await expect.poll(newer, { timeout: 2000 }).toBe(10);
+    const first = page.locator('[data-testid="review-item"][data-before-press="last"]').locator('xpath=following::*[@data-testid="review-item"][1]');
+    await expect(first).toContainText(`${reviews[shownBefore].clientName}:`);
+    await expect(first).toContainText(reviews[shownBefore].comment);
+    await expect(first).toBeInViewport();
+    expect(Math.abs((await first.boundingBox())!.y - buttonTop)).toBeLessThan(40);
+    // Nothing was drawn again or moved: the last review is the same element, the list where it was.
+    await expect(page.locator('[data-before-press="last"]')).toHaveCount(1);
+    expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled);
+    await page.locator('[data-before-press="last"]').evaluate((el) => el.removeAttribute('data-before-press'));
+  }
 });
 
 test('back from a profile shows the list as it was left, with no new request', async ({ page }) => {
@@ -234,7 +260,7 @@ test('a discount notification opens the discounted list: banner, struck and disc
   expect(LIST_REQUEST.exec((await listRequest).url())![1]).toBe('987');
   await expect(page.getByText('30% OFF')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
-  const joanne = page.getByRole('group', { name: 'Joanne', exact: true });
+  const joanne = readerRow(page, 'Joanne');
   await expect(joanne.getByText(JOANNE.price, { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
   await expect(joanne.getByText(JOANNE.discounted30, { exact: true })).toBeVisible();
 });

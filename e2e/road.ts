@@ -6,7 +6,7 @@ import { expect, type APIRequestContext, type FrameLocator, type Locator, type P
 
 import { DECK_SIZE, isWholeCard, nameOf, READING_STARTS } from './cards';
 import { openApp, stackNames, storage } from './helpers';
-import { ANN_ROWS, FIRST_ROWS, seedExpert, storedReader } from './seedReaders';
+import { ANN_ROWS, FIRST_ROWS, readerNames, readerRow, seedExpert, storedReader } from './seedReaders';
 
 export const NETWORK = 'Network request failed. Please check you network.';
 export type Kind = 'android' | 'ios';
@@ -199,13 +199,13 @@ export async function chooseReader(road: Road) {
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   const rows = page.getByTestId('psychic-row');
   await expect(rows.first()).toBeVisible({ timeout: road.wait });
-  const shown = await rows.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label')));
+  const shown = await readerNames(rows);
   const compared = Math.min(shown.length, FIRST_ROWS[road.kind].length);
   expect(shown.slice(0, compared)).toEqual(FIRST_ROWS[road.kind].slice(0, compared));
 
   await page.getByRole('textbox', { name: 'Search' }).fill(SEARCH);
-  await expect.poll(() => rows.evaluateAll((all) => all.map((r) => r.getAttribute('aria-label')))).toEqual(ANN_ROWS);
-  await page.getByRole('button', { name: CHOSEN, exact: true }).click();
+  await expect.poll(() => readerNames(rows)).toEqual(ANN_ROWS);
+  await readerRow(page, CHOSEN).click();
   await expect(page.getByTestId('review-item')).toHaveCount(10, { timeout: road.wait });
   await expect(page.getByText('Loading ...')).toBeHidden();
 }

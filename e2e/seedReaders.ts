@@ -1,7 +1,7 @@
 // The readers of the sandbox's seed as the app must show and store them,
 // written out by hand from sandbox/seed.ts: the browser tests compare the app
 // with these tables, never with the app's own list, search or title code.
-import { expect, type APIRequestContext } from './fixtures';
+import { expect, type APIRequestContext, type Locator, type Page } from './fixtures';
 
 type Kind = 'android' | 'ios';
 
@@ -51,6 +51,9 @@ export const ANN_ROWS = ['Joanne', 'Anna'];
 /** The first three rows left by the search text "an", on both platforms. */
 export const AN_FIRST_ROWS = ['Joanne', 'Anna', "The Hermit's La..."];
 
+/** A reader whose name holds two spaces in a row, which the row keeps; the search text "rune" finds only this one. */
+export const TWO_SPACES = 'Rune  Mistvale';
+
 /** The first rows' prices and review counts as the seed gives them, at full price and with 30% off. */
 export const JOANNE = { price: '$3.99', discounted30: '$2.79', reviews: '(1843) reviews' };
 
@@ -85,3 +88,18 @@ export function storedReader(expert: Record<string, unknown>, discountedRate: st
     reviews: expert.reviews,
   };
 }
+
+// A row is one button named by all it shows: the reader's name first, then the review count in brackets.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** The row of the reader shown under this name. */
+export const readerRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${escaped(name)}, \\(`) });
+
+/** The reader names of the rows drawn, in order. */
+export const readerNames = (rows: Locator) =>
+  rows.evaluateAll((all) =>
+    all.map((row) => {
+      const label = row.getAttribute('aria-label') ?? '';
+      return label.slice(0, label.indexOf(', ('));
+    }),
+  );

@@ -29,7 +29,7 @@ export interface SeedReader {
 type Row = [name: string, fee: number, rating: number, reviews: number, status: SeedReader['status'], contact?: ContactKind, picture?: PictureKind];
 
 // Names run from three letters to over thirty, in every case, with hyphens,
-// apostrophes, non-Latin scripts and emoji; fees carry cents.
+// apostrophes, a run of spaces, non-Latin scripts and emoji; fees carry cents.
 const MAIN_ROWS: Row[] = [
   ['Joanne', 3.99, 4.9, 1843, 1],
   ['Anna', 2.99, 4.7, 312, 1],
@@ -67,7 +67,7 @@ const MAIN_ROWS: Row[] = [
   ['Ximena Cruz', 2.5, 4.7, 402, 4],
   ['little owl', 0.99, 4.9, 12, 1],
   ['Beatrix Hollowell', 5.5, 4.8, 860, 1, 'none'],
-  ['Rune Mistvale', 2.99, 4.3, 73, 1],
+  ['Rune  Mistvale', 2.99, 4.3, 73, 1],
   ['Dr. Sable Whitlock', 9.99, 4.6, 1507, 5],
   ['Coco', 1.49, 4, 31, 1],
   ['Lilith Ashgrove', 3.25, 4.4, 265, 3],

@@ -10,19 +10,19 @@ import { palette, spacing, typeScale } from '../ui/theme';
 
 /**
  * One reader of the list: picture, name, reviews and rating, price, and "Start Now".
- * The whole row is one touch area and one button, named by the reader and
- * with the price as its hint; it measures nothing and keeps no state of its own.
+ * The whole row is one touch area and one button, named by all it shows (so
+ * its name holds every word a user sees on it, the reader's name first); it
+ * measures nothing and keeps no state of its own.
  */
 function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
-  const { title, picture, reviews, rating, price, fullPrice, discounted } = rowTexts(psychicDetails);
+  const { title, picture, reviews, rating, price, fullPrice, discounted, spoken } = rowTexts(psychicDetails);
   const open = () => onPress(psychicDetails);
   // The picture follows the window's size (a rotation, a fold).
   const { width, height: windowHeight } = useWindowDimensions();
   return (
     <RowPress
       onPress={open}
-      accessibilityLabel={title}
-      accessibilityHint={price ? `${price} per minute` : undefined}
+      accessibilityLabel={spoken}
       style={[styles.row, heightStyle(height)]}
       testID="psychic-row"
     >

@@ -6,7 +6,6 @@ export interface RowPressProps {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   accessibilityLabel: string;
-  accessibilityHint?: string;
   testID: string;
   children: ReactNode;
 }

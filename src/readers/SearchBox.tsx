@@ -52,5 +52,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     justifyContent: 'center',
   },
-  field: { fontSize: typeScale.emphasis, color: palette.black, paddingVertical: 0, minHeight: FIELD_HEIGHT },
+  // The capsule is the field's outline; a browser's focus ring would cut across it.
+  field: { fontSize: typeScale.emphasis, color: palette.black, paddingVertical: 0, minHeight: FIELD_HEIGHT, outlineWidth: 0 },
 });

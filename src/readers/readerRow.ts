@@ -49,19 +49,28 @@ export interface RowTexts {
   fullPrice: string | undefined;
   /** The picture sits lower and the struck price shows. */
   discounted: boolean;
+  /**
+   * The row's one name for a screen reader or a voice command: everything it
+   * shows, in reading order, the reader's name first.
+   */
+  spoken: string;
 }
 
 export function rowTexts({ title, userImage, totalReviews, reviewRating, rate, discountedRate, discount }: PsychicRecord): RowTexts {
   const discounted = hasDiscount(discount);
   const price = discountedRate === '' ? '' : `$${discountedRate}`;
-  return {
+  const shown = {
     title: getDisplayTitle(title),
-    picture: typeof userImage === 'string' && userImage !== '' ? userImage : undefined,
-    // One text rather than three: fewer nodes for each row a browser draws.
     reviews: `(${shortNumber(totalReviews)}) reviews`,
     rating: shortNumber(reviewRating),
-    price,
     fullPrice: discounted && price !== '' ? `$${shortNumber(rate)}` : undefined,
+  };
+  const perMinute = price === '' ? undefined : `${price} per minute`;
+  return {
+    ...shown,
+    picture: typeof userImage === 'string' && userImage !== '' ? userImage : undefined,
+    price,
     discounted,
+    spoken: [shown.title, shown.reviews, shown.rating, shown.fullPrice, perMinute, 'Start Now'].filter((text) => text !== undefined).join(', '),
   };
 }

@@ -32,5 +32,8 @@ export async function openList(params?: { banId?: string; discountRate?: number 
   await advance(0);
 }
 
-export const rowNames = () => screen.queryAllByTestId('psychic-row').map((row) => row.props.accessibilityLabel);
-export const row = (name: string) => screen.getByRole('button', { name });
+// A row is named by all it shows, the reader's name first and then the review count in brackets.
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const readerNameOf = (label: string) => label.slice(0, label.indexOf(', ('));
+export const rowNames = () => screen.queryAllByTestId('psychic-row').map((row) => readerNameOf(String(row.props.accessibilityLabel)));
+export const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(name)}, \\(`) });

@@ -64,16 +64,20 @@ describe('opened without parameters', () => {
 });
 
 describe('a row', () => {
-  it('is one button named by the reader, with the price per minute as its hint, and holds no other control', async () => {
+  it('is one button named by all it shows, in reading order, and holds no other control', async () => {
     await openList({ banId: '987', discountRate: '30' });
     const joanne = row('Joanne');
-    expect(joanne.props.accessibilityHint).toBe('$2.79 per minute');
+    expect(joanne.props.accessibilityLabel).toBe('Joanne, (1843) reviews, 4.9, $3.99, $2.79 per minute, Start Now');
     expect(within(joanne).queryAllByRole('button')).toEqual([]);
+    serveReaders({ experts: [expert('No Fee', { fee: undefined, averageRating: 4, reviewsCount: 3 })] });
+    await openList();
+    expect(row('No Fee').props.accessibilityLabel).toBe('No Fee, (3) reviews, 4, Start Now');
     // A reader whose name has a run of spaces keeps it in the row.
     serveReaders({ experts: [expert('Sister  Moon')] });
     await openList();
     expect(rowNames()).toEqual(['Sister  Moon']);
-    expect(within(row('Sister  Moon')).getByText('Sister  Moon')).toBeTruthy();
+    const [only] = screen.getAllByTestId('psychic-row');
+    expect(within(only).getByText('Sister  Moon', { normalizer: (text) => text })).toBeTruthy();
   });
 });
 
