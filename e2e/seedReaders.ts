@@ -89,17 +89,12 @@ export function storedReader(expert: Record<string, unknown>, discountedRate: st
   };
 }
 
-// A row is one button named by all it shows: the reader's name first, then the review count in brackets.
+// A row is one button named by the texts it shows: the reader's name first, then the review count in brackets.
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The row of the reader shown under this name. */
-export const readerRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${escaped(name)}, \\(`) });
+export const readerRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${escaped(name)} \\(`) });
 
 /** The reader names of the rows drawn, in order. */
 export const readerNames = (rows: Locator) =>
-  rows.evaluateAll((all) =>
-    all.map((row) => {
-      const label = row.getAttribute('aria-label') ?? '';
-      return label.slice(0, label.indexOf(', ('));
-    }),
-  );
+  rows.evaluateAll((all) => all.map((row) => row.querySelector('[data-testid="psychic-row-name"]')?.textContent ?? null));

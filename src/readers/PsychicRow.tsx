@@ -10,19 +10,18 @@ import { palette, spacing, typeScale } from '../ui/theme';
 
 /**
  * One reader of the list: picture, name, reviews and rating, price, and "Start Now".
- * The whole row is one touch area and one button, named by all it shows (so
- * its name holds every word a user sees on it, the reader's name first); it
- * measures nothing and keeps no state of its own.
+ * The whole row is one touch area and one button, named by the texts it
+ * shows, the reader's name first (so a voice command can say any words seen
+ * on it); it measures nothing and keeps no state of its own.
  */
 function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
-  const { title, picture, reviews, rating, price, fullPrice, discounted, spoken } = rowTexts(psychicDetails);
+  const { title, picture, reviews, rating, price, fullPrice, discounted } = rowTexts(psychicDetails);
   const open = () => onPress(psychicDetails);
   // The picture follows the window's size (a rotation, a fold).
   const { width, height: windowHeight } = useWindowDimensions();
   return (
     <RowPress
       onPress={open}
-      accessibilityLabel={spoken}
       style={[styles.row, heightStyle(height)]}
       testID="psychic-row"
     >
@@ -30,7 +29,7 @@ function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
         {picture ? <PlainImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1}>
+        <Text style={styles.title} numberOfLines={1} testID="psychic-row-name">
           {title}
         </Text>
         <Text style={styles.reviews}>{reviews}</Text>

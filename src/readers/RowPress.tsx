@@ -5,15 +5,14 @@ import { palette } from '../ui/theme';
 export interface RowPressProps {
   onPress: () => void;
   style: StyleProp<ViewStyle>;
-  accessibilityLabel: string;
   testID: string;
   children: ReactNode;
 }
 
 /** A list row that is one touch area; on a phone it lights up while pressed. */
-export function RowPress({ onPress, style, children, ...labels }: RowPressProps) {
+export function RowPress({ onPress, style, children, testID }: RowPressProps) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" {...labels} style={({ pressed }) => [style, pressed && styles.pressed]}>
+    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={({ pressed }) => [style, pressed && styles.pressed]}>
       {children}
     </Pressable>
   );

@@ -49,28 +49,19 @@ export interface RowTexts {
   fullPrice: string | undefined;
   /** The picture sits lower and the struck price shows. */
   discounted: boolean;
-  /**
-   * The row's one name for a screen reader or a voice command: everything it
-   * shows, in reading order, the reader's name first.
-   */
-  spoken: string;
 }
 
 export function rowTexts({ title, userImage, totalReviews, reviewRating, rate, discountedRate, discount }: PsychicRecord): RowTexts {
   const discounted = hasDiscount(discount);
   const price = discountedRate === '' ? '' : `$${discountedRate}`;
-  const shown = {
+  return {
     title: getDisplayTitle(title),
+    picture: typeof userImage === 'string' && userImage !== '' ? userImage : undefined,
+    // One text rather than three: fewer nodes for each row drawn.
     reviews: `(${shortNumber(totalReviews)}) reviews`,
     rating: shortNumber(reviewRating),
-    fullPrice: discounted && price !== '' ? `$${shortNumber(rate)}` : undefined,
-  };
-  const perMinute = price === '' ? undefined : `${price} per minute`;
-  return {
-    ...shown,
-    picture: typeof userImage === 'string' && userImage !== '' ? userImage : undefined,
     price,
+    fullPrice: discounted && price !== '' ? `$${shortNumber(rate)}` : undefined,
     discounted,
-    spoken: [shown.title, shown.reviews, shown.rating, shown.fullPrice, perMinute, 'Start Now'].filter((text) => text !== undefined).join(', '),
   };
 }

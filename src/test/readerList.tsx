@@ -1,7 +1,7 @@
 // The reader list's fixture for its screen tests: a reply of the experts
 // API with readers the platforms list differently, the list opened on the
 // real stack above the introduction, and its rows.
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { settings } from '../base/settings';
 import { advance, type Answer, expert, renderStackAt, seedStore, serveApi } from './harness';
@@ -32,8 +32,8 @@ export async function openList(params?: { banId?: string; discountRate?: number 
   await advance(0);
 }
 
-// A row is named by all it shows, the reader's name first and then the review count in brackets.
+// A row is one button named by the texts it shows, the reader's name first and then the review count in brackets.
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const readerNameOf = (label: string) => label.slice(0, label.indexOf(', ('));
-export const rowNames = () => screen.queryAllByTestId('psychic-row').map((row) => readerNameOf(String(row.props.accessibilityLabel)));
-export const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(name)}, \\(`) });
+export const rowNames = () =>
+  screen.queryAllByTestId('psychic-row').map((row) => String(within(row).getByTestId('psychic-row-name').props.children));
+export const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(name)} \\(`) });
