@@ -149,12 +149,19 @@ test('every key searches the list, and emptying the search right after typing sh
   await expect.poll(async () => (await rowNames(page)).slice(0, 3)).toEqual(AN_FIRST_ROWS);
   await field.press('n');
   await expect.poll(() => rowNames(page)).toEqual(ANN_ROWS);
-  // Typed and taken back at once, the last key hard on the one before.
-  await field.press('i');
-  for (let i = 0; i < 4; i += 1) await field.press('Backspace');
+  await field.press('ControlOrMeta+a');
+  await field.press('Backspace');
+  await expect(field).not.toBeFocused();
+  // The rows in view and some below it.
+  const compared = 10;
+  await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
+
+  // A key typed into the empty field and taken back at once, hard on each other.
+  await field.click();
+  await field.press('j');
+  await field.press('Backspace');
   await expect(field).toHaveValue('');
   await expect(field).not.toBeFocused();
-  const compared = FIRST_ROWS[kind()].length;
   await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
 });
 
