@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import {
   type FlatList,
   type ImageStyle,
@@ -44,8 +44,14 @@ const blankPages: Page[] = [{ image: blankCard }, { image: blankCard }, { image:
 const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', userSelect: 'none' } : {}) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
-/** Card pictures in a horizontal carousel that snaps to one page at a time. */
-export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem }: ImageCarouselProps) {
+const pageKey = (_item: Page, index: number) => String(index);
+
+/**
+ * Card pictures in a horizontal carousel that snaps to one page at a time.
+ * Its pages are drawn again only when its own inputs or the window change,
+ * not when the screen around it shows another page's text.
+ */
+export const ImageCarousel = memo(function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem }: ImageCarouselProps) {
   const images: Page[] = cards ? cards.map((card) => ({ image: card.image, name: card.name })) : blankPages;
   const styles = useStyles();
   const { W } = useWindowSize();
@@ -96,7 +102,7 @@ export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem
       ref={list}
       data={images}
       renderItem={renderItem}
-      keyExtractor={(_item, index) => String(index)}
+      keyExtractor={pageKey}
       horizontal
       showsHorizontalScrollIndicator={false}
       snapToInterval={itemWidth}
@@ -116,7 +122,7 @@ export function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem
       testID="image-carousel"
     />
   );
-}
+});
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLog } from '../services/debugLog';
 import type { CardRecord, CardTexts } from '../services/records';
@@ -60,9 +60,14 @@ export function useCardReading(
   const [page, setPage] = useState(0);
   const card = cards?.[page];
   const text = textOf(page);
-  const setCardDescription = (next: number) => {
-    if (cards?.[next] && textOf(next)) setPage(next);
-  };
+  // The same function through every redraw, so the carousel it is handed to does not draw its pages again.
+  const latest = useRef({ cards, textOf });
+  useEffect(() => {
+    latest.current = { cards, textOf };
+  });
+  const setCardDescription = useCallback((next: number) => {
+    if (latest.current.cards?.[next] && latest.current.textOf(next)) setPage(next);
+  }, []);
   return {
     isLoading,
     cards,
