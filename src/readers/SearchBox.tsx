@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { palette, spacing, typeScale } from '../ui/theme';
 
@@ -40,6 +40,9 @@ function SearchBoxView({ onChangeText }: SearchBoxProps) {
 
 export const SearchBox = memo(SearchBoxView);
 
+// The capsule is the field's outline; a browser's focus ring would cut across it.
+const noFocusRing = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
 const styles = StyleSheet.create({
   capsule: {
     // 16 from either side of the window, at any width it takes.
@@ -52,6 +55,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     justifyContent: 'center',
   },
-  // The capsule is the field's outline; a browser's focus ring would cut across it.
-  field: { fontSize: typeScale.emphasis, color: palette.black, paddingVertical: 0, minHeight: FIELD_HEIGHT, outlineWidth: 0 },
+  field: { fontSize: typeScale.emphasis, color: palette.black, paddingVertical: 0, minHeight: FIELD_HEIGHT, ...noFocusRing },
 });
