@@ -105,7 +105,7 @@ test("the browser's Back and Forward move through the app's screens, and no addr
 
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   await page.getByRole('textbox', { name: 'Search' }).fill('Joanne');
-  await page.getByRole('button', { name: 'Joanne', exact: true }).click();
+  await readerRow(page, 'Joanne').click();
   await expect(page.getByRole('button', { name: 'START NOW' })).toBeVisible();
   const address = new URL(page.url());
   expect(address.search + address.hash).toBe('');

@@ -1,6 +1,7 @@
 import { expect, type APIRequestContext, type FrameLocator, type Page, test } from './fixtures';
 
 import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
+import { readerRow } from './seedReaders';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const FUNNEL = ['App_Installs', 'Complete_Login', 'Complete_Registration', 'Add_Payment_Info', 'Purchase'];
@@ -25,7 +26,7 @@ async function funnelEvents(request: APIRequestContext, names: string[]): Promis
 async function openProfile(page: Page) {
   await openApp(page, { loginComplete: '"true"' }, launchedBy({ notificationId: 'notification_72' }));
   await page.getByRole('textbox', { name: 'Search' }).fill('Joanne', { timeout: 10_000 });
-  await page.getByRole('button', { name: 'Joanne', exact: true }).click();
+  await readerRow(page, 'Joanne').click();
   await expect(page.getByRole('button', { name: 'START NOW' })).toBeVisible();
   expect(await stackNames(page)).toEqual(['PsychicList', 'PsychicDetails']);
 }
