@@ -138,7 +138,7 @@ test.describe('notifications opened while the app is in use', () => {
     await asked;
     await expect(page.getByTestId('discount-banner')).toBeVisible();
     await expect(page.getByText('30% OFF')).toBeVisible();
-    await expect(page.getByTestId('search-hint')).toHaveCount(0);
+    await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
     expect(await stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList']);
   });
 
