@@ -92,9 +92,9 @@ for (const [label, pageCount] of [
   ['full-deck', 10],
 ] as const) {
   test(`the ${label} carousel, dragged with the mouse and then moved by a short sideways wheel, comes to rest on a page`, async ({ page }) => {
-    const three = [tarotDeck[0], tarotDeck[10], tarotDeck[21]];
-    const ten = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19].map((i) => tarotDeck[i]);
-    const cards = pageCount === 3 ? three : ten;
+    const [threeDrawn, tenDrawn] = [[0, 10, 21], [5, 0, 21, 9, 13, 2, 17, 11, 6, 19]];
+    const [three, ten] = [threeDrawn.map(storedCard), tenDrawn.map(storedCard)];
+    const names = (pageCount === 3 ? threeDrawn : tenDrawn).map(nameOf);
     await openApp(page, {
       loginComplete: '"true"',
       threeTarotVisitedDate: today(),
@@ -104,13 +104,13 @@ for (const [label, pageCount] of [
     });
     const caption = page.getByTestId(pageCount === 3 ? 'three-tarot-caption' : 'full-deck-caption');
     if (pageCount === 10) await page.getByRole('tab', { name: 'Full Deck' }).last().click({ timeout: 8000 });
-    await expect(caption).toHaveText(cards[0].name, { timeout: 8000 });
+    await expect(caption).toHaveText(names[0], { timeout: 8000 });
     await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
     // A page is 0.48 of the window's width.
     const pageWidth = 0.48 * 390;
 
     await dragWithMouse(page, 'image-carousel', -150);
-    await expect(caption).toHaveText(cards[1].name);
+    await expect(caption).toHaveText(names[1]);
     expect(await restingOffset(page)).toBeCloseTo(pageWidth, 0);
 
     // A short flick of the wheel or trackpad sideways, then a click on the carousel and another.
@@ -121,7 +121,7 @@ for (const [label, pageCount] of [
       const offset = await restingOffset(page);
       const resting = Math.round(offset / pageWidth);
       expect(Math.abs(offset - resting * pageWidth)).toBeLessThan(1);
-      await expect(caption).toHaveText(cards[resting].name);
+      await expect(caption).toHaveText(names[resting]);
       await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     }
   });
