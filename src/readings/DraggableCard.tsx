@@ -11,7 +11,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { afterInputEvent } from '../ui/afterInputEvent';
 import { CardImage, type CardImageSource } from './CardImage';
 import { CardView, useCardMotion } from './useCardMotion';
 
@@ -103,15 +102,9 @@ export function DraggableCard(props: DraggableCardProps) {
       setLifted(false);
       return;
     }
-    // The drop test and the landing follow the release's own handling, in the
-    // browser a task of their own; the card stays under the finger until then.
-    // The gesture's state is reused by the next gesture, so its place is read now.
-    const { moveX, moveY } = gesture;
-    afterInputEvent(() => {
-      const slot = latest.current.isDropZone(moveX, moveY);
-      if (slot !== -1) land(slot);
-      else returnToFan();
-    });
+    const slot = latest.current.isDropZone(gesture.moveX, gesture.moveY);
+    if (slot !== -1) land(slot);
+    else returnToFan();
   };
 
   // The handlers read the refs when a gesture happens, never while drawing.

@@ -10,9 +10,6 @@ export type DensitySource = (source: ImageSourcePropType) => ImageSourcePropType
 /** Starts loading a picture before it is shown. */
 export type PrefetchPicture = (source: ImageSourcePropType) => void;
 
-/** Runs `work` once the input event being handled is over. */
-export type AfterInputEvent = (work: () => void) => void;
-
 /** Something that can hand over its scrolling element: a FlatList or ScrollView. */
 export interface ScrollableRef {
   getScrollableNode?: () => unknown;
