@@ -1,7 +1,7 @@
 // Every picture the app ships: its file, its size in points and how it is drawn.
 import { adaptiveIcon, appIcon, favicon, notificationIcon, sorvaniLogo, splash, splashIcon } from './brand';
 import { faces } from './cards/deck';
-import { cardFace, FRAMES, type CardFrame } from './cards/frame';
+import { cardFace, CARD_POINTS_H, FRAMES, type CardFrame } from './cards/frame';
 import { blankCard, blankCardMessage, cardBack, cardPlaceholder } from './cards/special';
 import { backArrow, starGold, starWhite, tabDailyTarot, tabFullDeck, tabThreeTarot, tabYesNo } from './icons';
 import { onboarding1, onboarding2, onboarding3 } from './onboarding';
@@ -33,7 +33,7 @@ const densities = [1, 2, 3];
  */
 export const frameSuffix: Record<CardFrame, string> = { daily: '', slot: '_slot', page: '_page', grid: '_grid' };
 const framed = (name: string, svg: (frame: CardFrame) => string): Asset[] =>
-  (Object.keys(frameSuffix) as CardFrame[]).map((frame) => image(name + frameSuffix[frame], FRAMES[frame].width, FRAMES[frame].height, 'gradient', () => svg(frame)));
+  (Object.keys(frameSuffix) as CardFrame[]).map((frame) => image(name + frameSuffix[frame], FRAMES[frame].width, CARD_POINTS_H, 'gradient', () => svg(frame)));
 
 const image = (name: string, width: number, height: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'images', width, height, scales: densities, format: 'webp', ground, svg });
 const appAsset = (name: string, size: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'assets', width: size, height: size, scales: [1], format: 'png', ground, svg });
@@ -42,9 +42,9 @@ export const assets: Asset[] = [
   ...faces.flatMap((f, i) => framed(f.file, (frame) => cardFace(f.numeral, f.name, f.draw(), 100 + i, frame))),
   ...framed('card_back', cardBack),
   // The empty slots show only in the three-card draw's slots; the placeholder only in the yes/no result.
-  image('blank_card', FRAMES.slot.width, FRAMES.slot.height, 'gradient', blankCard),
-  image('blank_card_msg', FRAMES.slot.width, FRAMES.slot.height, 'gradient', blankCardMessage),
-  image('card_placeholder', FRAMES.daily.width, FRAMES.daily.height, 'gradient', () => cardPlaceholder('daily')),
+  image('blank_card', FRAMES.slot.width, CARD_POINTS_H, 'gradient', blankCard),
+  image('blank_card_msg', FRAMES.slot.width, CARD_POINTS_H, 'gradient', blankCardMessage),
+  image('card_placeholder', FRAMES.daily.width, CARD_POINTS_H, 'gradient', () => cardPlaceholder('daily')),
   image('Splash', 390, 844, 'gradient', splash),
   image('onBoarding_1', 390, 420, 'white', onboarding1),
   image('onBoarding_2', 390, 420, 'white', onboarding2),

@@ -10,9 +10,9 @@ import { outlineText } from '../outline';
 import { measureText, projectRoot, rasterize } from '../render';
 
 // Every picture the app's screens refer to, with its size in points. A card comes in the
-// shape of each frame it is shown in: the daily card's (its plain name) and the slots',
-// the reading carousel's and the full-deck grid's.
-const cardShapes: [string, number, number][] = [['', 117, 242], ['_slot', 90, 200], ['_page', 127, 242], ['_grid', 72, 128]];
+// shape of each frame it is shown in, all 242 points high: the daily card's (its plain
+// name) and the slots', the reading carousel's and the full-deck grid's.
+const cardShapes: [string, number][] = [['', 117], ['_slot', 109], ['_page', 127], ['_grid', 136]];
 const expected: Record<string, readonly [number, number]> = {
   ...Object.fromEntries(
     [
@@ -20,10 +20,10 @@ const expected: Record<string, readonly [number, number]> = {
       'tarot_theLovers', 'tarot_theChariot', 'tarot_strength', 'tarot_theHermit', 'tarot_wheelFortune', 'tarot_justice',
       'tarot_theHangedMan', 'tarot_death', 'tarot_temperance', 'tarot_theDevil', 'tarot_theTower', 'tarot_theStar',
       'tarot_theMoon', 'tarot_theSun', 'tarot_judgement', 'tarot_theWorld', 'card_back',
-    ].flatMap((name) => cardShapes.map(([suffix, width, height]) => [name + suffix, [width, height] as const])),
+    ].flatMap((name) => cardShapes.map(([suffix, width]) => [name + suffix, [width, 242] as const])),
   ),
-  blank_card: [90, 200],
-  blank_card_msg: [90, 200],
+  blank_card: [109, 242],
+  blank_card_msg: [109, 242],
   card_placeholder: [117, 242],
   Splash: [390, 844],
   onBoarding_1: [390, 420],

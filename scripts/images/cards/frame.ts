@@ -27,15 +27,15 @@ export type CardFrame = 'slot' | 'daily' | 'page' | 'grid';
 /**
  * Each frame's picture area, width to height, on a 390 × 844 window inside its 2-point black
  * edge (the slots 0.2 W × 0.2 H, the daily card 0.23 W × 0.215 H, the carousel 0.3 W × 0.26 H,
- * the grid 0.15 W × 0.12 H), and the drawing's size in points: a little larger than the
- * frame on a 430-point-wide phone, in the frame's proportion.
+ * the grid 0.15 W × 0.12 H), and the width in points of a drawing 242 points high.
  */
-export const FRAMES: Record<CardFrame, { aspect: number; width: number; height: number }> = {
-  slot: { aspect: 74 / 164.8, width: 90, height: 200 },
-  daily: { aspect: 85.7 / 177.46, width: 117, height: 242 },
-  page: { aspect: 113 / 215.44, width: 127, height: 242 },
-  grid: { aspect: 54.5 / 97.28, width: 72, height: 128 },
+export const FRAMES: Record<CardFrame, { aspect: number; width: number }> = {
+  slot: { aspect: 74 / 164.8, width: 109 },
+  daily: { aspect: 85.7 / 177.46, width: 117 },
+  page: { aspect: 113 / 215.44, width: 127 },
+  grid: { aspect: 54.5 / 97.28, width: 136 },
 };
+export const CARD_POINTS_H = 242;
 
 export interface Box {
   x: number;
@@ -61,7 +61,7 @@ export interface CardLayout {
 }
 
 export function cardLayout(frame: CardFrame): CardLayout {
-  const w = (FRAMES[frame].width * CARD_H) / FRAMES[frame].height;
+  const w = (FRAMES[frame].width * CARD_H) / CARD_POINTS_H;
   const border = { x: MARGIN, y: MARGIN, w: w - 2 * MARGIN, h: CARD_H - 2 * MARGIN };
   const artAspect = ART.w / ART.h;
   const widest = border.w - 16;
