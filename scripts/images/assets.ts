@@ -1,7 +1,7 @@
 // Every picture the app ships: its file, its size in points and how it is drawn.
 import { adaptiveIcon, appIcon, favicon, notificationIcon, sorvaniLogo, splash, splashIcon } from './brand';
 import { faces } from './cards/deck';
-import { cardFace } from './cards/frame';
+import { cardFace, CARD_POINTS_H, FRAMES, type CardFrame } from './cards/frame';
 import { blankCard, blankCardMessage, cardBack, cardPlaceholder } from './cards/special';
 import { backArrow, starGold, starWhite, tabDailyTarot, tabFullDeck, tabThreeTarot, tabYesNo } from './icons';
 import { onboarding1, onboarding2, onboarding3 } from './onboarding';
@@ -25,19 +25,26 @@ export interface Asset {
   svg: () => string;
 }
 
-// A card with its bleed (see cards/frame.ts): 126 points wide, 0.52 as wide as high.
-const CARD = { width: 126, height: 242 };
 const densities = [1, 2, 3];
+
+/**
+ * A card picture in each frame's shape (see cards/frame.ts): NAME for the daily card's frame,
+ * NAME_slot, NAME_page and NAME_grid for the others.
+ */
+export const frameSuffix: Record<CardFrame, string> = { daily: '', slot: '_slot', page: '_page', grid: '_grid' };
+const framed = (name: string, svg: (frame: CardFrame) => string): Asset[] =>
+  (Object.keys(frameSuffix) as CardFrame[]).map((frame) => image(name + frameSuffix[frame], FRAMES[frame].width, CARD_POINTS_H, 'gradient', () => svg(frame)));
 
 const image = (name: string, width: number, height: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'images', width, height, scales: densities, format: 'webp', ground, svg });
 const appAsset = (name: string, size: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'assets', width: size, height: size, scales: [1], format: 'png', ground, svg });
 
 export const assets: Asset[] = [
-  ...faces.map((f, i) => image(f.file, CARD.width, CARD.height, 'gradient', () => cardFace(f.numeral, f.name, f.draw(), 100 + i))),
-  image('card_back', CARD.width, CARD.height, 'gradient', cardBack),
-  image('blank_card', CARD.width, CARD.height, 'gradient', blankCard),
-  image('blank_card_msg', CARD.width, CARD.height, 'gradient', blankCardMessage),
-  image('card_placeholder', CARD.width, CARD.height, 'gradient', cardPlaceholder),
+  ...faces.flatMap((f, i) => framed(f.file, (frame) => cardFace(f.numeral, f.name, f.draw(), 100 + i, frame))),
+  ...framed('card_back', cardBack),
+  // The empty slots show only in the three-card draw's slots; the placeholder only in the yes/no result.
+  image('blank_card', FRAMES.slot.width, CARD_POINTS_H, 'gradient', blankCard),
+  image('blank_card_msg', FRAMES.slot.width, CARD_POINTS_H, 'gradient', blankCardMessage),
+  image('card_placeholder', FRAMES.daily.width, CARD_POINTS_H, 'gradient', () => cardPlaceholder('daily')),
   image('Splash', 390, 844, 'gradient', splash),
   image('onBoarding_1', 390, 420, 'white', onboarding1),
   image('onBoarding_2', 390, 420, 'white', onboarding2),

@@ -97,3 +97,82 @@ export function dog(x: number, y: number, s: number, color: string, pose: DogPos
   const t = `translate(${n(x)} ${n(y)}) scale(${n(flip ? -s : s)} ${n(s)})`;
   return group({ transform: t }, parts.join(''));
 }
+
+type P = [number, number];
+
+/** A limb segment from a (width wa) to b (width wb), tapering, round at both joints. */
+export function taper(a: P, b: P, wa: number, wb: number, fill: string, attrs: Record<string, string | number> = {}): string {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy) || 1;
+  const [px, py] = [-dy / len, dx / len];
+  const pts: P[] = [
+    [a[0] + (px * wa) / 2, a[1] + (py * wa) / 2],
+    [b[0] + (px * wb) / 2, b[1] + (py * wb) / 2],
+    [b[0] - (px * wb) / 2, b[1] - (py * wb) / 2],
+    [a[0] - (px * wa) / 2, a[1] - (py * wa) / 2],
+  ];
+  const d = pts.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join('') + 'Z';
+  return group(attrs, shape(d, fill), circle(a[0], a[1], wa / 2, fill), circle(b[0], b[1], wb / 2, fill));
+}
+
+/**
+ * A hand at the wrist, pointing along `deg` (0 = right, 90 = down): a palm, the fingers
+ * together and a thumb on the `thumb` side; `size` is the hand's length.
+ */
+export function hand(wrist: P, deg: number, size: number, fill: string = SKIN, thumb: 1 | -1 = 1, line: string = colors.mauve): string {
+  const [x, y] = wrist;
+  const s = size;
+  const d =
+    `M0 ${n(-s * 0.26)}Q${n(s * 0.5)} ${n(-s * 0.42)} ${n(s * 0.88)} ${n(-s * 0.22)}Q${n(s * 1.06)} 0 ${n(s * 0.88)} ${n(s * 0.22)}` +
+    `Q${n(s * 0.5)} ${n(s * 0.4)} 0 ${n(s * 0.24)}Z`;
+  const thumbD = `M${n(s * 0.12)} ${n(thumb * s * 0.2)}Q${n(s * 0.34)} ${n(thumb * s * 0.52)} ${n(s * 0.58)} ${n(thumb * s * 0.44)}`;
+  return group(
+    { transform: `translate(${n(x)} ${n(y)}) rotate(${n(deg)})` },
+    shape(d, fill, { stroke: line, 'stroke-width': Math.max(0.6, s * 0.06), 'stroke-linejoin': 'round' }),
+    stroke(thumbD, line, s * 0.26),
+    stroke(thumbD, fill, s * 0.18),
+    stroke(`M${n(s * 0.5)} ${n(-s * 0.08)}h${n(s * 0.3)}M${n(s * 0.5)} ${n(s * 0.08)}h${n(s * 0.28)}`, line, Math.max(0.5, s * 0.05), { opacity: 0.7 }),
+  );
+}
+
+export interface ArmStyle {
+  /** Thickness at the shoulder; the forearm narrows to about half of it at the wrist. */
+  width: number;
+  skin?: string;
+  /** The sleeve's colour; it covers the upper arm and flares at the elbow. */
+  sleeve?: string;
+  /** How far down the forearm the sleeve reaches (0: to the elbow, 1: to the wrist). */
+  sleeveLength?: number;
+  hand?: number;
+  thumb?: 1 | -1;
+  /** An outline, so a pale arm reads over a pale robe. */
+  line?: string;
+}
+
+/** An arm with a shoulder, an elbow and a hand: a sleeve over the upper arm, the forearm bare. */
+export function arm(shoulder: P, elbow: P, wrist: P, style: ArmStyle): string {
+  const skin = style.skin ?? SKIN;
+  const w = style.width;
+  const out: string[] = [];
+  const outlineW = 1.6;
+  if (style.line) {
+    out.push(taper(shoulder, elbow, w + outlineW, w * 0.82 + outlineW, style.line), taper(elbow, wrist, w * 0.78 + outlineW, w * 0.52 + outlineW, style.line));
+  }
+  out.push(taper(shoulder, elbow, w, w * 0.82, style.sleeve ?? skin), taper(elbow, wrist, w * 0.78, w * 0.52, skin));
+  if (style.sleeve) {
+    const t = style.sleeveLength ?? 0.35;
+    const cuff: P = [elbow[0] + (wrist[0] - elbow[0]) * t, elbow[1] + (wrist[1] - elbow[1]) * t];
+    // The sleeve hangs open past the elbow, a little wider than the arm: the fold of the cloth.
+    if (style.line) out.push(taper(elbow, cuff, w * 0.95 + outlineW, w * 1.1 + outlineW, style.line));
+    out.push(taper(elbow, cuff, w * 0.95, w * 1.1, style.sleeve));
+  }
+  const deg = (Math.atan2(wrist[1] - elbow[1], wrist[0] - elbow[0]) * 180) / Math.PI;
+  out.push(hand(wrist, deg, style.hand ?? w * 1.5, skin, style.thumb ?? 1, style.line ?? colors.mauve));
+  return out.join('');
+}
+
+/** Folds of a robe: fine darker strokes falling from the waist to the hem. */
+export function folds(lines: P[][], color: string, width = 1.3, opacity = 0.5): string {
+  return lines.map((pts) => stroke(pts.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join(''), color, width, { opacity })).join('');
+}

@@ -1,7 +1,7 @@
 // Symbols that recur across the deck: the lemniscate, the four tools, crowns, suns, wings…
 import { circle, FINE, outlined, ring, rotate, shape, stroke, SW } from './draw';
 import { colors } from './palette';
-import { n, poly, starPath, type Pt } from './svg';
+import { el, n, poly, starPath, type Pt } from './svg';
 
 export function lemniscate(cx: number, cy: number, w: number, color: string = colors.gold, width = SW): string {
   const a = w / 2;
@@ -192,4 +192,59 @@ export function hexagram(cx: number, cy: number, r: number, color: string = colo
       return [cx + r * Math.cos(a), cy + r * Math.sin(a)] as Pt;
     });
   return shape(poly(tri(true)), color) + shape(poly(tri(false)), color);
+}
+
+export interface WingStyle {
+  /** Where the wings meet the shoulders. */
+  cx: number;
+  cy: number;
+  /** The wrist of the right wing, relative to (cx, cy); the left mirrors it. */
+  wrist: Pt;
+  /** Direction of the longest feather and the fan's spread below it, in degrees (0 = right, -90 = up). */
+  tipDeg: number;
+  spreadDeg: number;
+  /** Length of the longest feather. */
+  length: number;
+  feathers: number;
+  /** The long flight feathers, their tips, the coverts over their roots, and the outline. */
+  primary: string;
+  tip: string;
+  covert: string;
+  line: string;
+}
+
+/**
+ * A pair of feathered wings: a fan of long flight feathers from each wrist, the tips in a
+ * colour of their own, and a scalloped band of coverts from the shoulder to the wrist.
+ */
+export function featheredWings(w: WingStyle): string {
+  const [wx, wy] = [w.cx + w.wrist[0], w.cy + w.wrist[1]];
+  const feathers: string[] = [];
+  for (let i = w.feathers - 1; i >= 0; i--) {
+    const t = w.feathers === 1 ? 0 : i / (w.feathers - 1);
+    const a = w.tipDeg + t * w.spreadDeg;
+    const len = w.length * (1 - 0.5 * t);
+    const rad = (a * Math.PI) / 180;
+    const mx = wx + (len / 2) * Math.cos(rad);
+    const my = wy + (len / 2) * Math.sin(rad);
+    const ry = Math.max(3, len * 0.11);
+    const rot = `rotate(${n(a)} ${n(mx)} ${n(my)})`;
+    feathers.push(
+      el('ellipse', { cx: mx, cy: my, rx: len / 2, ry, fill: w.primary, stroke: w.line, 'stroke-width': 1, transform: rot }),
+      el('ellipse', { cx: mx + len * 0.33, cy: my, rx: len * 0.15, ry: ry * 0.75, fill: w.tip, transform: rot }),
+      stroke(`M${n(wx)} ${n(wy)}L${n(wx + len * 0.9 * Math.cos(rad))} ${n(wy + len * 0.9 * Math.sin(rad))}`, w.line, 0.8, { opacity: 0.6 }),
+    );
+  }
+  // Coverts: from the shoulder along the wing's arm to the wrist, scalloped below.
+  const base: Pt = [w.cx + 4, w.cy];
+  const dx = wx - base[0];
+  const dy = wy - base[1];
+  const scallops: string[] = [];
+  for (let k = 0; k <= 4; k++) {
+    const t = k / 4;
+    scallops.push(el('circle', { cx: base[0] + dx * t, cy: base[1] + dy * t + 7, r: 7 + 3 * t, fill: w.covert, stroke: w.line, 'stroke-width': 0.8 }));
+  }
+  const arm = stroke(`M${n(base[0])} ${n(base[1])}L${n(wx)} ${n(wy)}`, w.covert, 16);
+  const one = feathers.join('') + scallops.join('') + arm;
+  return one + el('g', { transform: `translate(${n(2 * w.cx)} 0) scale(-1 1)` }, one);
 }

@@ -1,9 +1,9 @@
 // Pictures of the reader pages: the discount banner, the live-reader illustration and
 // the soft round ground it stands on (also the frame behind a reader's photo).
-import { circle, ellipse, limb, rect, shape, stroke } from './draw';
+import { circle, rect, shape, stroke } from './draw';
 import { starfield } from './brand';
 import { cardImage } from './onboarding';
-import { head, longHair } from './figures';
+import { arm, head, longHair } from './figures';
 import { colors } from './palette';
 import { crescentPath, el, g, linearGradient, radialGradient, sparklePath, svgDoc } from './svg';
 
@@ -89,7 +89,9 @@ export function listIllustration(): string {
     circle(206, 76, 4, colors.bgEnd),
     // Hair, shawl and face.
     longHair(cx, 150, 30, colors.deep, 3.6),
-    shape(`M${cx - 64} 330Q${cx - 62} 206 ${cx} 198Q${cx + 62} 206 ${cx + 64} 330Z`, 'url(#shawl)'),
+    // The shawl over her shoulders falls to the table and behind it: she sits at it.
+    shape(`M${cx - 68} 346Q${cx - 72} 252 ${cx - 50} 222Q${cx - 28} 202 ${cx} 200Q${cx + 28} 202 ${cx + 50} 222Q${cx + 72} 252 ${cx + 68} 346Z`, 'url(#shawl)'),
+    stroke(`M${cx - 30} 230Q${cx - 40} 290 ${cx - 36} 340M${cx + 30} 230Q${cx + 40} 290 ${cx + 36} 340M${cx} 214V250`, colors.deep, 1.6, { opacity: 0.35 }),
     stars,
     shape(`M${cx - 12} 180h24v22q-12 8 -24 0z`, '#efe6ff'),
     head(cx, 152, 29, '#f6f0ff', 'none'),
@@ -101,14 +103,12 @@ export function listIllustration(): string {
     el('path', { d: crescentPath(cx, 124, 7, 0.5, -Math.PI / 2), fill: colors.gold }),
     circle(cx - 29, 170, 3, colors.gold),
     circle(cx + 29, 170, 3, colors.gold),
-    // Hands over the ball.
-    limb([[cx - 50, 250], [cx - 44, 300], [cx - 30, 296]], 14, '#5d2ff5'),
-    limb([[cx + 50, 250], [cx + 44, 300], [cx + 30, 296]], 14, '#3a1ff0'),
+    // Arms in wide sleeves, bent at the elbow, the hands cupped round the ball.
     circle(cx, 310, 58, 'url(#glow)'),
     circle(cx, 306, 36, 'url(#ball)'),
     stroke(`M${cx - 24} 294a28 28 0 0 1 18 -20`, colors.white, 4, { opacity: 0.7 }),
-    ellipse(cx - 30, 298, 8, 6, '#f6f0ff'),
-    ellipse(cx + 30, 298, 8, 6, '#f6f0ff'),
+    arm([cx - 46, 228], [cx - 58, 282], [cx - 40, 304], { width: 17, sleeve: '#5d2ff5', sleeveLength: 0.55, skin: '#f6f0ff', line: colors.deep, hand: 20 }),
+    arm([cx + 46, 228], [cx + 58, 282], [cx + 40, 304], { width: 17, sleeve: '#3a1ff0', sleeveLength: 0.55, skin: '#f6f0ff', line: colors.deep, hand: 20, thumb: -1 }),
     // The table and the three cards laid on it.
     rect(6, 338, 228, 58, 'url(#cloth)', { rx: 10 }),
     rect(6, 336, 228, 8, colors.gold, { rx: 4 }),

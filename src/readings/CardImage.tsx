@@ -6,6 +6,7 @@ import { isPictureKey, pictureFor } from './pictures';
 import { palette, spacing } from '../ui/theme';
 import { CardPicture } from './CardPicture';
 import { prefetchPicture } from '../ui/prefetchPicture';
+import { pictureForFrame } from './framedPictures';
 
 /** What a card element is given: a picture, a picture key or text, or nothing. */
 export type CardImageSource = ImageSourcePropType | string | null | undefined;
@@ -31,10 +32,10 @@ export function getImageOrPlaceHolder(imageSource: CardImageSource): CardImageCo
   return { kind: 'picture', source: imageSource };
 }
 
-/** Starts loading a card's art before it is shown, so that it shows with the card. */
-export function prefetchCardPicture(imageSource: CardImageSource): void {
+/** Starts loading a card's art, in the shape of the frame it will be shown in, before it is shown. */
+export function prefetchCardPicture(imageSource: CardImageSource, style: StyleProp<ViewStyle & ImageStyle>): void {
   const content = getImageOrPlaceHolder(imageSource);
-  if (content.kind === 'picture') prefetchPicture(content.source);
+  if (content.kind === 'picture') prefetchPicture(pictureForFrame(content.source, style));
 }
 
 export function CardImage({ imageSource, style, containerStyle, accessibilityLabel }: CardImageProps) {
@@ -50,7 +51,7 @@ export function CardImage({ imageSource, style, containerStyle, accessibilityLab
       accessibilityLabel={accessibilityLabel}
     >
       {content.kind === 'picture' && (
-        <CardPicture source={content.source} style={[styles.picture, style as StyleProp<ImageStyle>, styles.fill]} />
+        <CardPicture source={pictureForFrame(content.source, style)} style={[styles.picture, style as StyleProp<ImageStyle>, styles.fill]} />
       )}
     </View>
   );

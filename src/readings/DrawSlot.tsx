@@ -2,7 +2,7 @@ import { type ComponentRef, memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { windowStyles } from '../base/window';
-import { spacing } from '../ui/theme';
+import { palette, spacing } from '../ui/theme';
 import { CardImage, type CardImageSource } from './CardImage';
 import { fanCardShare } from './dropZone';
 import { blankCard, blankCardWithMessage } from './pictures';
@@ -26,10 +26,11 @@ export interface DrawSlotProps {
  */
 export const DrawSlot = memo(function DrawSlot({ slot, label, imageSource, description, viewRef, onLayout }: DrawSlotProps) {
   const styles = useStyles();
+  const empty = imageSource === blankCard || imageSource === blankCardWithMessage;
   return (
     <View ref={(view) => viewRef(slot, view)} style={styles.slot} onLayout={() => onLayout(slot)} testID={`slot-${slot}`}>
       <Text style={[styles.slotLabel, noSelect]}>{label}</Text>
-      <CardImage imageSource={imageSource} style={styles.slotSize} accessibilityLabel={description} />
+      <CardImage imageSource={imageSource} style={empty ? [styles.slotSize, styles.ghost] : styles.slotSize} accessibilityLabel={description} />
     </View>
   );
 });
@@ -76,5 +77,7 @@ const useStyles = windowStyles(({ W, H }) =>
   slotRow: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
   slot: { width: fanCardShare * W },
   slotLabel: { ...readingText.subheading, marginBottom: spacing.labelGap },
+  // An empty slot is a ghost of a card: a light edge with the page showing through.
+  ghost: { borderColor: palette.ghostEdge, backgroundColor: palette.transparent, elevation: 0, shadowOpacity: 0 },
   }),
 );

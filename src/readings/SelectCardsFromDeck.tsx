@@ -14,7 +14,7 @@ import { Header } from '../ui/Header';
 import { prefetchCardPicture } from './CardImage';
 import { CardDeck } from './CardDeck';
 import { type TarotCard, tarotDeck } from './deck';
-import { cardTop as measuredCardTop, type DropZone, firstFreeSlot, slotForRelease } from './dropZone';
+import { cardTop as measuredCardTop, type DropZone, fanCardShare, firstFreeSlot, slotForRelease } from './dropZone';
 import { DrawSlots, noSelect, slotLabels } from './DrawSlot';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
@@ -27,7 +27,7 @@ type Props = NativeStackScreenProps<RootParamList, 'SelectCardsFromDeck'>;
 export function SelectCardsFromDeck({ navigation }: Props) {
   const draw = useThreeCardDraw();
   const styles = useStyles();
-  const { H } = useWindowSize();
+  const { W, H } = useWindowSize();
   const [cardTop, setCardTop] = useState(0);
   const dropZoneValues = useRef<DropZone[]>([]);
   const finished = useRef(false);
@@ -63,7 +63,7 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   const onDragStart = (cardIndex: number) => {
     slotLabels.forEach((_label, slot) => setDropZoneValues(slot));
     measureFanTop();
-    prefetchCardPicture(tarotDeck[cardIndex]?.image);
+    prefetchCardPicture(tarotDeck[cardIndex]?.image, { width: fanCardShare * W, height: fanCardShare * H });
   };
 
   const isDropZone = (X: number, Y: number): number => {

@@ -36,6 +36,8 @@ export const palette = {
   /** The web preview's drawing of the pill buttons' shadow. */
   raisedShadow: 'rgba(0, 0, 0, 0.4)',
   transparent: 'transparent',
+  /** The edge of an empty card slot: light enough to stand 3:1 against the app gradient. */
+  ghostEdge: 'rgba(255, 255, 255, 0.92)',
 } as const;
 
 /** The app gradient: top to bottom in the unit square of the shape. */

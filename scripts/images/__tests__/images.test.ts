@@ -4,23 +4,27 @@ import path from 'path';
 import { assets, fileName, type Asset } from '../assets';
 import { pictureSize, renderAsset } from '../build';
 import { faces } from '../cards/deck';
-import { NAME_MAX_WIDTH, nameStyleFor } from '../cards/frame';
+import { cardLayout, NAME_MAX_WIDTH, nameStyleFor } from '../cards/frame';
 import { splash } from '../brand';
 import { outlineText } from '../outline';
 import { measureText, projectRoot, rasterize } from '../render';
 
-// Every picture the app's screens refer to, with its size in points.
-const card = [126, 242] as const;
+// Every picture the app's screens refer to, with its size in points. A card comes in the
+// shape of each frame it is shown in, all 242 points high: the daily card's (its plain
+// name) and the slots', the reading carousel's and the full-deck grid's.
+const cardShapes: [string, number][] = [['', 117], ['_slot', 109], ['_page', 127], ['_grid', 136]];
 const expected: Record<string, readonly [number, number]> = {
   ...Object.fromEntries(
     [
       'tarot_theFool', 'tarot_theMagician', 'tarot_theHighPriestess', 'tarot_theEmpress', 'tarot_emperor', 'tarot_hierophant',
       'tarot_theLovers', 'tarot_theChariot', 'tarot_strength', 'tarot_theHermit', 'tarot_wheelFortune', 'tarot_justice',
       'tarot_theHangedMan', 'tarot_death', 'tarot_temperance', 'tarot_theDevil', 'tarot_theTower', 'tarot_theStar',
-      'tarot_theMoon', 'tarot_theSun', 'tarot_judgement', 'tarot_theWorld',
-      'card_back', 'blank_card', 'blank_card_msg', 'card_placeholder',
-    ].map((name) => [name, card]),
+      'tarot_theMoon', 'tarot_theSun', 'tarot_judgement', 'tarot_theWorld', 'card_back',
+    ].flatMap((name) => cardShapes.map(([suffix, width]) => [name + suffix, [width, 242] as const])),
   ),
+  blank_card: [109, 242],
+  blank_card_msg: [109, 242],
+  card_placeholder: [117, 242],
   Splash: [390, 844],
   onBoarding_1: [390, 420],
   onBoarding_2: [390, 420],
@@ -80,10 +84,12 @@ describe('the picture set', () => {
 });
 
 describe('card faces', () => {
-  it('keep every name inside the panel', () => {
+  it.each(['slot', 'daily', 'page', 'grid'] as const)('keep every name inside the panel of the %s shape', (frame) => {
+    const layout = cardLayout(frame);
     expect(faces).toHaveLength(22);
     for (const f of faces) {
-      expect([f.name, measureText(f.name.toUpperCase(), nameStyleFor(f.name)) <= NAME_MAX_WIDTH]).toEqual([f.name, true]);
+      const width = measureText(f.name.toUpperCase(), nameStyleFor(f.name, layout.nameMaxWidth));
+      expect([f.name, width <= NAME_MAX_WIDTH && width <= layout.panel.w - 4]).toEqual([f.name, true]);
     }
   });
 });

@@ -4,9 +4,8 @@ import { circle, ring, shape, stroke } from '../draw';
 import { colors } from '../palette';
 import { fitText, textAttrs, type TextStyle } from '../render';
 import { crescentPath, el, g, linearGradient, n, radialGradient, sparklePath, starPath, svgDoc } from '../svg';
-import { border, BORDER, CARD_H, CARD_W, dust } from './frame';
+import { border, cardLayout, CARD_H, dust, type CardFrame, type CardLayout } from './frame';
 
-const CX = CARD_W / 2;
 const CY = CARD_H / 2;
 
 // Face-down cards lie on the app's bright violet-to-blue gradient: their field is a deep
@@ -26,8 +25,8 @@ function backDefs(): string[] {
 }
 
 /** The bright rim of a face-down card: a wide pale-gold band inside the gold border. */
-function rim(): string {
-  const b = BORDER;
+function rim(l: CardLayout): string {
+  const b = l.border;
   return [
     el('rect', { x: b.x + 1.5, y: b.y + 1.5, width: b.w - 3, height: b.h - 3, rx: 7, fill: 'none', stroke: colors.goldPale, 'stroke-width': 4 }),
     el('rect', { x: b.x + 9, y: b.y + 9, width: b.w - 18, height: b.h - 18, rx: 4, fill: 'none', stroke: colors.lilac, 'stroke-width': 1, opacity: 0.6 }),
@@ -35,16 +34,18 @@ function rim(): string {
 }
 
 /** A diamond lattice of fine lines, the traditional texture of a card back. */
-function lattice(step: number, color: string, opacity: number): string {
+function lattice(w: number, step: number, color: string, opacity: number): string {
   const lines: string[] = [];
-  for (let k = -CARD_H; k < CARD_W + CARD_H; k += step) {
+  // Started from the card's middle, so the lattice sits the same way on every width.
+  const from = w / 2 - Math.ceil((w / 2 + CARD_H) / step) * step;
+  for (let k = from; k < w + CARD_H; k += step) {
     lines.push(`M${n(k)} 0L${n(k + CARD_H * 0.6)} ${CARD_H}`, `M${n(k)} 0L${n(k - CARD_H * 0.6)} ${CARD_H}`);
   }
   return stroke(lines.join(''), color, 0.6, { opacity });
 }
 
 /** Rays around the medallion, alternating long and short. */
-function rays(r1: number, long: number, short: number, count: number): string {
+function rays(CX: number, r1: number, long: number, short: number, count: number): string {
   const d: string[] = [];
   for (let i = 0; i < count; i++) {
     const a = (i * 2 * Math.PI) / count;
@@ -55,7 +56,9 @@ function rays(r1: number, long: number, short: number, count: number): string {
 }
 
 /** Everything a face-down card shows around its medallion; reads the same upside down. */
-function backField(): string {
+function backField(l: CardLayout): string {
+  const CX = l.w / 2;
+  const b = l.border;
   const phases = (y: number, flip: boolean) => {
     const a = flip ? -Math.PI / 2 : Math.PI / 2;
     return [
@@ -67,82 +70,95 @@ function backField(): string {
     ].join('');
   };
   return [
-    el('rect', { width: CARD_W, height: CARD_H, fill: 'url(#back)' }),
-    el('rect', { width: CARD_W, height: CARD_H, fill: 'url(#backGlow)' }),
-    lattice(22, colors.mauve, 0.16),
-    dust(CARD_W, CARD_H, 46, 11, colors.white),
-    border(),
-    rim(),
-    rays(58, 86, 72, 32),
+    el('rect', { width: l.w, height: CARD_H, fill: 'url(#back)' }),
+    el('rect', { width: l.w, height: CARD_H, fill: 'url(#backGlow)' }),
+    lattice(l.w, 22, colors.mauve, 0.16),
+    dust(l.w, CARD_H, 46, 11, colors.white),
+    border(l),
+    rim(l),
+    rays(CX, 58, 86, 72, 32),
     circle(CX, CY, 52, colors.night, { opacity: 0.35 }),
     ring(CX, CY, 52, colors.gold, 1.8),
     ring(CX, CY, 46, colors.gold, 0.8, { opacity: 0.7 }),
     phases(CY - 132, false),
     phases(CY + 132, true),
-    shape(sparklePath(CX, BORDER.y + 34, 6), colors.gold),
-    shape(sparklePath(CX, BORDER.y + BORDER.h - 34, 6), colors.gold),
+    shape(sparklePath(CX, b.y + 34, 6), colors.gold),
+    shape(sparklePath(CX, b.y + b.h - 34, 6), colors.gold),
   ].join('');
 }
 
-export function cardBack(): string {
+export function cardBack(frame: CardFrame = 'daily'): string {
+  const l = cardLayout(frame);
+  const CX = l.w / 2;
   const medallion = [
     shape(starPath(CX, CY, 34, 12, 8), colors.gold),
     shape(starPath(CX, CY, 20, 8, 8, Math.PI / 8), colors.goldPale),
     shape(crescentPath(CX, CY, 10, 0.5, -Math.PI / 4), colors.indigo),
   ].join('');
-  return svgDoc(CARD_W, CARD_H, [backField(), medallion], backDefs());
+  return svgDoc(l.w, CARD_H, [backField(l), medallion], backDefs());
 }
 
-export function cardPlaceholder(): string {
+export function cardPlaceholder(frame: CardFrame = 'daily'): string {
+  const l = cardLayout(frame);
+  const CX = l.w / 2;
   const q: TextStyle = { family: 'Cinzel', weight: 700, size: 64 };
   const medallion = [
     circle(CX, CY, 40, colors.night, { opacity: 0.35 }),
     el('text', { x: CX, y: CY + 23, 'text-anchor': 'middle', fill: colors.gold, ...textAttrs(q) }, '?'),
   ].join('');
-  return svgDoc(CARD_W, CARD_H, [backField(), medallion], backDefs());
+  return svgDoc(l.w, CARD_H, [backField(l), medallion], backDefs());
 }
 
+// The empty slots: a ghost of a card the background shows through, with a light dashed
+// rule where a card's border would be. The frame round it (the slot's own light edge) is
+// the app's; the picture adds the see-through fill, the rule and the prompt.
+const SLOT = cardLayout('slot');
+const SLOT_CX = SLOT.w / 2;
+
 function slot(): string {
+  const b = SLOT.border;
   return [
-    el('rect', { width: CARD_W, height: CARD_H, fill: colors.white, opacity: 0.12 }),
+    el('rect', { width: SLOT.w, height: CARD_H, fill: colors.white, opacity: 0.16 }),
     el('rect', {
-      x: BORDER.x,
-      y: BORDER.y,
-      width: BORDER.w,
-      height: BORDER.h,
-      rx: 10,
+      x: b.x,
+      y: b.y,
+      width: b.w,
+      height: b.h,
+      rx: 8,
       fill: 'none',
       stroke: colors.white,
-      'stroke-width': 2.4,
+      'stroke-width': 2.6,
       'stroke-dasharray': '10 7',
       'stroke-linecap': 'round',
-      opacity: 0.7,
+      opacity: 0.85,
     }),
   ].join('');
 }
 
 export function blankCard(): string {
+  const CX = SLOT_CX;
   const mark = g(
-    { opacity: 0.45 },
+    { opacity: 0.8 },
     shape(crescentPath(CX, CY, 26, 0.5, -Math.PI / 4), colors.white),
     shape(sparklePath(CX + 14, CY - 14, 7), colors.white),
   );
-  return svgDoc(CARD_W, CARD_H, [slot(), mark]);
+  return svgDoc(SLOT.w, CARD_H, [slot(), mark]);
 }
 
 export function blankCardMessage(): string {
+  const CX = SLOT_CX;
   const base: TextStyle = { family: 'Cormorant Garamond', weight: 600, size: 34, italic: true };
   const lines = ['Drag a card', 'here'];
-  const style = fitText(lines[0], base, BORDER.w - 36);
+  const style = fitText(lines[0], base, SLOT.border.w - 36);
   const text = lines
     .map((line, i) => el('text', { x: CX, y: CY + 34 + i * style.size * 1.05, 'text-anchor': 'middle', fill: colors.white, ...textAttrs(style) }, line))
     .join('');
   // A small card dropping into the slot.
   const icon = g(
-    { opacity: 0.85 },
+    {},
     el('rect', { x: CX - 15, y: CY - 78, width: 30, height: 46, rx: 4, fill: 'none', stroke: colors.white, 'stroke-width': 2.4 }),
     stroke(`M${CX} ${CY - 24}v18M${CX - 7} ${CY - 13}l7 7l7 -7`, colors.white, 2.4),
     shape(sparklePath(CX, CY - 55, 6), colors.white),
   );
-  return svgDoc(CARD_W, CARD_H, [slot(), icon, text]);
+  return svgDoc(SLOT.w, CARD_H, [slot(), icon, text]);
 }

@@ -1,8 +1,8 @@
-// IV The Emperor: bearded and crowned, robed in red on a grey stone throne carved with
+// IV The Emperor: bearded and crowned, robed in red, seated on a grey stone throne carved with
 // rams' heads, ankh sceptre in one hand, the orb of rule in the other, bare red crags
 // behind and a thin river at their foot.
-import { circle, limb, rect, shape, stroke, translate, FINE } from '../../draw';
-import { ARM, head, robe, SKIN } from '../../figures';
+import { circle, rect, shape, stroke, translate, FINE } from '../../draw';
+import { arm, head, SKIN, taper } from '../../figures';
 import { crown, mountains } from '../../motifs';
 import { colors } from '../../palette';
 import type { CardArt } from '../frame';
@@ -36,20 +36,26 @@ export function emperor(): CardArt {
     ramHead(156, 94),
     ramHead(56, 216),
     ramHead(156, 216),
-    // Armoured legs under the robe.
-    robe(106, 116, 258, 38, 84, RED),
-    shape('M92 210h28l4 48h-36z', colors.lilac),
-    stroke('M106 212v46', colors.mauve, FINE),
-    shape('M100 116h12l4 94h-20z', '#a83a2a'),
-    // The ankh sceptre and the orb.
-    limb([[90, 122], [74, 150], [72, 134]], ARM, SKIN),
-    stroke('M72 172V104', colors.gold, 3),
-    shape('M72 104c-7 0 -8 -14 0 -14c8 0 7 14 0 14z', 'none', { stroke: colors.gold, 'stroke-width': 3 }),
-    stroke('M64 107h16', colors.gold, 3),
-    limb([[122, 122], [136, 150], [140, 148]], ARM, SKIN),
-    circle(142, 142, 8.5, colors.gold),
-    stroke('M142 134v-5M139 131.5h6', colors.gold, 2),
-    stroke('M134 141h16', colors.goldDeep, FINE),
+    // Seated: the robe over his shoulders and chest, his lap and knees, the armoured
+    // shins and feet set square on the step; the robe falls between his knees.
+    shape('M87 124Q87 116 96 116H116Q125 116 125 124L128 172H84Z', RED),
+    shape('M100 116h12l3 56h-18z', '#a83a2a'),
+    shape('M74 170Q106 160 138 170Q144 184 136 196H76Q68 184 74 170Z', RED),
+    stroke('M90 172Q96 184 92 196M122 172Q116 184 120 196', '#a83a2a', 1.6),
+    taper([90, 194], [88, 246], 13, 11, colors.lilac),
+    taper([122, 194], [124, 246], 13, 11, colors.lilac),
+    stroke('M84 206h11M84 222h10M117 206h11M118 222h10', colors.mauve, 1.2),
+    shape('M80 246h18l2 8h-22zM114 246h18l4 8h-22z', STONE_DARK),
+    shape('M98 194Q106 190 114 194L118 240Q106 246 94 240Z', '#b8432e'),
+    // His hands on the arms of the throne: the ankh sceptre upright, the orb held out.
+    stroke('M68 190V104', colors.gold, 3),
+    shape('M68 104c-7 0 -8 -14 0 -14c8 0 7 14 0 14z', 'none', { stroke: colors.gold, 'stroke-width': 3 }),
+    stroke('M60 107h16', colors.gold, 3),
+    arm([89, 124], [74, 152], [70, 164], { width: 9, sleeve: RED, sleeveLength: 0.4, hand: 10, skin: SKIN, line: '#8a2a1a', thumb: -1 }),
+    arm([123, 124], [138, 152], [142, 160], { width: 9, sleeve: RED, sleeveLength: 0.4, hand: 10, skin: SKIN, line: '#8a2a1a' }),
+    circle(146, 156, 8.5, colors.gold),
+    stroke('M146 148v-5M143 145.5h6', colors.gold, 2),
+    stroke('M138 155h16', colors.goldDeep, FINE),
     // Crowned head with the long white beard.
     head(106, 100, 10.5, colors.paleLilac, 'open'),
     shape('M96 104q10 4 20 0q2 18 -10 26q-12 -8 -10 -26z', colors.white),

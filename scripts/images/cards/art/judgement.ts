@@ -1,10 +1,10 @@
-// XX Judgement: the angel in the clouds sounds a great trumpet hung with its cross banner;
+// XX Judgement: the archangel Gabriel in the clouds sounds a great trumpet hung with its cross banner;
 // below, figures rise from their coffins on the water, arms lifted to the call, the
 // mountains white behind them.
 import { limb, rect, shape, stroke, waves, FINE } from '../../draw';
 import { cloud } from '../../animals';
 import { head, longHair, SKIN } from '../../figures';
-import { mountains, wings } from '../../motifs';
+import { featheredWings, mountains } from '../../motifs';
 import { colors } from '../../palette';
 import type { CardArt } from '../frame';
 
@@ -46,8 +46,13 @@ export function judgement(): CardArt {
   const rays = Array.from({ length: 11 }, (_, i) => stroke(`M${106 + (i - 5) * 10} 150L${106 + (i - 5) * 28} 210`, colors.gold, 1.2, { opacity: 0.5 })).join('');
   const body = [
     rays,
-    wings(106, 92, 190, 50, colors.paleLilac, colors.mauve),
-    shape('M94 78q12 -6 24 0l6 50h-36z', colors.violet),
+    // Gabriel's wings: long, white and sky blue, raised high behind him.
+    featheredWings({
+      cx: 106, cy: 84, wrist: [38, -26], tipDeg: -40, spreadDeg: 76, length: 64, feathers: 7,
+      primary: '#dfe8ff', tip: '#6f96ff', covert: colors.white, line: '#4a5cc0',
+    }),
+    shape('M94 78q12 -6 24 0l6 50h-36z', '#6f96ff'),
+    stroke('M100 80l-4 46M112 80l4 46', '#3d5bff', 1.2, { opacity: 0.6 }),
     head(106, 64, 10),
     shape('M95 64q0 -18 11 -18q11 0 11 18q-3 -9 -11 -9q-8 0 -11 9z', colors.gold),
     trumpet(),

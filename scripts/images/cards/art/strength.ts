@@ -1,42 +1,39 @@
 // VIII Strength: a woman in white, lemniscate over her head and flowers in her hair,
-// gently closing the jaws of a lion with her bare hands.
-import { circle, shape, smooth, stroke, FINE } from '../../draw';
-import { head, longHair, robe, SKIN } from '../../figures';
+// bending to a great lion and gently closing its jaws with her bare hands.
+import { circle, shape, stroke, FINE } from '../../draw';
+import { arm, folds, head, longHair } from '../../figures';
 import { lion } from '../../animals';
 import { lemniscate, mountains } from '../../motifs';
 import { colors } from '../../palette';
 import type { CardArt } from '../frame';
 
-/** A soft arm: shoulder, elbow and wrist joined by one smooth curve, outlined so it reads on the white robe. */
-function arm(points: [number, number][]): string {
-  const d = smooth(points);
-  return stroke(d, colors.mauve, 8) + stroke(d, SKIN, 5.4);
-}
-
 export function strength(): CardArt {
-  const garland = [[50, 236], [58, 240], [66, 241], [74, 238]].map(([x, y]) => circle(x, y, 3, colors.gold)).join('');
-  const body = [
-    mountains([[0, 284], [40, 256], [80, 278], [140, 226], [212, 270]], 344, colors.violet, { opacity: 0.8 }),
-    shape('M126 244L140 226L154 242L146 240L140 246L134 240Z', colors.paleLilac, { opacity: 0.8 }),
-    lemniscate(62, 126, 44, colors.gold, 2.8),
-    longHair(62, 160, 10, colors.goldDeep, 3.6),
-    robe(60, 174, 344, 30, 72, colors.white),
-    stroke('M52 200q8 30 4 80M68 200q6 40 14 84', colors.lilac, FINE, { opacity: 0.7 }),
-    garland,
-    // The lion, jaws open, head turned up to her.
-    lion(126, 344, 1.3),
-    // Her arms bend forward and down: one hand over the lion's muzzle, one under its jaw.
-    arm([[70, 182], [98, 226], [96, 288]]),
-    arm([[54, 186], [60, 254], [86, 304]]),
-    shape('M88 284q10 -6 20 0q0 5 -6 6q-8 1 -14 -6z', SKIN, { stroke: colors.mauve, 'stroke-width': 1 }),
-    shape('M80 304q10 5 20 0q0 5 -8 7q-8 0 -12 -7z', SKIN, { stroke: colors.mauve, 'stroke-width': 1 }),
-    head(62, 160, 10),
-    // A wreath of roses in her hair.
-    stroke('M52 152q10 -8 20 0', colors.gold, 2.4),
-    circle(54, 152, 2.8, '#f3a6c8'),
-    circle(62, 149, 2.8, colors.gold),
-    circle(70, 152, 2.8, '#f3a6c8'),
-    stroke('M0 344H212', colors.goldDeep, FINE, { opacity: 0.6 }),
+  const garland = [[54, 214], [62, 220], [72, 224], [82, 226], [92, 226]].map(([x, y]) => circle(x, y, 3, colors.gold) + circle(x, y, 1.2, '#f3a6c8')).join('');
+  const sleeve = { width: 10, sleeve: colors.white, sleeveLength: 0.3, line: colors.lilac, hand: 16, skin: '#f6dccb' };
+  const land = [
+    mountains([[0, 250], [40, 226], [80, 242], [150, 180], [212, 230]], 344, colors.violet, { opacity: 0.8 }),
+    shape('M136 198L150 180L164 196L156 194L150 200L144 194Z', colors.paleLilac, { opacity: 0.8 }),
   ].join('');
-  return { body, tall: true, accent: '#ffb347' };
+  const body = [
+    lemniscate(70, 112, 44, colors.gold, 2.8),
+    longHair(70, 140, 11, colors.goldDeep, 3.4),
+    // The white gown: a fitted bodice, a girdle of flowers, skirts falling in folds to the ground.
+    shape('M58 158Q70 152 84 158L88 214Q72 220 56 214Z', colors.white),
+    shape('M56 212Q72 220 90 212Q104 270 118 340Q72 352 22 340Q40 270 56 212Z', colors.white),
+    folds([[[62, 222], [50, 290], [40, 338]], [[72, 224], [70, 290], [66, 342]], [[84, 222], [94, 290], [100, 340]]], colors.lilac, FINE, 0.8),
+    garland,
+    // The lion, head lifted to her, its jaws in her hands.
+    lion(152, 326, 2, true),
+    arm([60, 164], [70, 212], [90, 250], { ...sleeve, thumb: -1 }),
+    arm([82, 162], [102, 196], [104, 224], { ...sleeve, thumb: -1 }),
+    head(70, 140, 11, '#f6dccb'),
+    // A wreath of roses in her hair.
+    stroke('M59 131q11 -8 22 0', colors.gold, 2.4),
+    circle(60, 131, 3, '#f3a6c8'),
+    circle(70, 127.5, 3, colors.gold),
+    circle(80, 131, 3, '#f3a6c8'),
+  ].join('');
+  // Drawn large, so that she and the lion fill the tall panel.
+  const scene = `<g transform="translate(80 340) scale(1.14) translate(-80 -340)">${body}</g>`;
+  return { body: land + scene + stroke('M0 340H212', colors.goldDeep, FINE, { opacity: 0.6 }), tall: true, accent: '#ffb347' };
 }

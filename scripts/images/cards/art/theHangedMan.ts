@@ -19,7 +19,8 @@ export function theHangedMan(): CardArt {
   }).join('');
   const body = [
     // The living tree: a tau of two beams.
-    shape('M99 280V46h14v234z', colors.goldDeep, { opacity: 0.45 }),
+    shape('M99 280V46h14v234z', '#8a5a2a'),
+    stroke('M109 50v226', colors.goldDeep, 2.4, { opacity: 0.8 }),
     shape('M30 30h152v16H30z', colors.goldDeep),
     stroke('M40 38h130', colors.gold, 1.2, { opacity: 0.6 }),
     leaves(34, 30, -1),
@@ -42,9 +43,8 @@ export function theHangedMan(): CardArt {
     limb([[124, 188], [140, 164], [116, 150]], 6.5, colors.waterLight),
     head(106, 212, 11, colors.paleLilac, 'upside'),
     shape('M95 214q0 12 11 12q11 0 11 -12q-4 6 -11 6q-7 0 -11 -6z', colors.goldDeep),
-    stroke('M0 262H212', colors.goldDeep, 1.5, { opacity: 0.5 }),
   ].join('');
   // The living tree stands on a green rise, its trunk running down to it.
-  const foot = shape('M99 300h14v62h-14z', colors.goldDeep, { opacity: 0.45 }) + shape('M0 362V340Q106 318 212 340V362Z', '#2f7f6e');
+  const foot = shape('M99 300h14v42h-14z', '#8a5a2a') + stroke('M109 300v40', colors.goldDeep, 2.4, { opacity: 0.8 }) + shape('M0 362V340Q106 318 212 340V362Z', '#2f7f6e');
   return { body: translate(0, 40, body) + foot, tall: true, accent: '#5ad0ff' };
 }

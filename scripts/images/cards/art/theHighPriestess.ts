@@ -1,7 +1,7 @@
-// II The High Priestess: seated between the dark pillar B and the light pillar J before a
+// II The High Priestess: seated on her stone cube between the dark pillar B and the light pillar J before a
 // veil of pomegranates, horned moon crown, the scroll in her lap, the crescent at her feet.
 import { circle, rect, shape, stroke, translate, waves, FINE } from '../../draw';
-import { head, longHair, robe } from '../../figures';
+import { arm, head, longHair } from '../../figures';
 import { colors } from '../../palette';
 import { crescentPath, el } from '../../svg';
 import type { CardArt } from '../frame';
@@ -28,19 +28,26 @@ export function theHighPriestess(): CardArt {
     pomegranates,
     pillar(34, colors.night, colors.deep, 'B', colors.lilac),
     pillar(178, colors.paleLilac, colors.lilac, 'J', colors.indigo),
-    // Her mantle falls to the floor like water.
+    // Her seat: a cube of pale stone between the pillars.
+    rect(72, 160, 68, 78, colors.lilac, { rx: 2 }),
+    rect(72, 160, 68, 6, colors.paleLilac, { rx: 2 }),
+    // Seated: the blue mantle over her shoulders and lap, falling from her knees to the
+    // floor like water; the white gown shows down her breast.
     longHair(106, 92, 10, colors.deep, 3),
-    robe(106, 106, 238, 36, 92, colors.water),
-    shape('M100 108h12l10 130h-32z', colors.paleLilac),
+    shape('M92 108Q92 102 98 102H114Q120 102 120 108L124 164H88Z', colors.water),
+    shape('M80 162Q106 154 132 162Q138 172 134 182H78Q74 172 80 162Z', colors.water),
+    shape('M78 180H134L144 238Q106 246 68 238Z', colors.water),
+    shape('M100 104h12l4 58h-20z', colors.paleLilac),
+    stroke('M90 184L84 236M106 184V240M122 184L128 236', colors.waterLight, 1.4, { opacity: 0.8 }),
     stroke('M68 238q19 -8 38 0t38 0', colors.waterLight, FINE),
-    stroke('M106 116v14M100 122h12', colors.gold, 2.4),
-    // Sleeves folding in to hold the scroll.
-    stroke('M90 112Q82 140 96 158', colors.waterLight, 9),
-    stroke('M122 112Q130 140 116 158', colors.waterLight, 9),
-    shape('M86 154h40q4 4 0 9h-40q-4 -5 0 -9z', colors.white),
-    stroke('M93 158.5h26', colors.mauve, 1.2),
-    circle(97, 159, 3.6, colors.paleLilac),
-    circle(115, 159, 3.6, colors.paleLilac),
+    stroke('M106 112v14M100 118h12', colors.gold, 2.4),
+    // Her arms, sleeved, bring the scroll to rest on her lap.
+    arm([94, 110], [88, 140], [98, 164], { width: 8, sleeve: colors.waterLight, sleeveLength: 0.6, hand: 8, skin: colors.paleLilac, line: colors.water }),
+    arm([118, 110], [124, 140], [114, 164], { width: 8, sleeve: colors.waterLight, sleeveLength: 0.6, hand: 8, skin: colors.paleLilac, line: colors.water, thumb: -1 }),
+    shape('M84 162h44q4 4 0 9h-44q-4 -5 0 -9z', colors.white),
+    stroke('M91 166.5h30', colors.mauve, 1.2),
+    circle(95, 167, 3.6, colors.paleLilac),
+    circle(117, 167, 3.6, colors.paleLilac),
     head(106, 92, 10, colors.paleLilac, 'open'),
     // Crown: a full moon between two crescent horns.
     circle(106, 74, 5, colors.gold),

@@ -1,8 +1,8 @@
 // XVI The Tower: lightning strikes the tower on its crag, the crown is blown from its
 // top, flames burst from the windows and two figures fall headlong among the sparks and
 // the falling stones.
-import { limb, rect, shape, stroke, rotate, FINE } from '../../draw';
-import { head } from '../../figures';
+import { rect, shape, stroke, rotate, FINE } from '../../draw';
+import { arm, folds, head, taper } from '../../figures';
 import { crown, flame } from '../../motifs';
 import { colors } from '../../palette';
 import { sparklePath } from '../../svg';
@@ -12,23 +12,37 @@ const EMBER = '#ff7a2e';
 const EMBER_LIGHT = '#ffc46b';
 
 /**
- * A figure falling head first around (x, y), tilted by deg: the head lowest with the arms
- * flung out beside it, the legs kicking above, the robe blown up towards the feet and
- * streaks of the fall trailing over them.
+ * A figure falling head first, hips at (x, y), tilted by deg: legs kicking above with bent
+ * knees, the tunic blown up round the thighs, arms flung out with open hands reaching for
+ * the ground, the hair streaming down, and streaks of the fall trailing over the feet.
  */
-function faller(x: number, y: number, deg: number, robeColor: string): string {
-  return rotate(
-    deg,
-    x,
-    y,
-    stroke(`M${x - 10} ${y - 64}v-14M${x} ${y - 62}v-20M${x + 10} ${y - 64}v-14`, colors.paleLilac, FINE, { opacity: 0.6 }),
-    limb([[x - 4, y - 28], [x - 12, y - 44], [x - 8, y - 56]], 5.5, colors.paleLilac),
-    limb([[x + 4, y - 28], [x + 14, y - 40], [x + 20, y - 52]], 5.5, colors.paleLilac),
-    shape(`M${x - 10} ${y - 30}Q${x - 18} ${y - 40} ${x - 14} ${y - 46}L${x + 16} ${y - 44}Q${x + 14} ${y - 36} ${x + 10} ${y - 30}L${x + 8} ${y}h-16z`, robeColor),
-    limb([[x - 6, y - 4], [x - 18, y + 8], [x - 30, y + 4]], 5, colors.paleLilac),
-    limb([[x + 6, y - 4], [x + 20, y + 12], [x + 30, y + 10]], 5, colors.paleLilac),
-    head(x, y + 10, 7.5, colors.paleLilac, 'upside'),
-  );
+function faller(x: number, y: number, deg: number, robeColor: string, hose: string, flip = false): string {
+  const skin = '#f6dccb';
+  const line = colors.mauve;
+  const legs = [
+    taper([-4, -2], [-14, -26], 8, 6.5, hose),
+    taper([-14, -26], [-8, -48], 6.5, 5, hose),
+    shape('M-11 -47q2 -8 8 -6l1 3z', colors.night),
+    taper([5, -2], [16, -22], 8, 6.5, hose),
+    taper([16, -22], [28, -38], 6.5, 5, hose),
+    shape('M25 -38q6 -6 10 0l-2 3z', colors.night),
+  ].join('');
+  const tunic = [
+    shape('M-10 32Q-12 14 -14 -2Q-20 -12 -16 -20Q-4 -10 4 -18Q12 -10 20 -16Q20 -4 12 2Q12 18 10 32Z', robeColor),
+    folds([[[-6, 28], [-8, 4], [-12, -14]], [[4, 28], [4, 4], [8, -12]]], colors.night, 1.2, 0.35),
+    shape('M-12 4h26v4h-26z', colors.gold, { opacity: 0.9 }),
+  ].join('');
+  const arms = [
+    arm([-8, 30], [-24, 38], [-28, 56], { width: 6.5, sleeve: robeColor, sleeveLength: 0.2, skin, line, hand: 10, thumb: 1 }),
+    arm([8, 30], [24, 34], [36, 48], { width: 6.5, sleeve: robeColor, sleeveLength: 0.2, skin, line, hand: 10, thumb: -1 }),
+  ].join('');
+  const headAndHair = [
+    shape('M-8 40Q-10 58 -4 64Q0 58 2 64Q8 58 8 40Z', colors.goldDeep),
+    head(0, 42, 8, skin, 'upside'),
+  ].join('');
+  const trails = stroke('M-14 -60v-14M0 -58v-20M16 -54v-14', colors.paleLilac, FINE, { opacity: 0.6 });
+  const t = `translate(${x} ${y}) rotate(${deg})${flip ? ' scale(-1 1)' : ''}`;
+  return `<g transform="${t}">${trails}${legs}${tunic}${arms}${headAndHair}</g>`;
 }
 
 export function theTower(): CardArt {
@@ -61,8 +75,8 @@ export function theTower(): CardArt {
     shape('M170 6H188L156 44H168L126 96L144 66H130Z', '#fff3c4'),
     sparks,
     stones,
-    faller(44, 196, -18, colors.water),
-    faller(170, 262, 22, '#e0445e'),
+    faller(46, 196, -18, colors.water, colors.deep),
+    faller(170, 262, 22, '#e0445e', colors.goldDeep, true),
   ].join('');
   return { body, tall: true, accent: EMBER, sky: '#2a0d2e' };
 }
