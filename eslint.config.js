@@ -1,12 +1,38 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
 const { layerZones } = require('./scripts/layers.js');
 
 module.exports = defineConfig([
   expoConfig,
+  prettierRecommended,
   {
-    ignores: ['dist/*', 'build/*', 'android/*', 'ios/*', 'node_modules/*', 'scripts/images/out/*', 'test-results/*', '**/*.tmp.mjs', 'tsconfig.*.json'],
+    // Imports in groups (packages, then the app's own), each sorted by path, and the names in each import sorted.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+      'sort-imports': ['error', { ignoreDeclarationSort: true, ignoreCase: true }],
+    },
+  },
+  {
+    ignores: [
+      'dist/*',
+      'build/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'scripts/images/out/*',
+      'test-results/*',
+      '**/*.tmp.mjs',
+      'tsconfig.*.json',
+    ],
   },
   {
     // A const table and the union of its values share one name on purpose.
@@ -25,8 +51,14 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            { group: ['@react-native-firebase/*'], message: 'Use the facility in src/platform instead.' },
-            { group: ['expo-notifications', 'expo-splash-screen'], message: 'Use the facility in src/platform instead.' },
+            {
+              group: ['@react-native-firebase/*'],
+              message: 'Use the facility in src/platform instead.',
+            },
+            {
+              group: ['expo-notifications', 'expo-splash-screen'],
+              message: 'Use the facility in src/platform instead.',
+            },
           ],
         },
       ],
