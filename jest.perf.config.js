@@ -4,4 +4,8 @@ const { projects } = require('./jest.config');
 
 const app = projects.find((project) => project.displayName === 'app');
 
-module.exports = { ...app, displayName: 'phone-bench', testMatch: ['<rootDir>/src/**/*.perf-test.tsx'] };
+module.exports = {
+  ...app,
+  displayName: 'phone-bench',
+  testMatch: ['<rootDir>/src/**/*.perf-test.tsx'],
+};

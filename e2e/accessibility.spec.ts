@@ -1,8 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { expect, type Page, test } from './fixtures';
-
 import { nameOf, storedCard } from './cards';
+import { expect, type Page, test } from './fixtures';
 import { launchedBy, openApp, resetSandbox } from './helpers';
 import { readerRow } from './seedReaders';
 
@@ -22,20 +21,27 @@ async function violations(page: Page): Promise<string[]> {
     .exclude('iframe')
     .analyze();
   return results.violations.flatMap((v) =>
-    v.nodes.map((node) => `${v.id}: ${node.target.join(' ')} — ${node.failureSummary?.replace(/\s+/g, ' ') ?? v.help}`),
+    v.nodes.map(
+      (node) =>
+        `${v.id}: ${node.target.join(' ')} — ${node.failureSummary?.replace(/\s+/g, ' ') ?? v.help}`
+    )
   );
 }
 
 /** Audits the screen once every loading dialog has closed; a failure names the screen and goes on. */
 async function audit(page: Page, screen: string) {
-  await expect(page.getByRole('alert').filter({ hasText: /^(Loading ?\.\.\.|Finding Readers\.\.\.)$/ })).toHaveCount(0, {
+  await expect(
+    page.getByRole('alert').filter({ hasText: /^(Loading ?\.\.\.|Finding Readers\.\.\.)$/ })
+  ).toHaveCount(0, {
     timeout: 15_000,
   });
   expect.soft(await violations(page), screen).toEqual([]);
 }
 
-const tab = (page: Page, label: string) => page.getByRole('tab', { name: label }).filter({ visible: true });
-const visibleButton = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const tab = (page: Page, label: string) =>
+  page.getByRole('tab', { name: label }).filter({ visible: true });
+const visibleButton = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
 const today = () => JSON.stringify(new Date().toISOString());
 const signedIn = { loginComplete: '"true"' };
@@ -52,13 +58,22 @@ test('the account web view SIGN UP opens', async ({ page }) => {
   await openApp(page);
   await page.getByRole('button', { name: 'SIGN UP' }).click({ timeout: 8000 });
   await expect(page.getByTestId('account-web-view')).toBeVisible();
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Create your free account' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Create your free account' })
+  ).toBeVisible();
   await expect(page.locator('iframe')).toHaveAttribute('title', 'Reader service');
   await audit(page, 'account web view (sign-up)');
 });
 
 test('the account web view a promotion opens, with its back arrow', async ({ page, baseURL }) => {
-  await openApp(page, {}, launchedBy({ notificationId: 'promo-a11y', data: { promo_url: `${baseURL}/m/pages/offers.aspx` } }));
+  await openApp(
+    page,
+    {},
+    launchedBy({
+      notificationId: 'promo-a11y',
+      data: { promo_url: `${baseURL}/m/pages/offers.aspx` },
+    })
+  );
   await expect(page.getByTestId('web-header')).toBeVisible();
   await expect(visibleButton(page, 'Back')).toBeVisible();
   await audit(page, 'account web view (promotion)');
@@ -80,10 +95,13 @@ test('the three-card draw, by keyboard too', async ({ page }) => {
   await audit(page, 'SelectCardsFromDeck, two cards placed');
 });
 
-test('the three-card draw with a screen reader: its activation places the card, says so, and moves the focus on', async ({ page }) => {
+test('the three-card draw with a screen reader: its activation places the card, says so, and moves the focus on', async ({
+  page,
+}) => {
   await openApp(page, signedIn);
   await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
-  const focused = () => page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+  const focused = () =>
+    page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
   const announcement = page.getByTestId('placement-announcement');
   await expect(announcement).toHaveAttribute('aria-live', 'polite');
 
@@ -166,14 +184,19 @@ test('the full deck with a draw under way', async ({ page }) => {
   await expect(page.getByText('Hi ! Please Pick 10 Cards')).toBeVisible();
   await expect(page.getByText('Loading...')).toBeHidden({ timeout: 4000 });
   // Face-up and face-down cards side by side: the hidden face of each is out of reach.
-  for (const position of [5, 0, 21]) await page.getByRole('button', { name: `Card ${position + 1}, face down` }).click();
+  for (const position of [5, 0, 21])
+    await page.getByRole('button', { name: `Card ${position + 1}, face down` }).click();
   await expect(page.getByRole('button', { name: /face up$/ })).toHaveCount(3);
   await audit(page, 'FullDeck');
 });
 
 test('the analysis of a full deck drawn today', async ({ page }) => {
   const picks = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19].map((position) => storedCard(position));
-  await openApp(page, { ...signedIn, fullDeckVisitedDate: today(), fullDeck: JSON.stringify(picks) });
+  await openApp(page, {
+    ...signedIn,
+    fullDeckVisitedDate: today(),
+    fullDeck: JSON.stringify(picks),
+  });
   await tab(page, 'Full Deck').click({ timeout: 8000 });
   await expect(page.getByText('Your Full Deck Analysis')).toBeVisible();
   await expect(page.getByText(nameOf(5), { exact: true })).toBeVisible();
@@ -184,7 +207,7 @@ test('the discounted reader list a promotion opens', async ({ page }) => {
   await openApp(
     page,
     { ...signedIn, category_id: '311' },
-    launchedBy({ notificationId: 'promo-a11y', data: { type: 'promo', banid: '987', rate: '30' } }),
+    launchedBy({ notificationId: 'promo-a11y', data: { type: 'promo', banid: '987', rate: '30' } })
   );
   await expect(page.getByTestId('discount-banner')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('psychic-row').first()).toBeVisible();

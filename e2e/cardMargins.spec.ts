@@ -1,7 +1,6 @@
 import { expect, type Locator, type Page, test } from './fixtures';
-
-import { tarotDeck } from '../src/readings/deck';
 import { openApp, resetSandbox } from './helpers';
+import { tarotDeck } from '../src/readings/deck';
 
 // How a card sits in each frame it is shown in, measured on a phone's screen: the field
 // between the frame's black edge and the card's gold border, and the empty slots' edge.
@@ -38,7 +37,10 @@ interface Shot {
 }
 
 /** A screenshot of part of the page once it holds still (a dialog faded out, a card turned). */
-async function shoot(page: Page, clip: { x: number; y: number; width: number; height: number }): Promise<Shot> {
+async function shoot(
+  page: Page,
+  clip: { x: number; y: number; width: number; height: number }
+): Promise<Shot> {
   let before = await page.screenshot({ clip, animations: 'disabled' });
   for (let tries = 0; tries < 40; tries++) {
     await page.waitForTimeout(100);
@@ -58,7 +60,8 @@ async function shoot(page: Page, clip: { x: number; y: number; width: number; he
     ctx.drawImage(img, 0, 0);
     const data = ctx.getImageData(0, 0, img.width, img.height).data;
     let binary = '';
-    for (let i = 0; i < data.length; i += 0x8000) binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    for (let i = 0; i < data.length; i += 0x8000)
+      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
     return { width: img.width, height: img.height, rgba: btoa(binary) };
   }, before.toString('base64'));
   const data = Buffer.from(decoded.rgba, 'base64');
@@ -78,7 +81,9 @@ async function shootStill(page: Page, frame: Locator) {
     const box = (await frame.boundingBox())!;
     const shot = await shoot(page, box);
     const after = (await frame.boundingBox())!;
-    const same = (['x', 'y', 'width', 'height'] as const).every((k) => Math.abs(box[k] - after[k]) < 0.01);
+    const same = (['x', 'y', 'width', 'height'] as const).every(
+      (k) => Math.abs(box[k] - after[k]) < 0.01
+    );
     if (same || tries > 20) return shot;
   }
 }
@@ -86,7 +91,13 @@ async function shootStill(page: Page, frame: Locator) {
 async function waitForPicture(frame: Locator) {
   await expect(frame).toBeVisible();
   await expect
-    .poll(() => frame.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 8000 })
+    .poll(
+      () =>
+        frame
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      { timeout: 8000 }
+    )
     .toBe(true);
 }
 
@@ -95,7 +106,11 @@ async function waitForPicture(frame: Locator) {
  * past the black edge, then through the card's field to the first gold. The distance is
  * the field's width in device pixels; no black edge or no gold before the middle: null.
  */
-function fieldAcross(shot: Shot, side: 'top' | 'bottom' | 'left' | 'right', at: number): number | null {
+function fieldAcross(
+  shot: Shot,
+  side: 'top' | 'bottom' | 'left' | 'right',
+  at: number
+): number | null {
   const vertical = side === 'top' || side === 'bottom';
   const along = vertical ? shot.height : shot.width;
   const across = (vertical ? shot.width : shot.height) * at;
@@ -129,11 +144,24 @@ async function expectEvenMargins(page: Page, frame: Locator, what: string) {
   // The reading screens open under their loading dialog, which dims the page.
   await expect(page.getByText('Loading...')).toBeHidden({ timeout: 6000 });
   const shot = await shootStill(page, frame);
-  const margins = { top: marginFrom(shot, 'top'), bottom: marginFrom(shot, 'bottom'), left: marginFrom(shot, 'left'), right: marginFrom(shot, 'right') };
+  const margins = {
+    top: marginFrom(shot, 'top'),
+    bottom: marginFrom(shot, 'bottom'),
+    left: marginFrom(shot, 'left'),
+    right: marginFrom(shot, 'right'),
+  };
   const found = Object.values(margins).filter((m): m is number => m !== null);
   // Whole: the gold border found on every side with field before it; even: within a point.
-  expect({ what, margins, whole: found.length === 4 && found.every((m) => m >= 1) }).toEqual({ what, margins, whole: true });
-  expect({ what, margins, spread: Math.max(...found) - Math.min(...found) <= 1 }).toEqual({ what, margins, spread: true });
+  expect({ what, margins, whole: found.length === 4 && found.every((m) => m >= 1) }).toEqual({
+    what,
+    margins,
+    whole: true,
+  });
+  expect({ what, margins, spread: Math.max(...found) - Math.min(...found) <= 1 }).toEqual({
+    what,
+    margins,
+    spread: true,
+  });
 }
 
 /**
@@ -144,35 +172,66 @@ async function expectGhostSlot(page: Page, slot: Locator, what: string) {
   await waitForPicture(slot);
   const box = (await slot.boundingBox())!;
   const pad = 6;
-  const shot = await shoot(page, { x: box.x - pad, y: box.y - pad, width: box.width + 2 * pad, height: box.height + 2 * pad });
+  const shot = await shoot(page, {
+    x: box.x - pad,
+    y: box.y - pad,
+    width: box.width + 2 * pad,
+    height: box.height + 2 * pad,
+  });
   const x0 = pad * RATIO;
   const y0 = pad * RATIO;
   const w = box.width * RATIO;
   const h = box.height * RATIO;
-  const lightest = (pixels: Rgb[]) => pixels.reduce((a, b) => (luminance(b) > luminance(a) ? b : a));
+  const lightest = (pixels: Rgb[]) =>
+    pixels.reduce((a, b) => (luminance(b) > luminance(a) ? b : a));
   const across = (from: number, step: number, fixed: number, vertical: boolean) =>
-    Array.from({ length: 2 * RATIO }, (_, i) => (vertical ? shot.at(fixed, from + step * i) : shot.at(from + step * i, fixed)));
+    Array.from({ length: 2 * RATIO }, (_, i) =>
+      vertical ? shot.at(fixed, from + step * i) : shot.at(from + step * i, fixed)
+    );
   const sides = {
     left: contrast(lightest(across(x0, 1, y0 + h / 2, false)), shot.at(x0 - 4 * RATIO, y0 + h / 2)),
-    right: contrast(lightest(across(x0 + w - 1, -1, y0 + h / 2, false)), shot.at(x0 + w + 4 * RATIO, y0 + h / 2)),
+    right: contrast(
+      lightest(across(x0 + w - 1, -1, y0 + h / 2, false)),
+      shot.at(x0 + w + 4 * RATIO, y0 + h / 2)
+    ),
     top: contrast(lightest(across(y0, 1, x0 + w / 2, true)), shot.at(x0 + w / 2, y0 - 4 * RATIO)),
-    bottom: contrast(lightest(across(y0 + h - 1, -1, x0 + w / 2, true)), shot.at(x0 + w / 2, y0 + h + 4 * RATIO)),
+    bottom: contrast(
+      lightest(across(y0 + h - 1, -1, x0 + w / 2, true)),
+      shot.at(x0 + w / 2, y0 + h + 4 * RATIO)
+    ),
   };
-  const rounded = Object.fromEntries(Object.entries(sides).map(([k, v]) => [k, Math.round(v * 100) / 100]));
-  expect({ what, rounded, atLeast3: Object.values(sides).every((c) => c >= 3) }).toEqual({ what, rounded, atLeast3: true });
+  const rounded = Object.fromEntries(
+    Object.entries(sides).map(([k, v]) => [k, Math.round(v * 100) / 100])
+  );
+  expect({ what, rounded, atLeast3: Object.values(sides).every((c) => c >= 3) }).toEqual({
+    what,
+    rounded,
+    atLeast3: true,
+  });
   return { shot, x0, y0, w, h };
 }
 
-test('cards keep an even, whole margin round their gold border in the slots, the fan and the yes/no choice; empty slots stand out', async ({ page }) => {
+test('cards keep an even, whole margin round their gold border in the slots, the fan and the yes/no choice; empty slots stand out', async ({
+  page,
+}) => {
   await openApp(page, signedIn);
   await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
-  await expectEvenMargins(page, page.getByTestId('fan-card-21').getByTestId('card-image'), 'fan card');
+  await expectEvenMargins(
+    page,
+    page.getByTestId('fan-card-21').getByTestId('card-image'),
+    'fan card'
+  );
 
   // The Love slot's prompt reads on its see-through ground: its lightest letters against the slot's middle.
-  const love = await expectGhostSlot(page, page.getByRole('img', { name: 'Love: empty' }), 'Love slot');
+  const love = await expectGhostSlot(
+    page,
+    page.getByRole('img', { name: 'Love: empty' }),
+    'Love slot'
+  );
   const prompt: Rgb[] = [];
   for (let y = love.y0 + love.h * 0.55; y < love.y0 + love.h * 0.72; y += 1) {
-    for (let x = love.x0 + love.w * 0.2; x < love.x0 + love.w * 0.8; x += 1) prompt.push(love.shot.at(x, y));
+    for (let x = love.x0 + love.w * 0.2; x < love.x0 + love.w * 0.8; x += 1)
+      prompt.push(love.shot.at(x, y));
   }
   const ground = love.shot.at(love.x0 + love.w * 0.5, love.y0 + love.h * 0.85);
   const letters = prompt.reduce((a, b) => (luminance(b) > luminance(a) ? b : a));
@@ -180,37 +239,71 @@ test('cards keep an even, whole margin round their gold border in the slots, the
 
   await page.getByTestId('fan-card-3').focus();
   await page.keyboard.press('Enter');
-  await expectEvenMargins(page, page.getByRole('img', { name: `Love: ${tarotDeck[3].name}` }), 'three-card slot');
+  await expectEvenMargins(
+    page,
+    page.getByRole('img', { name: `Love: ${tarotDeck[3].name}` }),
+    'three-card slot'
+  );
   await expectGhostSlot(page, page.getByRole('img', { name: 'Career: empty' }), 'Career slot');
 
   await page.getByRole('tab', { name: 'Yes/No Tarot' }).last().click();
   await expect(page.getByRole('button', { name: /^Card \d$/ })).toHaveCount(6);
-  await expectEvenMargins(page, page.getByRole('button', { name: 'Card 1' }).getByTestId('card-image'), 'yes/no card');
+  await expectEvenMargins(
+    page,
+    page.getByRole('button', { name: 'Card 1' }).getByTestId('card-image'),
+    'yes/no card'
+  );
 });
 
 test('the daily card keeps an even, whole margin round its gold border', async ({ page }) => {
-  await openApp(page, { ...signedIn, dailyTarot: JSON.stringify(tarotDeck[12]), dailyTarotVisitedDate: today() });
+  await openApp(page, {
+    ...signedIn,
+    dailyTarot: JSON.stringify(tarotDeck[12]),
+    dailyTarotVisitedDate: today(),
+  });
   await page.getByRole('tab', { name: 'Daily Tarot' }).last().click({ timeout: 8000 });
   await expect(page.getByText('Loading...')).toBeHidden({ timeout: 4000 });
   await expectEvenMargins(page, page.getByRole('img', { name: tarotDeck[12].name }), 'daily card');
 });
 
-test('the reading carousel keeps an even, whole margin round each card’s gold border', async ({ page }) => {
-  await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([tarotDeck[11], tarotDeck[13], tarotDeck[18]]) });
+test('the reading carousel keeps an even, whole margin round each card’s gold border', async ({
+  page,
+}) => {
+  await openApp(page, {
+    ...signedIn,
+    threeTarotVisitedDate: today(),
+    selectedCards: JSON.stringify([tarotDeck[11], tarotDeck[13], tarotDeck[18]]),
+  });
   await expect(page.getByTestId('three-tarot-caption')).toHaveText('Justice', { timeout: 8000 });
   await expectEvenMargins(page, page.getByRole('img', { name: 'Love: Justice' }), 'carousel card');
 });
 
-test('the full-deck grid keeps an even, whole margin round its cards’ gold border, face down and face up', async ({ page }) => {
+test('the full-deck grid keeps an even, whole margin round its cards’ gold border, face down and face up', async ({
+  page,
+}) => {
   await openApp(page, signedIn);
   await page.getByRole('tab', { name: 'Full Deck' }).last().click({ timeout: 8000 });
   await expect(page.getByText('Loading...')).toBeHidden({ timeout: 4000 });
-  await expectEvenMargins(page, page.getByRole('button', { name: 'Card 1, face down' }).getByTestId('card-image'), 'grid card, face down');
+  await expectEvenMargins(
+    page,
+    page.getByRole('button', { name: 'Card 1, face down' }).getByTestId('card-image'),
+    'grid card, face down'
+  );
   await page.getByRole('button', { name: 'Card 6, face down' }).click();
   const faceUp = page.getByRole('button', { name: 'Card 6, face up' });
   await expect(faceUp).toHaveCount(1);
   // Wait for the turn to end: the card stands square to the screen again, as wide as a face-down one.
-  const width = (await page.getByRole('button', { name: 'Card 1, face down' }).getByTestId('card-image').boundingBox())!.width;
-  await expect.poll(async () => Math.abs(((await faceUp.getByTestId('card-image').boundingBox())?.width ?? 0) - width) < 0.2, { timeout: 4000 }).toBe(true);
+  const width = (await page
+    .getByRole('button', { name: 'Card 1, face down' })
+    .getByTestId('card-image')
+    .boundingBox())!.width;
+  await expect
+    .poll(
+      async () =>
+        Math.abs(((await faceUp.getByTestId('card-image').boundingBox())?.width ?? 0) - width) <
+        0.2,
+      { timeout: 4000 }
+    )
+    .toBe(true);
   await expectEvenMargins(page, faceUp.getByTestId('card-image'), 'grid card, face up');
 });

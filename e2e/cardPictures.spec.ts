@@ -1,6 +1,5 @@
-import { expect, type Locator, type Page, test } from './fixtures';
-
 import { nameOf, storedCard } from './cards';
+import { expect, type Locator, type Page, test } from './fixtures';
 import { openApp, resetSandbox } from './helpers';
 
 // How card pictures sit in their frames and how sharp they are drawn on a phone's screen.
@@ -32,21 +31,29 @@ async function rowColours(page: Page, element: Locator, fromTop: number): Promis
       const from = Math.round(10 * ratio);
       const data = ctx.getImageData(from, y, img.width - 2 * from, 1).data;
       const out: { r: number; g: number; b: number }[] = [];
-      for (let i = 0; i < data.length; i += 4) out.push({ r: data[i], g: data[i + 1], b: data[i + 2] });
+      for (let i = 0; i < data.length; i += 4)
+        out.push({ r: data[i], g: data[i + 1], b: data[i + 2] });
       return out;
     },
-    { png, fromTop },
+    { png, fromTop }
   );
 }
 
-const near = (a: Rgb, b: Rgb) => Math.abs(a.r - b.r) + Math.abs(a.g - b.g) + Math.abs(a.b - b.b) <= 6;
+const near = (a: Rgb, b: Rgb) =>
+  Math.abs(a.r - b.r) + Math.abs(a.g - b.g) + Math.abs(a.b - b.b) <= 6;
 
 /** Samples rows 4 points inside the top and bottom border: none may show the bare frame. */
 async function expectArtAtBothEnds(page: Page, card: Locator, what: string) {
   await expect(card).toBeVisible();
   // Wait for the picture itself: until it loads, the frame shows its own colour.
   await expect
-    .poll(() => card.locator('img').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0), { timeout: 8000 })
+    .poll(
+      () =>
+        card
+          .locator('img')
+          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+      { timeout: 8000 }
+    )
     .toBe(true);
   for (const fromTop of [4, -4]) {
     const row = await rowColours(page, card, fromTop);
@@ -61,20 +68,40 @@ test('card pictures fill their frames to the top and bottom edge', async ({ page
   await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
   await page.getByTestId('fan-card-3').focus();
   await page.keyboard.press('Enter');
-  await expectArtAtBothEnds(page, page.getByRole('img', { name: `Love: ${nameOf(3)}` }), 'three-card slot');
+  await expectArtAtBothEnds(
+    page,
+    page.getByRole('img', { name: `Love: ${nameOf(3)}` }),
+    'three-card slot'
+  );
   await expectArtAtBothEnds(page, page.getByRole('img', { name: 'Career: empty' }), 'empty slot');
 
   await page.getByRole('tab', { name: 'Daily Tarot' }).last().click();
   await expect(page.getByText('Loading...')).toBeHidden({ timeout: 4000 });
   await expect.poll(() => page.evaluate(() => localStorage.getItem('dailyTarot'))).not.toBeNull();
-  const daily = JSON.parse((await page.evaluate(() => localStorage.getItem('dailyTarot')))!) as { index: number };
-  await expectArtAtBothEnds(page, page.getByRole('img', { name: nameOf(daily.index) }), 'daily card');
+  const daily = JSON.parse((await page.evaluate(() => localStorage.getItem('dailyTarot')))!) as {
+    index: number;
+  };
+  await expectArtAtBothEnds(
+    page,
+    page.getByRole('img', { name: nameOf(daily.index) }),
+    'daily card'
+  );
 });
 
 test('the reading carousel shows its cards edge to edge', async ({ page }) => {
-  await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([storedCard(7), storedCard(13), storedCard(18)]) });
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Chariot', { timeout: 8000 });
-  await expectArtAtBothEnds(page, page.getByRole('img', { name: 'Love: The Chariot' }), 'carousel card');
+  await openApp(page, {
+    ...signedIn,
+    threeTarotVisitedDate: today(),
+    selectedCards: JSON.stringify([storedCard(7), storedCard(13), storedCard(18)]),
+  });
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Chariot', {
+    timeout: 8000,
+  });
+  await expectArtAtBothEnds(
+    page,
+    page.getByRole('img', { name: 'Love: The Chariot' }),
+    'carousel card'
+  );
 });
 
 test.describe('at a phone’s density', () => {
@@ -88,26 +115,45 @@ test.describe('at a phone’s density', () => {
           const img = frame.querySelector('img');
           const box = frame.getBoundingClientRect();
           const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-          return shown && img ? { file: img.currentSrc.split('/').pop()!, natural: img.naturalWidth, needed: Math.ceil(box.width * window.devicePixelRatio) } : null;
+          return shown && img
+            ? {
+                file: img.currentSrc.split('/').pop()!,
+                natural: img.naturalWidth,
+                needed: Math.ceil(box.width * window.devicePixelRatio),
+              }
+            : null;
         })
-        .filter((x) => x !== null),
+        .filter((x) => x !== null)
     );
   }
 
   async function expectSharp(page: Page, screen: string) {
     await expect
-      .poll(async () => {
-        const pictures = await pictureSharpness(page);
-        return pictures.length > 0 && pictures.every((p) => p.natural > 0);
-      }, { timeout: 8000 })
+      .poll(
+        async () => {
+          const pictures = await pictureSharpness(page);
+          return pictures.length > 0 && pictures.every((p) => p.natural > 0);
+        },
+        { timeout: 8000 }
+      )
       .toBe(true);
     const pictures = await pictureSharpness(page);
-    expect(pictures.map((p) => ({ screen, ...p, sharp: p.natural >= p.needed }))).toEqual(pictures.map((p) => ({ screen, ...p, sharp: true })));
+    expect(pictures.map((p) => ({ screen, ...p, sharp: p.natural >= p.needed }))).toEqual(
+      pictures.map((p) => ({ screen, ...p, sharp: true }))
+    );
   }
 
-  test('every card picture comes from a file as wide as its frame in device pixels', async ({ page }) => {
-    await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([storedCard(2), storedCard(9), storedCard(19)]) });
-    await expect(page.getByTestId('three-tarot-caption')).toHaveText('The High Priestess', { timeout: 8000 });
+  test('every card picture comes from a file as wide as its frame in device pixels', async ({
+    page,
+  }) => {
+    await openApp(page, {
+      ...signedIn,
+      threeTarotVisitedDate: today(),
+      selectedCards: JSON.stringify([storedCard(2), storedCard(9), storedCard(19)]),
+    });
+    await expect(page.getByTestId('three-tarot-caption')).toHaveText('The High Priestess', {
+      timeout: 8000,
+    });
     await expectSharp(page, 'three-card reading');
 
     await page.getByRole('tab', { name: 'Daily Tarot' }).last().click();
@@ -119,22 +165,45 @@ test.describe('at a phone’s density', () => {
     await expectSharp(page, 'yes/no choice');
   });
 
-  test('the reader introduction draws its illustrations from files as wide as they are shown', async ({ page }) => {
-    await openApp(page, { ...signedIn, threeTarotVisitedDate: today(), selectedCards: JSON.stringify([storedCard(0), storedCard(1), storedCard(2)]) });
+  test('the reader introduction draws its illustrations from files as wide as they are shown', async ({
+    page,
+  }) => {
+    await openApp(page, {
+      ...signedIn,
+      threeTarotVisitedDate: today(),
+      selectedCards: JSON.stringify([storedCard(0), storedCard(1), storedCard(2)]),
+    });
     await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
-    await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).filter({ visible: true }).click();
+    await page
+      .getByRole('button', { name: 'CLAIM 3 FREE MINUTES' })
+      .filter({ visible: true })
+      .click();
     await expect(page.getByText('Ready To Pick A Tarot Reader?')).toBeVisible();
     const illustrations = page.getByTestId('find-my-reader-illustration').locator('img');
-    await expect.poll(() => illustrations.evaluateAll((imgs: HTMLImageElement[]) => imgs.length > 0 && imgs.every((i) => i.naturalWidth > 0)), { timeout: 8000 }).toBe(true);
+    await expect
+      .poll(
+        () =>
+          illustrations.evaluateAll(
+            (imgs: HTMLImageElement[]) => imgs.length > 0 && imgs.every((i) => i.naturalWidth > 0)
+          ),
+        { timeout: 8000 }
+      )
+      .toBe(true);
     const drawn = await illustrations.evaluateAll((imgs: HTMLImageElement[]) =>
       imgs.map((img) => {
         // The picture element is the image's parent; contain shows it at most as wide as the file's shape allows.
         const box = img.parentElement!.getBoundingClientRect();
         const shownWidth = Math.min(box.width, (box.height * img.naturalWidth) / img.naturalHeight);
-        return { file: img.currentSrc.split('/').pop()!, natural: img.naturalWidth, needed: Math.ceil(shownWidth * window.devicePixelRatio) };
-      }),
+        return {
+          file: img.currentSrc.split('/').pop()!,
+          natural: img.naturalWidth,
+          needed: Math.ceil(shownWidth * window.devicePixelRatio),
+        };
+      })
     );
     expect(drawn).toHaveLength(2);
-    expect(drawn.map((p) => ({ ...p, sharp: p.natural >= p.needed }))).toEqual(drawn.map((p) => ({ ...p, sharp: true })));
+    expect(drawn.map((p) => ({ ...p, sharp: p.natural >= p.needed }))).toEqual(
+      drawn.map((p) => ({ ...p, sharp: true }))
+    );
   });
 });

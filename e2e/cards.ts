@@ -52,7 +52,10 @@ const TEXT_FIELDS = [
   'takeaway_125',
 ] as const;
 
-export type StoredCard = { index: number; name: string; image: string } & Record<(typeof TEXT_FIELDS)[number], string>;
+export type StoredCard = { index: number; name: string; image: string } & Record<
+  (typeof TEXT_FIELDS)[number],
+  string
+>;
 
 /**
  * A whole card as an earlier run of the app could have stored it, with texts
@@ -60,20 +63,31 @@ export type StoredCard = { index: number; name: string; image: string } & Record
  * every field has its form is shown as it stands.
  */
 export function storedCard(index: number): StoredCard {
-  const texts = Object.fromEntries(TEXT_FIELDS.map((field) => [field, `${nameOf(index)}, ${field}`]));
+  const texts = Object.fromEntries(
+    TEXT_FIELDS.map((field) => [field, `${nameOf(index)}, ${field}`])
+  );
   return { index, name: nameOf(index), image: pictureOf(index), ...texts } as StoredCard;
 }
 
 /** A stored card's text as the tests wrote it. */
-export const seededText = (index: number, field: (typeof TEXT_FIELDS)[number]) => `${nameOf(index)}, ${field}`;
+export const seededText = (index: number, field: (typeof TEXT_FIELDS)[number]) =>
+  `${nameOf(index)}, ${field}`;
 
 /** Whether a stored value is a whole record of card `index`: its name, its picture key and every text filled. */
 export function isWholeCard(value: unknown, index?: number): boolean {
   if (typeof value !== 'object' || value === null) return false;
   const card = value as Record<string, unknown>;
-  if (typeof card.index !== 'number' || !Number.isInteger(card.index) || card.index < 0 || card.index >= DECK_SIZE) return false;
+  if (
+    typeof card.index !== 'number' ||
+    !Number.isInteger(card.index) ||
+    card.index < 0 ||
+    card.index >= DECK_SIZE
+  )
+    return false;
   if (index !== undefined && card.index !== index) return false;
   if (card.name !== nameOf(card.index) || card.image !== pictureOf(card.index)) return false;
   if (Object.keys(card).length !== 3 + TEXT_FIELDS.length) return false;
-  return TEXT_FIELDS.every((field) => typeof card[field] === 'string' && /\S/.test(card[field] as string));
+  return TEXT_FIELDS.every(
+    (field) => typeof card[field] === 'string' && /\S/.test(card[field] as string)
+  );
 }

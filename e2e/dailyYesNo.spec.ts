@@ -1,5 +1,4 @@
 import { expect, type Page, test } from './fixtures';
-
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -14,10 +13,18 @@ async function openTab(page: Page, label: string) {
 async function storedCard(page: Page, key: string) {
   const text = (await storage(page))[key];
   expect(text, key).toBeDefined();
-  return JSON.parse(text) as { index: number; name: string; takeaway_80: string; takeaway_125: string };
+  return JSON.parse(text) as {
+    index: number;
+    name: string;
+    takeaway_80: string;
+    takeaway_125: string;
+  };
 }
 
-test('the daily card is drawn once and survives a reload the same day; its call to action is logged', async ({ page, request }) => {
+test('the daily card is drawn once and survives a reload the same day; its call to action is logged', async ({
+  page,
+  request,
+}) => {
   await openApp(page, signedIn);
   await openTab(page, 'Daily Tarot');
   await expect(page.getByText('Hi ! Your Daily Card Is...')).toBeVisible();
@@ -68,7 +75,11 @@ test('a yes/no reading shows a card and an answer that stay after the reader int
   await expect(page.getByText('Want To Know More About Your Future?')).toBeHidden();
 
   // The reader introduction's own back arrow.
-  await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+  await page
+    .getByRole('button', { name: 'Back', exact: true })
+    .filter({ visible: true })
+    .last()
+    .click();
   await expect(page.getByText('Want To Know More About Your Future?')).toBeVisible();
   expect({ answer: await answer.textContent(), name: await name.textContent() }).toEqual(shown);
   expect(await storage(page)).toEqual(before);

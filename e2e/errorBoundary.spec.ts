@@ -1,10 +1,11 @@
 import { expect, test } from './fixtures';
-
 import { openApp, resetSandbox, stackNames } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('a screen whose script fails to load shows the error screen, and "Try again" brings it', async ({ page }) => {
+test('a screen whose script fails to load shows the error screen, and "Try again" brings it', async ({
+  page,
+}) => {
   // The daily card's script cannot be fetched until the user has seen the error screen.
   let blocked = true;
   const asked: ('refused' | 'served')[] = [];

@@ -2,7 +2,13 @@ import { test as base } from '@playwright/test';
 
 import { e2eTargets } from './targets.mjs';
 
-export { expect, type APIRequestContext, type FrameLocator, type Locator, type Page } from '@playwright/test';
+export {
+  expect,
+  type APIRequestContext,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from '@playwright/test';
 
 /** Every worker talks to its own sandbox of the project's platform kind. */
 export const test = base.extend({

@@ -1,5 +1,4 @@
 import { expect, type Page, test } from './fixtures';
-
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -11,7 +10,9 @@ async function openFullDeckTab(page: Page) {
 }
 
 const storedPositions = async (page: Page) =>
-  (JSON.parse((await storage(page)).fullDeck ?? 'null') as { index: number }[] | null)?.map((card) => card.index) ?? null;
+  (JSON.parse((await storage(page)).fullDeck ?? 'null') as { index: number }[] | null)?.map(
+    (card) => card.index
+  ) ?? null;
 
 test('ten cards drawn by clicking open the analysis, which the tab bar opens again after a reload', async ({
   page,
@@ -24,8 +25,10 @@ test('ten cards drawn by clicking open the analysis, which the tab bar opens aga
 
   // Deck positions, counted from 0; the cards are labelled from 1.
   const picks = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19];
-  const pick = (position: number) => page.getByRole('button', { name: `Card ${position + 1}, face down` }).click();
-  const faceUp = (position: number) => page.getByRole('button', { name: `Card ${position + 1}, face up` });
+  const pick = (position: number) =>
+    page.getByRole('button', { name: `Card ${position + 1}, face down` }).click();
+  const faceUp = (position: number) =>
+    page.getByRole('button', { name: `Card ${position + 1}, face up` });
   for (const position of picks.slice(0, 3)) await pick(position);
   // A card turned over and back again is no pick.
   await pick(7);
@@ -41,7 +44,9 @@ test('ten cards drawn by clicking open the analysis, which the tab bar opens aga
   expect(await storedPositions(page)).toEqual(picks);
   const stored = await storage(page);
   expect(stored.fullDeckVisited).toBe('true');
-  expect(JSON.parse(stored.fullDeckVisitedDate)).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+  expect(JSON.parse(stored.fullDeckVisitedDate)).toMatch(
+    /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/
+  );
 
   await expect(page.getByText('Loading...')).toBeHidden({ timeout: 4000 });
   await expect(page.getByText('The Hierophant', { exact: true })).toBeVisible();

@@ -1,8 +1,7 @@
 // Roads where outside input or a slow service could once strand or fool the
 // user: lookalike page addresses, stalled and failed pages, rates and banner
 // ids from notifications, readers who cannot chat, and a toast over a dialog.
-import { expect, type APIRequestContext, type Page, test } from './fixtures';
-
+import { type APIRequestContext, expect, type Page, test } from './fixtures';
 import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
 import { readerNames } from './seedReaders';
 
@@ -23,25 +22,46 @@ async function addFault(request: APIRequestContext, rule: Record<string, unknown
 
 /** Signed in, the app started by a discount notification: the reader list as the only screen. */
 async function openListByPromo(page: Page, data: Record<string, string>) {
-  await openApp(page, SIGNED_IN, launchedBy({ notificationId: 'promo', data: { type: 'promo', ...data } }));
+  await openApp(
+    page,
+    SIGNED_IN,
+    launchedBy({ notificationId: 'promo', data: { type: 'promo', ...data } })
+  );
   await expect(page.getByTestId('psychic-row').first()).toBeVisible({ timeout: 10_000 });
 }
 
 const header = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('web-header');
 
-test('a promotion page naming the welcome page in its query does not sign the user in', async ({ page, request, baseURL }) => {
+test('a promotion page naming the welcome page in its query does not sign the user in', async ({
+  page,
+  request,
+  baseURL,
+}) => {
   const lookalike = `${baseURL}/m/pages/offers.aspx?next=${baseURL}/m/pages/Default.aspx`;
-  await openApp(page, {}, launchedBy({ notificationId: 'promo-url', data: { promo_url: lookalike } }));
-  await expect(page.frameLocator('iframe').getByRole('link', { name: 'Claim the offer' })).toBeVisible({ timeout: 10_000 });
+  await openApp(
+    page,
+    {},
+    launchedBy({ notificationId: 'promo-url', data: { promo_url: lookalike } })
+  );
+  await expect(
+    page.frameLocator('iframe').getByRole('link', { name: 'Claim the offer' })
+  ).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText('Loading...')).toHaveCount(0);
   await page.waitForTimeout(500);
   expect(await stackNames(page)).toEqual(['OnBoarding', 'WebView']);
   expect((await storage(page)).loginComplete).toBeUndefined();
   const events = await loggedEvents(request);
-  expect(events.filter((e) => ['Complete_Registration', 'Complete_Login', 'OnBoarding_Finish'].includes(e))).toEqual([]);
+  expect(
+    events.filter((e) =>
+      ['Complete_Registration', 'Complete_Login', 'OnBoarding_Finish'].includes(e)
+    )
+  ).toEqual([]);
 });
 
-test('a stalled chat page: back works while it loads, and after 20 s it ends with the toast', async ({ page, request }) => {
+test('a stalled chat page: back works while it loads, and after 20 s it ends with the toast', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await addFault(request, { path: '/m/pages/session/online/start.aspx', latencyMs: 60_000 });
   await openListByPromo(page, { banid: '2212925', rate: '0' });
@@ -62,7 +82,10 @@ test('a stalled chat page: back works while it loads, and after 20 s it ends wit
   await expect.poll(() => stackNames(page)).toEqual(['PsychicList', 'PsychicDetails']);
 });
 
-test('a failed sign-up page offers Try again, which loads it once the service answers', async ({ page, request }) => {
+test('a failed sign-up page offers Try again, which loads it once the service answers', async ({
+  page,
+  request,
+}) => {
   await addFault(request, { path: '/m/pages/registration/sign-up.aspx', status: 503 });
   await openApp(page);
   await page.getByRole('button', { name: 'SIGN UP' }).click({ timeout: 8000 });
@@ -74,7 +97,9 @@ test('a failed sign-up page offers Try again, which loads it once the service an
 
   expect((await request.delete('/hosted/faults')).ok()).toBeTruthy();
   await tryAgain.click();
-  await expect(page.frameLocator('iframe').getByRole('heading', { name: 'Create your free account' })).toBeVisible();
+  await expect(
+    page.frameLocator('iframe').getByRole('heading', { name: 'Create your free account' })
+  ).toBeVisible();
   await expect(tryAgain).toHaveCount(0);
   expect(await stackNames(page)).toEqual(['WebView']);
 });
@@ -101,7 +126,9 @@ test('a banner id holding & is sent as one banner value', async ({ page }) => {
   expect(await page.getByTestId('psychic-row').count()).toBeGreaterThan(1);
 });
 
-test('START NOW on a reader without a live-contact link says so and opens nothing', async ({ page }) => {
+test('START NOW on a reader without a live-contact link says so and opens nothing', async ({
+  page,
+}) => {
   await openListByPromo(page, { banid: '2212925', rate: '0' });
   await page.getByRole('textbox', { name: 'Search' }).fill('willow');
   const rows = page.getByTestId('psychic-row');
@@ -120,18 +147,28 @@ test('START NOW on a reader without a live-contact link says so and opens nothin
   await expect(page.locator('iframe')).toHaveCount(0);
 });
 
-test('a toast that comes as a loading dialog closes is on top the moment it shows', async ({ page, request }) => {
+test('a toast that comes as a loading dialog closes is on top the moment it shows', async ({
+  page,
+  request,
+}) => {
   await addFault(request, { path: '/api/reviews', status: 500 });
   await openListByPromo(page, { banid: '2212925', rate: '0' });
   await page.getByTestId('psychic-row').first().click();
   // Looked at in the very frame the toast first shows in: a dialog that fades out would still be drawn over it.
   const atFirstSight = await page.waitForFunction(
     ([text, dialog]) => {
-      const leaf = (t: string) => Array.from(document.querySelectorAll('div')).find((d) => d.childElementCount === 0 && d.textContent === t);
+      const leaf = (t: string) =>
+        Array.from(document.querySelectorAll('div')).find(
+          (d) => d.childElementCount === 0 && d.textContent === t
+        );
       if (!leaf(text)) return undefined;
       // How opaque the dialog's message is drawn, its ancestors' opacity included.
       let opacity = 0;
-      for (let node = leaf(dialog) as Element | null | undefined, seen = false; node; node = node.parentElement) {
+      for (
+        let node = leaf(dialog) as Element | null | undefined, seen = false;
+        node;
+        node = node.parentElement
+      ) {
         const style = getComputedStyle(node);
         opacity = (seen ? opacity : 1) * (style.display === 'none' ? 0 : Number(style.opacity));
         seen = true;
@@ -139,7 +176,7 @@ test('a toast that comes as a loading dialog closes is on top the moment it show
       return { dialogStillDrawn: opacity > 0.02 };
     },
     [NETWORK, 'Loading ...'] as const,
-    { polling: 'raf', timeout: 10_000 },
+    { polling: 'raf', timeout: 10_000 }
   );
   expect(await atFirstSight.jsonValue()).toEqual({ dialogStillDrawn: false });
   await expect(page.getByText(NETWORK)).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Page } from '@playwright/test';
 
 /** Puts the sandbox back to its seed: settings, logs, faults, reminders. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
@@ -26,7 +26,11 @@ export async function storage(page: Page): Promise<Record<string, string>> {
 }
 
 /** Opens the app with a store laid down as earlier runs left it. */
-export async function openApp(page: Page, store: Record<string, string> = {}, path = '/'): Promise<void> {
+export async function openApp(
+  page: Page,
+  store: Record<string, string> = {},
+  path = '/'
+): Promise<void> {
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -37,7 +41,10 @@ export async function openApp(page: Page, store: Record<string, string> = {}, pa
 }
 
 /** The address that starts the app from an opened notification, as the control page builds it. */
-export function launchedBy(notification: { notificationId: string; data?: Record<string, string> }): string {
+export function launchedBy(notification: {
+  notificationId: string;
+  data?: Record<string, string>;
+}): string {
   const message = { notification: { title: 'Moonvale', body: 'Opened' }, ...notification };
   return `/?notification=${encodeURIComponent(JSON.stringify(message))}`;
 }
@@ -46,5 +53,7 @@ export function launchedBy(notification: { notificationId: string; data?: Record
 export function stackNames(page: Page): Promise<string[]> {
   return page
     .locator('[data-testid^="screen-"]')
-    .evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-testid')!.slice('screen-'.length)));
+    .evaluateAll((screens) =>
+      screens.map((screen) => screen.getAttribute('data-testid')!.slice('screen-'.length))
+    );
 }

@@ -4,7 +4,6 @@
 // turned to 1180 × 820, and its layout compared with the same screen opened
 // afresh at 1180 × 820: nothing may keep a size or place of the old window.
 import { expect, type Page, test } from './fixtures';
-
 import { launchedBy, openApp, resetSandbox } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -31,14 +30,30 @@ async function layout(page: Page): Promise<Box[]> {
   await expect(page.getByText('Finding Readers...')).toHaveCount(0, { timeout: 8000 });
   // Fade-ins and the first pictures come to rest.
   await page.waitForTimeout(700);
-  return page.locator('[data-testid^="screen-"]').last().evaluate((screen) =>
-    [screen, ...screen.querySelectorAll('[data-testid]')]
-      .map((element) => {
-        const box = element.getBoundingClientRect();
-        return { id: element.getAttribute('data-testid')!, x: Math.round(box.x), y: Math.round(box.y), width: Math.round(box.width), height: Math.round(box.height) };
-      })
-      .filter((box) => box.width > 0 && box.height > 0 && box.y < window.innerHeight && box.y + box.height > 0 && box.x < window.innerWidth),
-  );
+  return page
+    .locator('[data-testid^="screen-"]')
+    .last()
+    .evaluate((screen) =>
+      [screen, ...screen.querySelectorAll('[data-testid]')]
+        .map((element) => {
+          const box = element.getBoundingClientRect();
+          return {
+            id: element.getAttribute('data-testid')!,
+            x: Math.round(box.x),
+            y: Math.round(box.y),
+            width: Math.round(box.width),
+            height: Math.round(box.height),
+          };
+        })
+        .filter(
+          (box) =>
+            box.width > 0 &&
+            box.height > 0 &&
+            box.y < window.innerHeight &&
+            box.y + box.height > 0 &&
+            box.x < window.innerWidth
+        )
+    );
 }
 
 interface Road {
@@ -74,7 +89,10 @@ const roads: Road[] = [
   {
     name: 'the reader list with a discount',
     store: SIGNED_IN,
-    path: launchedBy({ notificationId: 'promo', data: { type: 'promo', banid: '987', rate: '30' } }),
+    path: launchedBy({
+      notificationId: 'promo',
+      data: { type: 'promo', banid: '987', rate: '30' },
+    }),
     open: async (page) => {
       await expect(page.getByTestId('psychic-row').first()).toBeVisible({ timeout: 10_000 });
     },
@@ -82,7 +100,10 @@ const roads: Road[] = [
   {
     name: "a reader's profile",
     store: SIGNED_IN,
-    path: launchedBy({ notificationId: 'promo', data: { type: 'promo', banid: '987', rate: '30' } }),
+    path: launchedBy({
+      notificationId: 'promo',
+      data: { type: 'promo', banid: '987', rate: '30' },
+    }),
     open: async (page) => {
       await page.getByTestId('psychic-row').first().click({ timeout: 10_000 });
       await expect(page.getByTestId('profile-header')).toBeVisible({ timeout: 8000 });

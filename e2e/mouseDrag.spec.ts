@@ -1,6 +1,5 @@
-import { expect, type Page, test } from './fixtures';
-
 import { nameOf, seededText, storedCard } from './cards';
+import { expect, type Page, test } from './fixtures';
 import { openApp, resetSandbox } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -23,7 +22,9 @@ const highlightedStep = (page: Page) =>
   });
 const today = () => JSON.stringify(new Date().toISOString());
 
-test('the onboarding pages follow a mouse drag, page by page, and no text is selected', async ({ page }) => {
+test('the onboarding pages follow a mouse drag, page by page, and no text is selected', async ({
+  page,
+}) => {
   await openApp(page);
   await expect(page.getByTestId('onboarding-pager')).toBeVisible({ timeout: 6000 });
   for (const [dx, step, headline] of [
@@ -42,7 +43,11 @@ test('the onboarding pages follow a mouse drag, page by page, and no text is sel
 
 test('the three-card carousel follows a mouse drag', async ({ page }) => {
   const [fool, wheel, world] = [storedCard(0), storedCard(10), storedCard(21)];
-  await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify([fool, wheel, world]) });
+  await openApp(page, {
+    loginComplete: '"true"',
+    threeTarotVisitedDate: today(),
+    selectedCards: JSON.stringify([fool, wheel, world]),
+  });
   await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
   await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
   for (const [dx, card, text] of [
@@ -59,7 +64,11 @@ test('the three-card carousel follows a mouse drag', async ({ page }) => {
 
 test('the full-deck carousel follows a mouse drag', async ({ page }) => {
   const ten = [5, 0, 21, 9, 13, 2, 17, 11, 6, 19].map(storedCard);
-  await openApp(page, { loginComplete: '"true"', fullDeckVisitedDate: today(), fullDeck: JSON.stringify(ten) });
+  await openApp(page, {
+    loginComplete: '"true"',
+    fullDeckVisitedDate: today(),
+    fullDeck: JSON.stringify(ten),
+  });
   await page.getByRole('tab', { name: 'Full Deck' }).last().click({ timeout: 8000 });
   await expect(page.getByTestId('full-deck-caption')).toHaveText(nameOf(5));
   await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
@@ -77,12 +86,15 @@ async function restingOffset(page: Page): Promise<number> {
   const carousel = page.getByTestId('image-carousel').last();
   let last = Number.NaN;
   await expect
-    .poll(async () => {
-      const now = await carousel.evaluate((el) => el.scrollLeft);
-      const still = now === last;
-      last = now;
-      return still;
-    }, { intervals: [300] })
+    .poll(
+      async () => {
+        const now = await carousel.evaluate((el) => el.scrollLeft);
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [300] }
+    )
     .toBe(true);
   return last;
 }
@@ -91,8 +103,13 @@ for (const [label, pageCount] of [
   ['three-card', 3],
   ['full-deck', 10],
 ] as const) {
-  test(`the ${label} carousel, dragged with the mouse and then moved by a short sideways wheel, comes to rest on a page`, async ({ page }) => {
-    const [threeDrawn, tenDrawn] = [[0, 10, 21], [5, 0, 21, 9, 13, 2, 17, 11, 6, 19]];
+  test(`the ${label} carousel, dragged with the mouse and then moved by a short sideways wheel, comes to rest on a page`, async ({
+    page,
+  }) => {
+    const [threeDrawn, tenDrawn] = [
+      [0, 10, 21],
+      [5, 0, 21, 9, 13, 2, 17, 11, 6, 19],
+    ];
     const [three, ten] = [threeDrawn.map(storedCard), tenDrawn.map(storedCard)];
     const names = (pageCount === 3 ? threeDrawn : tenDrawn).map(nameOf);
     await openApp(page, {
@@ -103,7 +120,8 @@ for (const [label, pageCount] of [
       fullDeck: JSON.stringify(ten),
     });
     const caption = page.getByTestId(pageCount === 3 ? 'three-tarot-caption' : 'full-deck-caption');
-    if (pageCount === 10) await page.getByRole('tab', { name: 'Full Deck' }).last().click({ timeout: 8000 });
+    if (pageCount === 10)
+      await page.getByRole('tab', { name: 'Full Deck' }).last().click({ timeout: 8000 });
     await expect(caption).toHaveText(names[0], { timeout: 8000 });
     await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
     // A page is 0.48 of the window's width.

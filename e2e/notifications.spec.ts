@@ -1,17 +1,24 @@
-import { type APIRequestContext, expect, test } from './fixtures';
-
 import { nameOf, storedCard } from './cards';
+import { type APIRequestContext, expect, test } from './fixtures';
 import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
 
 const SIGNED_IN = { loginComplete: '"true"' };
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
-test('a deep link pushed during the splash opens the daily card from the banner', async ({ page, request }) => {
+test('a deep link pushed during the splash opens the daily card from the banner', async ({
+  page,
+  request,
+}) => {
   await openApp(page, SIGNED_IN);
-  await expect.poll(async () => (await (await request.get('/hosted/push')).json()).connected).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await (await request.get('/hosted/push')).json()).connected)
+    .toBeGreaterThan(0);
   const sent = await request.post('/hosted/push', {
-    data: { notification: { title: 'Your card is ready', body: 'Turn it over' }, data: { redirect_to: 'daily_tarot' } },
+    data: {
+      notification: { title: 'Your card is ready', body: 'Turn it over' },
+      data: { redirect_to: 'daily_tarot' },
+    },
   });
   expect((await sent.json()).delivered).toBeGreaterThan(0);
 
@@ -30,7 +37,11 @@ test('a deep link pushed during the splash opens the daily card from the banner'
 });
 
 test('a promo that starts the app opens the reader list with the discount', async ({ page }) => {
-  await openApp(page, SIGNED_IN, launchedBy({ notificationId: 'promo-1', data: { type: 'promo', banid: '987', rate: '30' } }));
+  await openApp(
+    page,
+    SIGNED_IN,
+    launchedBy({ notificationId: 'promo-1', data: { type: 'promo', banid: '987', rate: '30' } })
+  );
   await expect(page.getByTestId('discount-banner')).toBeVisible();
   await expect(page.getByText('30% OFF')).toBeVisible();
   // The splash's own decision comes too late to move the user.
@@ -38,7 +49,10 @@ test('a promo that starts the app opens the reader list with the discount', asyn
   await expect(page.getByText('30% OFF')).toBeVisible();
 });
 
-test('a promotion address opens the account web view with a back arrow, even signed out', async ({ page, baseURL }) => {
+test('a promotion address opens the account web view with a back arrow, even signed out', async ({
+  page,
+  baseURL,
+}) => {
   const promo = `${baseURL}/m/pages/offers.aspx`;
   await openApp(page, {}, launchedBy({ notificationId: 'promo-2', data: { promo_url: promo } }));
   await expect(page.getByTestId('web-header')).toBeVisible();
@@ -52,9 +66,14 @@ test('a promotion address opens the account web view with a back arrow, even sig
 test('the first start schedules the four reminders once', async ({ page, request }) => {
   await openApp(page);
   await expect
-    .poll(async () => ((await (await request.get('/hosted/reminders')).json()) as { id: string }[]).map((r) => r.id))
+    .poll(async () =>
+      ((await (await request.get('/hosted/reminders')).json()) as { id: string }[]).map((r) => r.id)
+    )
     .toEqual(['notification_24', 'notification_48', 'notification_72', 'notification_96']);
-  const reminders = (await (await request.get('/hosted/reminders')).json()) as { title: string; fireAt: string }[];
+  const reminders = (await (await request.get('/hosted/reminders')).json()) as {
+    title: string;
+    fireAt: string;
+  }[];
   expect(reminders.every((r) => r.title === 'Moonvale')).toBe(true);
   const hours = reminders.map((r) => Math.round((Date.parse(r.fireAt) - Date.now()) / 3_600_000));
   expect(hours).toEqual([24, 48, 72, 96]);
@@ -66,7 +85,10 @@ test('the first start schedules the four reminders once', async ({ page, request
   expect(((await (await request.get('/hosted/reminders')).json()) as unknown[]).length).toBe(4);
 });
 
-test('a deep link pushed while a reading shows opens its target; the next start goes on as usual', async ({ page, request }) => {
+test('a deep link pushed while a reading shows opens its target; the next start goes on as usual', async ({
+  page,
+  request,
+}) => {
   const drawnToday = {
     ...SIGNED_IN,
     threeTarotVisitedDate: JSON.stringify(new Date().toISOString()),
@@ -76,9 +98,14 @@ test('a deep link pushed while a reading shows opens its target; the next start 
   await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
   await expect(page.getByText('Loading...')).toHaveCount(0, { timeout: 3000 });
 
-  await expect.poll(async () => (await (await request.get('/hosted/push')).json()).connected).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await (await request.get('/hosted/push')).json()).connected)
+    .toBeGreaterThan(0);
   await request.post('/hosted/push', {
-    data: { notification: { title: 'Your card is ready', body: 'Turn it over' }, data: { redirect_to: 'daily_tarot' } },
+    data: {
+      notification: { title: 'Your card is ready', body: 'Turn it over' },
+      data: { redirect_to: 'daily_tarot' },
+    },
   });
   await page.getByTestId('notification-banner').click();
   await expect(page.getByTestId('daily-tarot')).toBeVisible();
@@ -92,13 +119,34 @@ test('a deep link pushed while a reading shows opens its target; the next start 
   expect(await stackNames(page)).toEqual(['ThreeTarot']);
 });
 
-test('a reminder file with bad entries schedules only the good ones, once', async ({ page, request }) => {
-  const entry = (duration: unknown) => ({ duration, message_android: `In ${String(duration)} hours`, message_ios: `In ${String(duration)} hours` });
-  const file = { notifications: [entry(24), null, entry(-5), entry(48), entry(24), entry(1e9), { duration: 72 }, entry('soon')] };
-  expect((await request.put('/hosted/storage/Notifications.json', { data: file })).ok()).toBeTruthy();
+test('a reminder file with bad entries schedules only the good ones, once', async ({
+  page,
+  request,
+}) => {
+  const entry = (duration: unknown) => ({
+    duration,
+    message_android: `In ${String(duration)} hours`,
+    message_ios: `In ${String(duration)} hours`,
+  });
+  const file = {
+    notifications: [
+      entry(24),
+      null,
+      entry(-5),
+      entry(48),
+      entry(24),
+      entry(1e9),
+      { duration: 72 },
+      entry('soon'),
+    ],
+  };
+  expect(
+    (await request.put('/hosted/storage/Notifications.json', { data: file })).ok()
+  ).toBeTruthy();
 
   await openApp(page);
-  const ids = async () => ((await (await request.get('/hosted/reminders')).json()) as { id: string }[]).map((r) => r.id);
+  const ids = async () =>
+    ((await (await request.get('/hosted/reminders')).json()) as { id: string }[]).map((r) => r.id);
   await expect.poll(ids).toEqual(['notification_24', 'notification_48']);
   const reminders = (await (await request.get('/hosted/reminders')).json()) as { fireAt: string }[];
   const hours = reminders.map((r) => Math.round((Date.parse(r.fireAt) - Date.now()) / 3_600_000));
@@ -112,11 +160,18 @@ test('a reminder file with bad entries schedules only the good ones, once', asyn
 
 test.describe('notifications opened while the app is in use', () => {
   const push = async (request: APIRequestContext, data: Record<string, string>) => {
-    await expect.poll(async () => (await (await request.get('/hosted/push')).json()).connected).toBeGreaterThan(0);
-    await request.post('/hosted/push', { data: { notification: { title: 'Moonvale', body: 'Open me' }, data } });
+    await expect
+      .poll(async () => (await (await request.get('/hosted/push')).json()).connected)
+      .toBeGreaterThan(0);
+    await request.post('/hosted/push', {
+      data: { notification: { title: 'Moonvale', body: 'Open me' }, data },
+    });
   };
 
-  test('a discount opened above a reader list already in the stack shows that list with the discount', async ({ page, request }) => {
+  test('a discount opened above a reader list already in the stack shows that list with the discount', async ({
+    page,
+    request,
+  }) => {
     const drawnToday = {
       ...SIGNED_IN,
       threeTarotVisitedDate: JSON.stringify(new Date().toISOString()),
@@ -142,7 +197,10 @@ test.describe('notifications opened while the app is in use', () => {
     expect(await stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList']);
   });
 
-  test("three_tarot opened after today's draw in the same run opens the reading, not a new draw", async ({ page, request }) => {
+  test("three_tarot opened after today's draw in the same run opens the reading, not a new draw", async ({
+    page,
+    request,
+  }) => {
     await openApp(page, SIGNED_IN);
     await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
     for (const p of [2, 8, 13]) {

@@ -37,6 +37,6 @@ export default defineConfig({
       url: `http://localhost:${t.basePort + slot}/hosted/remote-config`,
       reuseExistingServer: false,
       timeout: 60_000,
-    })),
+    }))
   ),
 });

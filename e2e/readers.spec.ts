@@ -1,8 +1,19 @@
-import { expect, type Page, test } from './fixtures';
-
 import { storedCard } from './cards';
+import { expect, type Page, test } from './fixtures';
 import { loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
-import { AN_FIRST_ROWS, ANN_ROWS, FIRST_ROWS, JOANNE, LAST_ROW, LISTED_COUNT, readerNames, readerRow, seedExpert, storedReader, TWO_SPACES } from './seedReaders';
+import {
+  AN_FIRST_ROWS,
+  ANN_ROWS,
+  FIRST_ROWS,
+  JOANNE,
+  LAST_ROW,
+  LISTED_COUNT,
+  readerNames,
+  readerRow,
+  seedExpert,
+  storedReader,
+  TWO_SPACES,
+} from './seedReaders';
 
 const NETWORK = 'Network request failed. Please check you network.';
 const FUNNEL = ['3_card_CTA', 'Pre_Page_CTA', 'Choose_Reader', 'Start_Now_Personal'];
@@ -12,9 +23,9 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 
 const kind = () => test.info().project.name as 'android' | 'ios';
 
-
 // Screens under the top one stay in the page, hidden.
-const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+const backArrow = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 
 /** A signed-in user who drew the three cards today, taken from the reading's call to action to the introduction. */
 async function openIntroduction(page: Page) {
@@ -31,7 +42,10 @@ async function openIntroduction(page: Page) {
 
 const rowNames = (page: Page) => readerNames(page.getByTestId('psychic-row'));
 
-test('from the reading to a chat: introduction, list, search, profile and reviews, START NOW', async ({ page, request }) => {
+test('from the reading to a chat: introduction, list, search, profile and reviews, START NOW', async ({
+  page,
+  request,
+}) => {
   const anna = storedReader(await seedExpert(request, 'Anna'), '2.99');
   await openIntroduction(page);
   await expect(page.getByText('How does it work?')).toBeVisible();
@@ -68,7 +82,9 @@ test('from the reading to a chat: introduction, list, search, profile and review
 
   // Clearing it shows the readers again and lets the keyboard go.
   await page.getByRole('textbox', { name: 'Search' }).fill('');
-  await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
+  await expect
+    .poll(async () => (await rowNames(page)).slice(0, compared))
+    .toEqual(FIRST_ROWS[kind()].slice(0, compared));
   await expect(page.getByRole('textbox', { name: 'Search' })).not.toBeFocused();
 
   // Typed key by key, as a user does; Tab then moves on to the first reader found.
@@ -88,11 +104,17 @@ test('from the reading to a chat: introduction, list, search, profile and review
   await expect(page.getByTestId('review-item')).toHaveCount(20);
 
   await page.getByRole('button', { name: 'START NOW' }).click();
-  await expect.poll(() => stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList', 'PsychicDetails', 'StartChat']);
-  await expect.poll(async () => (await loggedEvents(request)).filter((name) => FUNNEL.includes(name))).toEqual(FUNNEL);
+  await expect
+    .poll(() => stackNames(page))
+    .toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList', 'PsychicDetails', 'StartChat']);
+  await expect
+    .poll(async () => (await loggedEvents(request)).filter((name) => FUNNEL.includes(name)))
+    .toEqual(FUNNEL);
 });
 
-test("the browser's Back and Forward move through the app's screens, and no address names the reader", async ({ page }) => {
+test("the browser's Back and Forward move through the app's screens, and no address names the reader", async ({
+  page,
+}) => {
   await openIntroduction(page);
   expect(await stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader']);
 
@@ -116,14 +138,19 @@ test("the browser's Back and Forward move through the app's screens, and no addr
   expect(await stackNames(page)).toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList']);
 });
 
-test('the list scrolls to its last reader and back, and a row reached by scrolling opens its own reader', async ({ page }) => {
+test('the list scrolls to its last reader and back, and a row reached by scrolling opens its own reader', async ({
+  page,
+}) => {
   await openIntroduction(page);
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   await expect(page.getByTestId('psychic-row').first()).toBeVisible();
   await page.mouse.move(195, 500);
   const row = (name: string) => readerRow(page, name);
   // A finger's pace down the whole list, then back up to the top.
-  for (const [direction, name] of [[1, LAST_ROW], [-1, FIRST_ROWS[kind()][0]]] as const) {
+  for (const [direction, name] of [
+    [1, LAST_ROW],
+    [-1, FIRST_ROWS[kind()][0]],
+  ] as const) {
     await expect(async () => {
       await page.mouse.wheel(0, direction * 600);
       await expect(row(name)).toBeInViewport({ timeout: 250 });
@@ -135,10 +162,17 @@ test('the list scrolls to its last reader and back, and a row reached by scrolli
   await expect(row(LAST_ROW)).toBeInViewport();
   await row(LAST_ROW).click();
   await expect(page.getByTestId('profile-header').getByText(LAST_ROW)).toBeVisible();
-  await expect.poll(async () => (JSON.parse((await storage(page)).selectedPsychic ?? '{}') as { title?: string }).title).toBe(LAST_ROW);
+  await expect
+    .poll(
+      async () =>
+        (JSON.parse((await storage(page)).selectedPsychic ?? '{}') as { title?: string }).title
+    )
+    .toBe(LAST_ROW);
 });
 
-test('every key searches the list, and emptying the search right after typing shows every reader and lets go of the focus', async ({ page }) => {
+test('every key searches the list, and emptying the search right after typing shows every reader and lets go of the focus', async ({
+  page,
+}) => {
   await openIntroduction(page);
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   await expect(page.getByTestId('psychic-row').nth(2)).toBeVisible();
@@ -154,7 +188,9 @@ test('every key searches the list, and emptying the search right after typing sh
   await expect(field).not.toBeFocused();
   // The rows in view and some below it.
   const compared = 10;
-  await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
+  await expect
+    .poll(async () => (await rowNames(page)).slice(0, compared))
+    .toEqual(FIRST_ROWS[kind()].slice(0, compared));
 
   // A key typed into the empty field and taken back at once, hard on each other.
   await field.click();
@@ -162,7 +198,9 @@ test('every key searches the list, and emptying the search right after typing sh
   await field.press('Backspace');
   await expect(field).toHaveValue('');
   await expect(field).not.toBeFocused();
-  await expect.poll(async () => (await rowNames(page)).slice(0, compared)).toEqual(FIRST_ROWS[kind()].slice(0, compared));
+  await expect
+    .poll(async () => (await rowNames(page)).slice(0, compared))
+    .toEqual(FIRST_ROWS[kind()].slice(0, compared));
 });
 
 test('a reader whose name has two spaces in a row keeps them in the row', async ({ page }) => {
@@ -174,13 +212,24 @@ test('a reader whose name has two spaces in a row keeps them in the row', async 
   // The text as the browser lays it out: folded spaces would read as one.
   const shown = await page
     .getByTestId('psychic-row')
-    .evaluate((row, name) => [...row.querySelectorAll('*')].find((el): el is HTMLElement => el.textContent === name && el.children.length === 0)?.innerText, TWO_SPACES);
+    .evaluate(
+      (row, name) =>
+        [...row.querySelectorAll('*')].find(
+          (el): el is HTMLElement => el.textContent === name && el.children.length === 0
+        )?.innerText,
+      TWO_SPACES
+    );
   expect(shown).toBe(TWO_SPACES);
 });
 
-test('GET MORE REVIEWS shows the next ten where the button was, with no scroll, and later presses add ten without a jump', async ({ page, request }) => {
+test('GET MORE REVIEWS shows the next ten where the button was, with no scroll, and later presses add ten without a jump', async ({
+  page,
+  request,
+}) => {
   const joanne = await seedExpert(request, 'Joanne');
-  const { reviews } = (await (await request.get(`${String(joanne.reviews)}&count=300`)).json()) as { reviews: { clientName: string; comment: string }[] };
+  const { reviews } = (await (await request.get(`${String(joanne.reviews)}&count=300`)).json()) as {
+    reviews: { clientName: string; comment: string }[];
+  };
   await openIntroduction(page);
   await page.getByRole('button', { name: 'FIND MY READER' }).click();
   await readerRow(page, 'Joanne').click();
@@ -191,7 +240,10 @@ test('GET MORE REVIEWS shows the next ten where the button was, with no scroll, 
     // The user scrolls down to the button.
     await more.scrollIntoViewIfNeeded();
     await expect(more).toBeInViewport({ ratio: 1 });
-    const last = page.getByTestId('review-item').filter({ hasText: reviews[shownBefore - 1].comment }).last();
+    const last = page
+      .getByTestId('review-item')
+      .filter({ hasText: reviews[shownBefore - 1].comment })
+      .last();
     await last.evaluate((el) => el.setAttribute('data-before-press', 'last'));
     const scrolled = await body.evaluate((el) => el.scrollTop);
     const buttonTop = (await more.boundingBox())!.y;
@@ -200,10 +252,16 @@ test('GET MORE REVIEWS shows the next ten where the button was, with no scroll, 
     const newer = () =>
       page.evaluate(() => {
         const items = [...document.querySelectorAll('[data-testid="review-item"]')];
-        return items.length - 1 - items.findIndex((el) => el.getAttribute('data-before-press') === 'last');
+        return (
+          items.length -
+          1 -
+          items.findIndex((el) => el.getAttribute('data-before-press') === 'last')
+        );
       });
     await expect.poll(newer, { timeout: 2000 }).toBe(10);
-    const first = page.locator('[data-testid="review-item"][data-before-press="last"]').locator('xpath=following::*[@data-testid="review-item"][1]');
+    const first = page
+      .locator('[data-testid="review-item"][data-before-press="last"]')
+      .locator('xpath=following::*[@data-testid="review-item"][1]');
     await expect(first).toContainText(`${reviews[shownBefore].clientName}:`);
     await expect(first).toContainText(reviews[shownBefore].comment);
     await expect(first).toBeInViewport();
@@ -211,7 +269,9 @@ test('GET MORE REVIEWS shows the next ten where the button was, with no scroll, 
     // Nothing was drawn again or moved: the last review is the same element, the list where it was.
     await expect(page.locator('[data-before-press="last"]')).toHaveCount(1);
     expect(await body.evaluate((el) => el.scrollTop)).toBe(scrolled);
-    await page.locator('[data-before-press="last"]').evaluate((el) => el.removeAttribute('data-before-press'));
+    await page
+      .locator('[data-before-press="last"]')
+      .evaluate((el) => el.removeAttribute('data-before-press'));
   }
 });
 
@@ -239,8 +299,13 @@ for (const [label, fault] of [
   ['drops the connection', { drop: true }],
   ['answers broken JSON', { body: 'broken-json' }],
 ] as const) {
-  test(`when the experts API ${label}: the toast, then "No readers found!"`, async ({ page, request }) => {
-    expect((await request.post('/hosted/faults', { data: { path: '/api/experts.svc/', ...fault } })).ok()).toBeTruthy();
+  test(`when the experts API ${label}: the toast, then "No readers found!"`, async ({
+    page,
+    request,
+  }) => {
+    expect(
+      (await request.post('/hosted/faults', { data: { path: '/api/experts.svc/', ...fault } })).ok()
+    ).toBeTruthy();
     await openIntroduction(page);
     await page.getByRole('button', { name: 'FIND MY READER' }).click();
     await expect(page.getByText(NETWORK)).toBeVisible();
@@ -251,9 +316,14 @@ for (const [label, fault] of [
   });
 }
 
-test('a discount notification opens the discounted list: banner, struck and discounted prices', async ({ page }) => {
+test('a discount notification opens the discounted list: banner, struck and discounted prices', async ({
+  page,
+}) => {
   const listRequest = page.waitForRequest(LIST_REQUEST);
-  const notification = { notificationId: 'promo-1', data: { type: 'promo', banid: '987', rate: '30' } };
+  const notification = {
+    notificationId: 'promo-1',
+    data: { type: 'promo', banid: '987', rate: '30' },
+  };
   // A first start routed by a notification opens the list before the launch has stored the
   // category, so the store already holds it here, as after any earlier start.
   await page.addInitScript(() => {
@@ -268,6 +338,9 @@ test('a discount notification opens the discounted list: banner, struck and disc
   await expect(page.getByText('30% OFF')).toBeVisible();
   await expect(page.getByRole('textbox', { name: 'Search' })).toHaveCount(0);
   const joanne = readerRow(page, 'Joanne');
-  await expect(joanne.getByText(JOANNE.price, { exact: true })).toHaveCSS('text-decoration-line', 'line-through');
+  await expect(joanne.getByText(JOANNE.price, { exact: true })).toHaveCSS(
+    'text-decoration-line',
+    'line-through'
+  );
   await expect(joanne.getByText(JOANNE.discounted30, { exact: true })).toBeVisible();
 });

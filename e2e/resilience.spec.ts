@@ -1,5 +1,4 @@
-import { expect, type APIRequestContext, test } from './fixtures';
-
+import { type APIRequestContext, expect, test } from './fixtures';
 import { loggedEvents, resetSandbox } from './helpers';
 import {
   chatWithReader,
@@ -27,7 +26,15 @@ test.beforeEach(async ({ request }) => resetSandbox(request));
 // The app's own requests: the reader service's pages and API, and the hosted
 // service's settings, files, push and reminders. The web build itself loads
 // as usual, and the event log stays out of reach of faults anyway.
-const APP_REQUESTS = ['/api/', '/m/', '/pay/', '/hosted/remote-config', '/hosted/storage/', '/hosted/push/', '/hosted/reminders'];
+const APP_REQUESTS = [
+  '/api/',
+  '/m/',
+  '/pay/',
+  '/hosted/remote-config',
+  '/hosted/storage/',
+  '/hosted/push/',
+  '/hosted/reminders',
+];
 const FAIL_EVERY = 10;
 
 async function addFault(request: APIRequestContext, rule: Record<string, unknown>) {
@@ -37,7 +44,10 @@ async function addFault(request: APIRequestContext, rule: Record<string, unknown
 
 /** How many requests the one-in-ten page rule has failed so far. */
 async function failedPageLoads(request: APIRequestContext): Promise<number> {
-  const rules = (await (await request.get('/hosted/faults')).json()) as { status?: number; matched: number }[];
+  const rules = (await (await request.get('/hosted/faults')).json()) as {
+    status?: number;
+    matched: number;
+  }[];
   return Math.floor(rules.find((r) => r.status === 500)!.matched / FAIL_EVERY);
 }
 
@@ -79,7 +89,11 @@ const FAILING_LOAD = [
 ];
 
 for (const { load, what, recoveries, events } of FAILING_LOAD) {
-  test(`every request 2 s late, page load ${load} fails, ${what}`, async ({ page, request, baseURL }) => {
+  test(`every request 2 s late, page load ${load} fails, ${what}`, async ({
+    page,
+    request,
+    baseURL,
+  }) => {
     test.setTimeout(240_000);
     const kind = test.info().project.name as Kind;
     const anna = await chosenReader(request);

@@ -2,11 +2,23 @@
 // whole-road and resilience specs. Every step that loads a page of the reader
 // service can meet a failed load: the road then checks the toast, recovers
 // the way a user would (back and in again, or a restart) and carries on.
-import { expect, type APIRequestContext, type FrameLocator, type Locator, type Page } from './fixtures';
-
 import { DECK_SIZE, isWholeCard, nameOf, READING_STARTS } from './cards';
+import {
+  type APIRequestContext,
+  expect,
+  type FrameLocator,
+  type Locator,
+  type Page,
+} from './fixtures';
 import { openApp, stackNames, storage } from './helpers';
-import { ANN_ROWS, FIRST_ROWS, readerNames, readerRow, seedExpert, storedReader } from './seedReaders';
+import {
+  ANN_ROWS,
+  FIRST_ROWS,
+  readerNames,
+  readerRow,
+  seedExpert,
+  storedReader,
+} from './seedReaders';
 
 export const NETWORK = 'Network request failed. Please check you network.';
 export type Kind = 'android' | 'ios';
@@ -64,22 +76,29 @@ export async function startRoad(page: Page, kind: Kind, wait: number): Promise<R
       if (window.top !== window) return;
       let showing = false;
       new MutationObserver(() => {
-        const now = [...document.querySelectorAll('[role="alert"]')].some((el) => el.textContent === text);
-        if (now && !showing) sessionStorage.setItem(key, String(Number(sessionStorage.getItem(key) ?? 0) + 1));
+        const now = [...document.querySelectorAll('[role="alert"]')].some(
+          (el) => el.textContent === text
+        );
+        if (now && !showing)
+          sessionStorage.setItem(key, String(Number(sessionStorage.getItem(key) ?? 0) + 1));
         showing = now;
       }).observe(document, { childList: true, subtree: true, characterData: true });
     },
-    [NETWORK, TOASTS_KEY] as const,
+    [NETWORK, TOASTS_KEY] as const
   );
   await openApp(page);
   return road;
 }
 
-export const toastsShown = (page: Page) => page.evaluate((key) => Number(sessionStorage.getItem(key) ?? 0), TOASTS_KEY);
-
+export const toastsShown = (page: Page) =>
+  page.evaluate((key) => Number(sessionStorage.getItem(key) ?? 0), TOASTS_KEY);
 
 /** The first of the named states to show, waiting for one. */
-async function whichOf<T extends string>(road: Road, states: Record<T, Locator>, where: string): Promise<T> {
+async function whichOf<T extends string>(
+  road: Road,
+  states: Record<T, Locator>,
+  where: string
+): Promise<T> {
   let found: T | undefined;
   await expect
     .poll(
@@ -89,7 +108,7 @@ async function whichOf<T extends string>(road: Road, states: Record<T, Locator>,
         }
         return undefined;
       },
-      { timeout: road.wait, message: `a known page on ${where}` },
+      { timeout: road.wait, message: `a known page on ${where}` }
     )
     .toBeDefined();
   return found!;
@@ -103,12 +122,16 @@ async function loadingPage(road: Road, act: () => Promise<void>) {
 
 /** A failed page load: the toast shows (and goes, so the next one counts on its own). */
 async function expectFailure(road: Road, what: string) {
-  await expect.poll(() => toastsShown(road.page), { message: `the toast for ${what}` }).toBeGreaterThan(road.toastsBefore);
+  await expect
+    .poll(() => toastsShown(road.page), { message: `the toast for ${what}` })
+    .toBeGreaterThan(road.toastsBefore);
   await expect(road.page.getByText(NETWORK)).toBeHidden();
 }
 
-const frameOf = (page: Page, testId: string): FrameLocator => page.locator(`[data-testid="${testId}"] iframe`).last().contentFrame();
-const heading = (frame: FrameLocator, name: string | RegExp) => frame.getByRole('heading', { name, exact: true });
+const frameOf = (page: Page, testId: string): FrameLocator =>
+  page.locator(`[data-testid="${testId}"] iframe`).last().contentFrame();
+const heading = (frame: FrameLocator, name: string | RegExp) =>
+  frame.getByRole('heading', { name, exact: true });
 const errorPage = (frame: FrameLocator) => heading(frame, /^Error \d{3}$/);
 const drawScreen = (page: Page) => page.getByText('Drag 3 cards from the pack');
 
@@ -122,7 +145,9 @@ async function leavePage(road: Road, shown: Locator, act: () => Promise<void>) {
 export async function signUp(road: Road) {
   const { page } = road;
   for (let attempt = 0; attempt < 4; attempt += 1) {
-    await expect(page.getByText('See What The Future Holds For You...')).toBeVisible({ timeout: road.wait });
+    await expect(page.getByText('See What The Future Holds For You...')).toBeVisible({
+      timeout: road.wait,
+    });
     await loadingPage(road, () => page.getByRole('button', { name: 'SIGN UP' }).click());
     const frame = frameOf(page, 'account-frame');
     const form = heading(frame, 'Create your free account');
@@ -133,14 +158,23 @@ export async function signUp(road: Road) {
       await frame.getByLabel('Email').fill('ada@example.com');
       await frame.getByLabel('Password').fill('secret');
       await loadingPage(road, () => frame.getByRole('button', { name: 'Sign up' }).click());
-      if ((await whichOf(road, { drawn: drawScreen(page), failed: errorPage(frame) }, 'the sign-up')) === 'drawn') return;
+      if (
+        (await whichOf(
+          road,
+          { drawn: drawScreen(page), failed: errorPage(frame) },
+          'the sign-up'
+        )) === 'drawn'
+      )
+        return;
     }
     await expectFailure(road, 'a page of the sign-up');
     // The welcome page failing still tells the app the sign-up is done.
-    const wentOn = await drawScreen(page).waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    );
+    const wentOn = await drawScreen(page)
+      .waitFor({ timeout: 3000 })
+      .then(
+        () => true,
+        () => false
+      );
     if (wentOn) return;
     road.recoveries.push('start again');
     await page.reload();
@@ -160,12 +194,16 @@ async function box(page: Page, testId: string): Promise<Box> {
 export async function dragOntoSlot(page: Page, p: number, slot: number) {
   const card = await box(page, `fan-card-${p}`);
   const next = p === DECK_SIZE - 1 ? undefined : await box(page, `fan-card-${p + 1}`);
-  const from = { x: next ? (card.x + next.x) / 2 : card.x + card.width / 2, y: card.y + card.height / 2 };
+  const from = {
+    x: next ? (card.x + next.x) / 2 : card.x + card.width / 2,
+    y: card.y + card.height / 2,
+  };
   const target = await box(page, `slot-${slot}`);
   const to = { x: target.x + target.width / 2, y: target.y + target.height / 2 };
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
+  for (let i = 1; i <= 10; i += 1)
+    await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y + ((to.y - from.y) * i) / 10);
   await page.mouse.up();
 }
 
@@ -219,7 +257,8 @@ export async function endServiceSession(page: Page) {
   await page.context().clearCookies();
 }
 
-const backArrow = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true });
+const backArrow = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true });
 
 /**
  * START NOW, then the service's pages as they come: sign in, billing, the chat,
@@ -239,24 +278,38 @@ export async function chatWithReader(road: Road) {
       failed: errorPage(frame),
     };
     const now = await whichOf(road, pages, 'the chat screen');
-    if (now === 'start') await leavePage(road, pages.start, () => frame.getByRole('link', { name: 'Sign in' }).click());
+    if (now === 'start')
+      await leavePage(road, pages.start, () =>
+        frame.getByRole('link', { name: 'Sign in' }).click()
+      );
     else if (now === 'signIn') {
       // The Facebook sign-in goes on the iOS kind only.
-      await expect.poll(() => frame.locator('#facebookHolder').isVisible()).toBe(road.kind !== 'ios');
+      await expect
+        .poll(() => frame.locator('#facebookHolder').isVisible())
+        .toBe(road.kind !== 'ios');
       await frame.getByLabel('Email or name').fill('ada@example.com');
       await frame.getByLabel('Password').fill('secret');
-      await leavePage(road, pages.signIn, () => frame.getByRole('button', { name: 'Sign in' }).click());
-    } else if (now === 'readers') await leavePage(road, pages.readers, () => frame.getByRole('link', { name: 'Chat now' }).first().click());
+      await leavePage(road, pages.signIn, () =>
+        frame.getByRole('button', { name: 'Sign in' }).click()
+      );
+    } else if (now === 'readers')
+      await leavePage(road, pages.readers, () =>
+        frame.getByRole('link', { name: 'Chat now' }).first().click()
+      );
     else if (now === 'billing') {
       await frame.getByLabel('Name on card').fill('Ada Example');
       await frame.getByLabel('Card number').fill('4242 4242 4242 4242');
       await frame.getByLabel('Expiry').fill('12/30');
       await frame.getByLabel('CVC').fill('123');
-      await leavePage(road, pages.billing, () => frame.getByRole('button', { name: 'Save and start chat' }).click());
+      await leavePage(road, pages.billing, () =>
+        frame.getByRole('button', { name: 'Save and start chat' }).click()
+      );
     } else if (now === 'chat') {
       await frame.getByRole('button', { name: 'End chat' }).click();
       // The blank page after the session closes the chat screen.
-      await expect.poll(() => stackNames(page), { timeout: road.wait }).toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList', 'PsychicDetails']);
+      await expect
+        .poll(() => stackNames(page), { timeout: road.wait })
+        .toEqual(['ThreeTarot', 'FindMyReader', 'PsychicList', 'PsychicDetails']);
       return;
     } else {
       await expectFailure(road, 'a page of the chat');
@@ -274,7 +327,9 @@ export async function restart(road: Road) {
   const { page } = road;
   await page.reload();
   await expect(page.getByTestId('launch-splash')).toBeVisible();
-  await expect(page.getByTestId('three-tarot-caption')).toHaveText(nameOf(DRAWN[0]), { timeout: road.wait });
+  await expect(page.getByTestId('three-tarot-caption')).toHaveText(nameOf(DRAWN[0]), {
+    timeout: road.wait,
+  });
   expect(await stackNames(page)).toEqual(['ThreeTarot']);
 }
 
@@ -287,7 +342,10 @@ export async function otherReadings(road: Road) {
   await expect(page.getByText('Hi ! Your Daily Card Is...')).toBeVisible();
   await expect(page.getByText('Loading...')).toBeHidden();
   await expect.poll(async () => (await storage(page)).dailyTarot).toBeDefined();
-  const daily = JSON.parse((await storage(page)).dailyTarot) as { name: string; takeaway_125: string };
+  const daily = JSON.parse((await storage(page)).dailyTarot) as {
+    name: string;
+    takeaway_125: string;
+  };
   await expect(page.getByText(daily.takeaway_125)).toBeVisible();
 
   await tab(page, 'Yes/No Tarot').click();
@@ -300,11 +358,18 @@ export async function otherReadings(road: Road) {
   await tab(page, 'Full Deck').click();
   await expect(page.getByText('Hi ! Please Pick 10 Cards')).toBeVisible();
   await expect(page.getByText('Loading...')).toBeHidden();
-  for (const position of FULL_DECK_PICKS) await page.getByRole('button', { name: `Card ${position + 1}, face down` }).click();
+  for (const position of FULL_DECK_PICKS)
+    await page.getByRole('button', { name: `Card ${position + 1}, face down` }).click();
   await expect(page.getByText('Your Full Deck Analysis')).toBeVisible();
   await expect(page.getByText('Loading...')).toBeHidden();
   await expect(page.getByTestId('full-deck-caption')).toHaveText(nameOf(FULL_DECK_PICKS[0]));
-  expect(await stackNames(page)).toEqual(['ThreeTarot', 'DailyTarot', 'YesNoTarot', 'YesNoResult', 'FullDeckResult']);
+  expect(await stackNames(page)).toEqual([
+    'ThreeTarot',
+    'DailyTarot',
+    'YesNoTarot',
+    'YesNoResult',
+    'FullDeckResult',
+  ]);
 }
 
 // What the store holds at the end of the road, in a form that two runs can
@@ -336,11 +401,20 @@ function formOf(key: string, text: string): unknown {
   } catch {
     return `<not JSON: ${text}>`;
   }
-  if (key.endsWith('VisitedDate') && typeof value === 'string' && ISO.test(value) && isDuringRun(value)) return DURING_RUN;
-  if (key === 'app_launch_date' && isDuringRun(value) && !ISO.test(value as string)) return DURING_RUN_LONG;
+  if (
+    key.endsWith('VisitedDate') &&
+    typeof value === 'string' &&
+    ISO.test(value) &&
+    isDuringRun(value)
+  )
+    return DURING_RUN;
+  if (key === 'app_launch_date' && isDuringRun(value) && !ISO.test(value as string))
+    return DURING_RUN_LONG;
   if (key === 'dailyTarot' && isWholeCard(value)) return DECK_CARD;
   if ((key === 'selectedCards' || key === 'fullDeck') && Array.isArray(value)) {
-    return value.map((card: { index?: unknown }) => (isWholeCard(card) ? wholeCard(card.index as number) : card));
+    return value.map((card: { index?: unknown }) =>
+      isWholeCard(card) ? wholeCard(card.index as number) : card
+    );
   }
   return value;
 }
@@ -351,7 +425,11 @@ export async function storeForm(page: Page): Promise<Record<string, unknown>> {
 }
 
 /** The store after the whole road: every key the app writes on it, in its JSON form. */
-export function storeAfterRoad(origin: string, reader: unknown, schedule: unknown): Record<string, unknown> {
+export function storeAfterRoad(
+  origin: string,
+  reader: unknown,
+  schedule: unknown
+): Record<string, unknown> {
   return {
     // Remote settings and launch flags, at every start.
     category_id: 311,
@@ -385,5 +463,9 @@ export function storeAfterRoad(origin: string, reader: unknown, schedule: unknow
 
 /** The reminder schedule the app downloads, as the sandbox holds it. */
 export async function reminderSchedule(request: APIRequestContext): Promise<unknown> {
-  return ((await (await request.get('/hosted/storage/Notifications.json')).json()) as { notifications: unknown }).notifications;
+  return (
+    (await (await request.get('/hosted/storage/Notifications.json')).json()) as {
+      notifications: unknown;
+    }
+  ).notifications;
 }

@@ -1,7 +1,7 @@
 // The readers of the sandbox's seed as the app must show and store them,
 // written out by hand from sandbox/seed.ts: the browser tests compare the app
 // with these tables, never with the app's own list, search or title code.
-import { expect, type APIRequestContext, type Locator, type Page } from './fixtures';
+import { type APIRequestContext, expect, type Locator, type Page } from './fixtures';
 
 type Kind = 'android' | 'ios';
 
@@ -35,7 +35,13 @@ const SHARED_MIDDLE = [
  * (ORACLE BEN, Ivy, Willow Greymoor); iOS lists every reader in reply order.
  */
 export const FIRST_ROWS: Record<Kind, readonly string[]> = {
-  android: [...SHARED_HEAD, ...SHARED_MIDDLE, "The Hermit's La...", 'Priya Lakshmi-rao', 'Bianca De La Luz'],
+  android: [
+    ...SHARED_HEAD,
+    ...SHARED_MIDDLE,
+    "The Hermit's La...",
+    'Priya Lakshmi-rao',
+    'Bianca De La Luz',
+  ],
   ios: [...SHARED_HEAD, 'Oracle Ben', 'Ivy', ...SHARED_MIDDLE, 'Willow Greymoor'],
 };
 
@@ -58,8 +64,13 @@ export const TWO_SPACES = 'Rune  Mistvale';
 export const JOANNE = { price: '$3.99', discounted30: '$2.79', reviews: '(1843) reviews' };
 
 /** One expert of category 311 as the sandbox's experts API sends it. */
-export async function seedExpert(request: APIRequestContext, name: string): Promise<Record<string, unknown>> {
-  const reply = await request.get('/api/experts.svc/1.1/categories/311/json?banner=2212925&count=300');
+export async function seedExpert(
+  request: APIRequestContext,
+  name: string
+): Promise<Record<string, unknown>> {
+  const reply = await request.get(
+    '/api/experts.svc/1.1/categories/311/json?banner=2212925&count=300'
+  );
   const { experts } = (await reply.json()) as { experts: Record<string, unknown>[] };
   const expert = experts.find((e) => e.name === name);
   expect(expert, `${name} in category 311`).toBeDefined();
@@ -71,7 +82,11 @@ export async function seedExpert(request: APIRequestContext, name: string): Prom
  * members under the record's names, in the record's order, with the price as
  * the row shows it and the discount in force.
  */
-export function storedReader(expert: Record<string, unknown>, discountedRate: string, discount: unknown = 0) {
+export function storedReader(
+  expert: Record<string, unknown>,
+  discountedRate: string,
+  discount: unknown = 0
+) {
   return {
     id: expert.id,
     title: expert.name,
@@ -93,8 +108,11 @@ export function storedReader(expert: Record<string, unknown>, discountedRate: st
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** The row of the reader shown under this name. */
-export const readerRow = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${escaped(name)} \\(`) });
+export const readerRow = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^${escaped(name)} \\(`) });
 
 /** The reader names of the rows drawn, in order. */
 export const readerNames = (rows: Locator) =>
-  rows.evaluateAll((all) => all.map((row) => row.querySelector('[data-testid="psychic-row-name"]')?.textContent ?? null));
+  rows.evaluateAll((all) =>
+    all.map((row) => row.querySelector('[data-testid="psychic-row-name"]')?.textContent ?? null)
+  );

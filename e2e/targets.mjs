@@ -5,6 +5,10 @@ export const E2E_WORKERS = Math.max(1, Number(process.env.E2E_WORKERS) || 4);
 const offset = Math.max(0, Number(process.env.E2E_PORT_OFFSET) || 0);
 
 export const e2eTargets = [
-  { kind: 'android', basePort: 8181 + offset, dist: `build/web-android${offset ? `-${offset}` : ''}` },
+  {
+    kind: 'android',
+    basePort: 8181 + offset,
+    dist: `build/web-android${offset ? `-${offset}` : ''}`,
+  },
   { kind: 'ios', basePort: 8191 + offset, dist: `build/web-ios${offset ? `-${offset}` : ''}` },
 ];

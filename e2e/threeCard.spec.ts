@@ -1,6 +1,5 @@
-import { expect, type Page, test } from './fixtures';
-
 import { DECK_SIZE, isWholeCard, nameOf, pictureOf, READING_STARTS, storedCard } from './cards';
+import { expect, type Page, test } from './fixtures';
 import { loggedEvents, openApp, resetSandbox, storage } from './helpers';
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -39,7 +38,10 @@ async function middleOf(page: Page, testId: string) {
 
 const [fool, wheel, world] = [nameOf(0), nameOf(10), nameOf(21)];
 
-test('three cards dragged with the mouse are read out in slot order; the tab bar then opens the reading', async ({ page, request }) => {
+test('three cards dragged with the mouse are read out in slot order; the tab bar then opens the reading', async ({
+  page,
+  request,
+}) => {
   await openApp(page, { loginComplete: '"true"' });
   await expect(page.getByText('Drag 3 cards from the pack')).toBeVisible({ timeout: 8000 });
   await expect(page.getByTestId('fan-card-21')).toBeVisible();
@@ -48,13 +50,29 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
   const resting = await box(page, 'fan-card-5');
   const love = await box(page, 'slot-0');
   const career = await box(page, 'slot-1');
-  await dragWithMouse(page, 5, { x: (love.x + love.width + career.x) / 2, y: love.y + love.height / 2 });
-  await expect.poll(async () => (await box(page, 'fan-card-5')).y, { timeout: 3000 }).toBeCloseTo(resting.y, 0);
+  await dragWithMouse(page, 5, {
+    x: (love.x + love.width + career.x) / 2,
+    y: love.y + love.height / 2,
+  });
+  await expect
+    .poll(async () => (await box(page, 'fan-card-5')).y, { timeout: 3000 })
+    .toBeCloseTo(resting.y, 0);
   expect((await box(page, 'fan-card-5')).x).toBeCloseTo(resting.x, 0);
   // Once home it lies under its neighbours again: card 10's strip is card 10's.
   const strip = await grabPoint(page, 10);
   await expect
-    .poll(() => page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-testid^="fan-card-"]')?.getAttribute('data-testid'), strip), { timeout: 3000 })
+    .poll(
+      () =>
+        page.evaluate(
+          ({ x, y }) =>
+            document
+              .elementFromPoint(x, y)
+              ?.closest('[data-testid^="fan-card-"]')
+              ?.getAttribute('data-testid'),
+          strip
+        ),
+      { timeout: 3000 }
+    )
     .toBe('fan-card-10');
 
   await dragWithMouse(page, 21, await middleOf(page, 'slot-2'));
@@ -72,7 +90,11 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
   await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
   const stored = await storage(page);
   const drawn = JSON.parse(stored.selectedCards) as unknown[];
-  expect(drawn.map((card, slot) => isWholeCard(card, [0, 10, 21][slot]))).toEqual([true, true, true]);
+  expect(drawn.map((card, slot) => isWholeCard(card, [0, 10, 21][slot]))).toEqual([
+    true,
+    true,
+    true,
+  ]);
   expect(drawn).toHaveLength(3);
   expect(stored.threeTarotVisited).toBe('true');
   expect(Date.now() - Date.parse(JSON.parse(stored.threeTarotVisitedDate))).toBeLessThan(60_000);
@@ -86,7 +108,9 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
   await expect(page.getByTestId('three-tarot-description')).toHaveText(READING_STARTS.wheelCareer);
   await page.mouse.wheel(200, 0);
   await expect(page.getByTestId('three-tarot-caption')).toHaveText(world);
-  await expect(page.getByTestId('three-tarot-description')).toHaveText(READING_STARTS.worldSpiritual);
+  await expect(page.getByTestId('three-tarot-description')).toHaveText(
+    READING_STARTS.worldSpiritual
+  );
   await expect(page.getByText('Spirituality')).toBeVisible();
 
   await page.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }).click();
@@ -105,12 +129,16 @@ test('three cards dragged with the mouse are read out in slot order; the tab bar
   await expect(page.getByText('Drag 3 cards from the pack')).toHaveCount(0);
 });
 
-test('a card taken from the fan has its face fetched before it is let go, and shows it as it lands', async ({ page }) => {
+test('a card taken from the fan has its face fetched before it is let go, and shows it as it lands', async ({
+  page,
+}) => {
   await openApp(page, { loginComplete: '"true"' });
   await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
-  const fetched = page.waitForResponse((response) => response.url().includes(pictureOf(21)), { timeout: 5000 });
+  const fetched = page.waitForResponse((response) => response.url().includes(pictureOf(21)), {
+    timeout: 5000,
+  });
   const from = await grabPoint(page, 21);
   const to = await middleOf(page, 'slot-2');
   await page.mouse.move(from.x, from.y);
@@ -118,11 +146,17 @@ test('a card taken from the fan has its face fetched before it is let go, and sh
   await page.mouse.move(from.x, from.y - 30);
   // Fetched while the card is still in the hand.
   expect((await fetched).ok()).toBe(true);
-  for (let i = 1; i <= 10; i += 1) await page.mouse.move(from.x + ((to.x - from.x) * i) / 10, from.y - 30 + ((to.y - from.y + 30) * i) / 10);
+  for (let i = 1; i <= 10; i += 1)
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * i) / 10,
+      from.y - 30 + ((to.y - from.y + 30) * i) / 10
+    );
   await page.mouse.up();
   const face = page.getByRole('img', { name: 'Spiritual: The World' }).locator('img');
   await expect(face).toBeVisible();
-  expect(await face.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  expect(await face.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
+    true
+  );
   expect(asked.filter((url) => url.includes(pictureOf(21)))).toHaveLength(1);
 });
 
@@ -133,9 +167,15 @@ test('a card dropped on the header springs back to the fan', async ({ page }) =>
   const header = await box(page, 'header');
   const spiritual = await box(page, 'slot-2');
   // Above Spiritual, in the header.
-  await dragWithMouse(page, 7, { x: spiritual.x + spiritual.width / 2, y: header.y + header.height / 2 });
-  await expect.poll(async () => (await box(page, 'fan-card-7')).y, { timeout: 3000 }).toBeCloseTo(resting.y, 0);
-  for (const name of ['Love: empty', 'Career: empty', 'Spiritual: empty']) await expect(page.getByRole('img', { name })).toBeVisible();
+  await dragWithMouse(page, 7, {
+    x: spiritual.x + spiritual.width / 2,
+    y: header.y + header.height / 2,
+  });
+  await expect
+    .poll(async () => (await box(page, 'fan-card-7')).y, { timeout: 3000 })
+    .toBeCloseTo(resting.y, 0);
+  for (const name of ['Love: empty', 'Career: empty', 'Spiritual: empty'])
+    await expect(page.getByRole('img', { name })).toBeVisible();
   expect((await storage(page)).selectedCards).toBeUndefined();
   // The same card still lands on the slot itself.
   await dragWithMouse(page, 7, await middleOf(page, 'slot-2'));
@@ -145,9 +185,19 @@ test('a card dropped on the header springs back to the fan', async ({ page }) =>
 test.describe('three cards stored today that cannot all be shown', () => {
   const today = () => JSON.stringify(new Date().toISOString());
 
-  test('a card with no usable index: the start and the tab bar open the draw, with no blank page', async ({ page }) => {
-    const cards = [storedCard(0), { ...storedCard(6), index: 'six', three_card_career_text: { text: 'x' } }, storedCard(17)];
-    await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify(cards) });
+  test('a card with no usable index: the start and the tab bar open the draw, with no blank page', async ({
+    page,
+  }) => {
+    const cards = [
+      storedCard(0),
+      { ...storedCard(6), index: 'six', three_card_career_text: { text: 'x' } },
+      storedCard(17),
+    ];
+    await openApp(page, {
+      loginComplete: '"true"',
+      threeTarotVisitedDate: today(),
+      selectedCards: JSON.stringify(cards),
+    });
     await expect(page.getByText('Drag 3 cards from the pack')).toBeVisible({ timeout: 8000 });
     await expect(page.getByTestId('fan-card-21')).toBeVisible();
     expect((await storage(page)).threeTarotVisited).toBe('false');
@@ -157,9 +207,19 @@ test.describe('three cards stored today that cannot all be shown', () => {
     await expect(page.getByText('Drag 3 cards from the pack')).toBeVisible();
   });
 
-  test('a reading text of the wrong form: the reading shows the card as the deck has it', async ({ page }) => {
-    const cards = [{ ...storedCard(0), three_card_love_text: { text: 'x' }, name: 0 }, storedCard(6), storedCard(17)];
-    await openApp(page, { loginComplete: '"true"', threeTarotVisitedDate: today(), selectedCards: JSON.stringify(cards) });
+  test('a reading text of the wrong form: the reading shows the card as the deck has it', async ({
+    page,
+  }) => {
+    const cards = [
+      { ...storedCard(0), three_card_love_text: { text: 'x' }, name: 0 },
+      storedCard(6),
+      storedCard(17),
+    ];
+    await openApp(page, {
+      loginComplete: '"true"',
+      threeTarotVisitedDate: today(),
+      selectedCards: JSON.stringify(cards),
+    });
     await expect(page.getByTestId('three-tarot-caption')).toHaveText('The Fool', { timeout: 8000 });
     await expect(page.getByTestId('three-tarot-description')).toHaveText(READING_STARTS.foolLove);
     await expect(page.getByRole('img', { name: 'Love: The Fool' })).toBeAttached();
@@ -183,15 +243,19 @@ for (const [width, height] of [
       const career = await box(page, 'slot-1');
       // The fan card whose uncovered strip lies over the middle of Career.
       let p = 0;
-      while (p < DECK_SIZE - 1 && (await grabPoint(page, p + 1)).x < career.x + career.width / 2) p += 1;
+      while (p < DECK_SIZE - 1 && (await grabPoint(page, p + 1)).x < career.x + career.width / 2)
+        p += 1;
       const resting = await box(page, `fan-card-${p}`);
       const from = { x: (await grabPoint(page, p)).x, y: resting.y + 0.1 * resting.height };
       await page.mouse.move(from.x, from.y);
       await page.mouse.down();
       for (let dy = 1; dy <= 4; dy += 1) await page.mouse.move(from.x, from.y - dy);
       await page.mouse.up();
-      await expect.poll(async () => (await box(page, `fan-card-${p}`)).y, { timeout: 3000 }).toBeCloseTo(resting.y, 0);
-      for (const name of ['Love: empty', 'Career: empty', 'Spiritual: empty']) await expect(page.getByRole('img', { name })).toBeVisible();
+      await expect
+        .poll(async () => (await box(page, `fan-card-${p}`)).y, { timeout: 3000 })
+        .toBeCloseTo(resting.y, 0);
+      for (const name of ['Love: empty', 'Career: empty', 'Spiritual: empty'])
+        await expect(page.getByRole('img', { name })).toBeVisible();
       await expect(page.getByTestId(`fan-card-${p}`)).toBeVisible();
 
       await dragWithMouse(page, p, { x: from.x, y: resting.y - 2 });

@@ -1,10 +1,15 @@
-import { expect, type APIRequestContext, type FrameLocator, type Page, test } from './fixtures';
-
+import { type APIRequestContext, expect, type FrameLocator, type Page, test } from './fixtures';
 import { launchedBy, loggedEvents, openApp, resetSandbox, stackNames, storage } from './helpers';
 import { readerRow } from './seedReaders';
 
 const NETWORK = 'Network request failed. Please check you network.';
-const FUNNEL = ['App_Installs', 'Complete_Login', 'Complete_Registration', 'Add_Payment_Info', 'Purchase'];
+const FUNNEL = [
+  'App_Installs',
+  'Complete_Login',
+  'Complete_Registration',
+  'Add_Payment_Info',
+  'Purchase',
+];
 
 test.beforeEach(async ({ request }) => resetSandbox(request));
 
@@ -24,7 +29,11 @@ async function funnelEvents(request: APIRequestContext, names: string[]): Promis
  * reminder: the reader list, a search for her name, her row.
  */
 async function openProfile(page: Page) {
-  await openApp(page, { loginComplete: '"true"' }, launchedBy({ notificationId: 'notification_72' }));
+  await openApp(
+    page,
+    { loginComplete: '"true"' },
+    launchedBy({ notificationId: 'notification_72' })
+  );
   await page.getByRole('textbox', { name: 'Search' }).fill('Joanne', { timeout: 10_000 });
   await readerRow(page, 'Joanne').click();
   await expect(page.getByRole('button', { name: 'START NOW' })).toBeVisible();
@@ -34,7 +43,10 @@ async function openProfile(page: Page) {
 const visibility = (frame: FrameLocator, selectors: string[]) =>
   Promise.all(selectors.map((s) => frame.locator(s).first().isVisible()));
 
-test('SIGN UP: the sign-up page, then the welcome page signs the user in and opens the draw', async ({ page, request }) => {
+test('SIGN UP: the sign-up page, then the welcome page signs the user in and opens the draw', async ({
+  page,
+  request,
+}) => {
   await setRemoteConfig(request, { hide_google_login: 1 });
   await openApp(page);
   await page.getByRole('button', { name: 'SIGN UP' }).click({ timeout: 8000 });
@@ -44,7 +56,9 @@ test('SIGN UP: the sign-up page, then the welcome page signs the user in and ope
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
   // Google is hidden; the account view leaves Facebook alone on both kinds.
   await expect(frame.locator('#GoogleConnect')).toBeHidden();
-  expect(await visibility(frame, ['#facebookHolder', '#facebook-privacy', '.or-container'])).toEqual([true, true, true]);
+  expect(
+    await visibility(frame, ['#facebookHolder', '#facebook-privacy', '.or-container'])
+  ).toEqual([true, true, true]);
 
   await frame.getByLabel('Your name').fill('Ada');
   await frame.getByLabel('Email').fill('ada@example.com');
@@ -53,13 +67,18 @@ test('SIGN UP: the sign-up page, then the welcome page signs the user in and ope
 
   await expect.poll(() => stackNames(page)).toEqual(['SelectCardsFromDeck']);
   await expect
-    .poll(() => funnelEvents(request, ['OnBoarding_Start', 'Complete_Registration', 'OnBoarding_Finish']))
+    .poll(() =>
+      funnelEvents(request, ['OnBoarding_Start', 'Complete_Registration', 'OnBoarding_Finish'])
+    )
     .toEqual(['OnBoarding_Start', 'Complete_Registration', 'OnBoarding_Finish']);
   expect((await storage(page)).loginComplete).toBe('"true"');
   await expect(page.getByTestId('account-web-view')).toHaveCount(0);
 });
 
-test('START NOW: sign in, payment and chat, and the screen closes when the chat ends', async ({ page, request }) => {
+test('START NOW: sign in, payment and chat, and the screen closes when the chat ends', async ({
+  page,
+  request,
+}) => {
   await setRemoteConfig(request, { hide_google_login: 1, hide_gpay_button: 1 });
   await openProfile(page);
   await page.getByRole('button', { name: 'START NOW' }).click();
@@ -69,7 +88,9 @@ test('START NOW: sign in, payment and chat, and the screen closes when the chat 
   await expect(frame.getByRole('heading', { name: 'Sign in' })).toBeVisible();
   await expect(frame.locator('#GoogleConnect')).toBeHidden();
   // The Facebook sign-in goes on the iOS kind only.
-  await expect.poll(() => visibility(frame, ['#facebookHolder', '.or-container'])).toEqual(isIos() ? [false, false] : [true, true]);
+  await expect
+    .poll(() => visibility(frame, ['#facebookHolder', '.or-container']))
+    .toEqual(isIos() ? [false, false] : [true, true]);
 
   await frame.getByLabel('Email or name').fill('ada@example.com');
   await frame.getByLabel('Password').fill('secret');
@@ -108,8 +129,13 @@ for (const [label, fault] of [
   ['answers with an error status', { status: 500 }],
   ['cannot be reached', { drop: true }],
 ] as const) {
-  test(`a live-contact page that ${label} shows the toast, and the dialog closes`, async ({ page, request }) => {
-    const rule = await request.post('/hosted/faults', { data: { path: '/m/pages/session/online/start.aspx', ...fault } });
+  test(`a live-contact page that ${label} shows the toast, and the dialog closes`, async ({
+    page,
+    request,
+  }) => {
+    const rule = await request.post('/hosted/faults', {
+      data: { path: '/m/pages/session/online/start.aspx', ...fault },
+    });
     expect(rule.ok()).toBeTruthy();
     await openProfile(page);
     await page.getByRole('button', { name: 'START NOW' }).click();
@@ -121,8 +147,14 @@ for (const [label, fault] of [
 }
 
 for (const [label, away] of [
-  ['a page of the same origin outside the reader service', (origin: string) => `${origin}/hosted/control`],
-  ['another site', (origin: string) => origin.replace('localhost', '127.0.0.1') + '/m/pages/Default.aspx'],
+  [
+    'a page of the same origin outside the reader service',
+    (origin: string) => `${origin}/hosted/control`,
+  ],
+  [
+    'another site',
+    (origin: string) => origin.replace('localhost', '127.0.0.1') + '/m/pages/Default.aspx',
+  ],
 ] as const) {
   test(`a page that leads to ${label} is not shown`, async ({ page, request, baseURL }) => {
     await openProfile(page);
@@ -138,19 +170,39 @@ for (const [label, away] of [
   });
 }
 
-test('a link that answers 204 or starts a download leaves the page as it is, with no dialog or toast; a real page still loads', async ({ page, baseURL }) => {
+test('a link that answers 204 or starts a download leaves the page as it is, with no dialog or toast; a real page still loads', async ({
+  page,
+  baseURL,
+}) => {
   await page.route('**/m/pages/nothing.aspx', (route) => route.fulfill({ status: 204 }));
   await page.route('**/m/pages/receipt.aspx', (route) =>
-    route.fulfill({ status: 200, body: 'receipt', headers: { 'Content-Type': 'application/octet-stream', 'Content-Disposition': 'attachment; filename="receipt.txt"' } }),
+    route.fulfill({
+      status: 200,
+      body: 'receipt',
+      headers: {
+        'Content-Type': 'application/octet-stream',
+        'Content-Disposition': 'attachment; filename="receipt.txt"',
+      },
+    })
   );
-  await openApp(page, {}, launchedBy({ notificationId: 'promo-frame', data: { promo_url: `${baseURL}/m/pages/sign-in.aspx` } }));
+  await openApp(
+    page,
+    {},
+    launchedBy({
+      notificationId: 'promo-frame',
+      data: { promo_url: `${baseURL}/m/pages/sign-in.aspx` },
+    })
+  );
   const frame = page.frameLocator('iframe');
   await expect(frame.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 8000 });
   await expect(page.getByText('Loading...')).toHaveCount(0);
 
   const follow = async (href: string) => {
     await frame.locator('body').evaluate((body, target) => {
-      const link = Object.assign(document.createElement('a'), { href: target, textContent: `to ${target}` });
+      const link = Object.assign(document.createElement('a'), {
+        href: target,
+        textContent: `to ${target}`,
+      });
       body.append(link);
       link.click();
     }, href);
@@ -169,7 +221,11 @@ test('a link that answers 204 or starts a download leaves the page as it is, wit
 
   // A page that takes its time (here a picture on it) shows the dialog until it has loaded.
   await page.route('**/m/pages/slow.aspx', (route) =>
-    route.fulfill({ status: 200, contentType: 'text/html', body: '<!doctype html><title>Slow</title><p>Slow page</p><img src="/m/slow-picture.png" alt="">' }),
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>Slow</title><p>Slow page</p><img src="/m/slow-picture.png" alt="">',
+    })
   );
   await page.route('**/m/slow-picture.png', async (route) => {
     await new Promise((resolve) => setTimeout(resolve, 2000));

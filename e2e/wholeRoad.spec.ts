@@ -1,5 +1,4 @@
 import { expect, test } from './fixtures';
-
 import { loggedEvents, resetSandbox, stackNames } from './helpers';
 import {
   chatWithReader,
@@ -49,7 +48,11 @@ test('a new user signs up, draws, reads, chats with a reader, starts again and t
   expect(await storeForm(page)).toEqual(storeAfterRoad(baseURL!, anna, schedule));
   // The second start schedules no reminders again.
   expect(((await (await request.get('/hosted/reminders')).json()) as unknown[]).length).toBe(4);
-  expect({ recoveries: road.recoveries, toasts: await toastsShown(page), crashes: road.crashes }).toEqual({
+  expect({
+    recoveries: road.recoveries,
+    toasts: await toastsShown(page),
+    crashes: road.crashes,
+  }).toEqual({
     recoveries: [],
     toasts: 0,
     crashes: [],

@@ -2,6 +2,7 @@
 // line that this SDK's Swift AppDelegate no longer has, so ours writes the
 // call first, on disk, where that plugin then finds it and leaves it be.
 const fs = require('fs');
+
 const { IOSConfig, withDangerousMod } = require('expo/config-plugins');
 
 function addFirebaseConfigure(contents) {
@@ -10,7 +11,8 @@ function addFirebaseConfigure(contents) {
     contents = contents.replace(/^(internal )?import Expo$/m, '$&\nimport FirebaseCore');
   }
   const launch = /(didFinishLaunchingWithOptions[^{]*\{\n)/;
-  if (!launch.test(contents)) throw new Error('withFirebaseConfigure: no didFinishLaunchingWithOptions in AppDelegate');
+  if (!launch.test(contents))
+    throw new Error('withFirebaseConfigure: no didFinishLaunchingWithOptions in AppDelegate');
   return contents.replace(launch, '$1    FirebaseApp.configure()\n');
 }
 
@@ -19,7 +21,8 @@ module.exports = function withFirebaseConfigure(config) {
     'ios',
     async (mod) => {
       const file = IOSConfig.Paths.getAppDelegate(mod.modRequest.projectRoot);
-      if (file.language === 'swift') await fs.promises.writeFile(file.path, addFirebaseConfigure(file.contents));
+      if (file.language === 'swift')
+        await fs.promises.writeFile(file.path, addFirebaseConfigure(file.contents));
       return mod;
     },
   ]);

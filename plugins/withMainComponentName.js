@@ -13,7 +13,7 @@ module.exports = function withMainComponentName(config, { name }) {
       mod.modResults.contents,
       /override fun getMainComponentName\(\): String = "[^"]*"/,
       `override fun getMainComponentName(): String = "${name}"`,
-      'main component name in MainActivity',
+      'main component name in MainActivity'
     );
     return mod;
   });
@@ -25,7 +25,7 @@ module.exports = function withMainComponentName(config, { name }) {
       contents,
       /( *)var reactNativeFactory: RCTReactNativeFactory\?\n/,
       `$&$1var reactNativeFactoryModuleName: String { "${name}" }\n`,
-      'React Native factory in AppDelegate',
+      'React Native factory in AppDelegate'
     );
     return mod;
   });

@@ -11,15 +11,26 @@ const EXPO_PUSH_SERVICE = 'expo.modules.notifications.service.ExpoFirebaseMessag
 const CHANNEL_META = 'com.google.firebase.messaging.default_notification_channel_id';
 
 function giveOwnership(manifest, { channelId }) {
-  manifest.manifest.$ = { ...manifest.manifest.$, 'xmlns:tools': 'http://schemas.android.com/tools' };
+  manifest.manifest.$ = {
+    ...manifest.manifest.$,
+    'xmlns:tools': 'http://schemas.android.com/tools',
+  };
   const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
 
-  application.service = (application.service ?? []).filter((s) => s.$['android:name'] !== EXPO_PUSH_SERVICE);
+  application.service = (application.service ?? []).filter(
+    (s) => s.$['android:name'] !== EXPO_PUSH_SERVICE
+  );
   application.service.push({ $: { 'android:name': EXPO_PUSH_SERVICE, 'tools:node': 'remove' } });
 
-  application['meta-data'] = (application['meta-data'] ?? []).filter((m) => m.$['android:name'] !== CHANNEL_META);
+  application['meta-data'] = (application['meta-data'] ?? []).filter(
+    (m) => m.$['android:name'] !== CHANNEL_META
+  );
   application['meta-data'].push({
-    $: { 'android:name': CHANNEL_META, 'android:value': channelId, 'tools:replace': 'android:value' },
+    $: {
+      'android:name': CHANNEL_META,
+      'android:value': channelId,
+      'tools:replace': 'android:value',
+    },
   });
   return manifest;
 }

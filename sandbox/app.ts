@@ -2,6 +2,7 @@
 // hosted app service, and serving the exported web build on the same origin.
 import http from 'node:http';
 import path from 'node:path';
+
 import type { Ctx } from './context';
 import { handleExperts } from './experts';
 import { answerWithFault } from './faults';
@@ -21,7 +22,8 @@ export interface SandboxOptions {
 
 export const DEFAULT_DIST = path.resolve(__dirname, '..', 'dist');
 
-const under = (pathname: string, prefix: string) => pathname === prefix || pathname.startsWith(`${prefix}/`);
+const under = (pathname: string, prefix: string) =>
+  pathname === prefix || pathname.startsWith(`${prefix}/`);
 
 function isPage(pathname: string): boolean {
   return under(pathname, '/m') || under(pathname, '/pay');
@@ -34,9 +36,16 @@ function answerError(ctx: Pick<Ctx, 'res'>, pathname: string, err: unknown): voi
     return;
   }
   const status = err instanceof HttpError ? err.status : 500;
-  const message = err instanceof HttpError ? err.message : 'The sandbox failed to answer this request';
-  if (!(err instanceof HttpError)) console.error(`sandbox: ${pathname}: ${(err as Error)?.stack ?? String(err)}`);
-  if (isPage(pathname)) sendHtml(res, status, `<!doctype html><meta charset="utf-8"><title>Error ${status}</title><h1>Error ${status}</h1><p>${message.replace(/</g, '&lt;')}</p>`);
+  const message =
+    err instanceof HttpError ? err.message : 'The sandbox failed to answer this request';
+  if (!(err instanceof HttpError))
+    console.error(`sandbox: ${pathname}: ${(err as Error)?.stack ?? String(err)}`);
+  if (isPage(pathname))
+    sendHtml(
+      res,
+      status,
+      `<!doctype html><meta charset="utf-8"><title>Error ${status}</title><h1>Error ${status}</h1><p>${message.replace(/</g, '&lt;')}</p>`
+    );
   else sendJson(res, status, { error: message });
 }
 

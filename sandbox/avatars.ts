@@ -7,12 +7,30 @@ type Rgb = [number, number, number];
 export const AVATAR_SIZE = 160;
 
 const SKIES: [Rgb, Rgb][] = [
-  [[43, 24, 84], [121, 62, 148]],
-  [[18, 42, 86], [52, 128, 160]],
-  [[70, 22, 60], [196, 84, 112]],
-  [[20, 58, 54], [88, 160, 128]],
-  [[36, 30, 70], [214, 136, 84]],
-  [[12, 20, 44], [84, 92, 168]],
+  [
+    [43, 24, 84],
+    [121, 62, 148],
+  ],
+  [
+    [18, 42, 86],
+    [52, 128, 160],
+  ],
+  [
+    [70, 22, 60],
+    [196, 84, 112],
+  ],
+  [
+    [20, 58, 54],
+    [88, 160, 128],
+  ],
+  [
+    [36, 30, 70],
+    [214, 136, 84],
+  ],
+  [
+    [12, 20, 44],
+    [84, 92, 168],
+  ],
 ];
 const GLOWS: Rgb[] = [
   [250, 232, 176],
@@ -55,7 +73,8 @@ export function avatarPng(id: string): Buffer {
       const blend = (colour: Rgb, alpha: number) => {
         if (alpha > 0) px = [0, 1, 2].map((k) => px[k] + (colour[k] - px[k]) * alpha) as Rgb;
       };
-      for (const s of stars) blend([255, 255, 255], edge(s.r - Math.hypot(x - s.x, y - s.y)) * 0.85);
+      for (const s of stars)
+        blend([255, 255, 255], edge(s.r - Math.hypot(x - s.x, y - s.y)) * 0.85);
       const dx = x - c;
       const dy = y - c;
       if (motif === 0) {

@@ -6,7 +6,20 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 export type Encoding = 'br' | 'gzip' | 'identity';
 
 // Text compresses; pictures and fonts are compressed already.
-const COMPRESSIBLE = new Set(['.html', '.js', '.mjs', '.css', '.json', '.map', '.svg', '.txt', '.ico', '.wasm', '.ttf', '.otf']);
+const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.txt',
+  '.ico',
+  '.wasm',
+  '.ttf',
+  '.otf',
+]);
 
 export function isCompressible(extension: string): boolean {
   return COMPRESSIBLE.has(extension.toLowerCase());
@@ -45,14 +58,23 @@ export function cacheControl(fileName: string): string {
 const cache = new Map<string, { stamp: string; body: Buffer }>();
 
 /** A file's bytes in the given encoding, compressed once per version of the file. */
-export async function encodedBody(file: string, stamp: string, encoding: Encoding): Promise<Buffer> {
+export async function encodedBody(
+  file: string,
+  stamp: string,
+  encoding: Encoding
+): Promise<Buffer> {
   const key = `${encoding}:${file}`;
   const cached = cache.get(key);
   if (cached?.stamp === stamp) return cached.body;
   const raw = await readFile(file);
   const body =
     encoding === 'br'
-      ? brotliCompressSync(raw, { params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: raw.length } })
+      ? brotliCompressSync(raw, {
+          params: {
+            [constants.BROTLI_PARAM_QUALITY]: 9,
+            [constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
       : encoding === 'gzip'
         ? gzipSync(raw, { level: 9 })
         : raw;

@@ -1,5 +1,6 @@
 // What every route handler gets: the exchange, its parsed address and the sandbox's state.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+
 import type { SandboxState } from './state';
 
 export interface Ctx {

@@ -64,7 +64,8 @@ export async function handleExperts(ctx: Ctx): Promise<void> {
 
   if (url.pathname === '/api/reviews') {
     const reader = findReader(url.searchParams.get('expert'));
-    if (!reader) throw new HttpError(404, `No reader with id "${url.searchParams.get('expert') ?? ''}"`);
+    if (!reader)
+      throw new HttpError(404, `No reader with id "${url.searchParams.get('expert') ?? ''}"`);
     const count = Math.min(countParam(url, DEFAULT_REVIEW_COUNT), MAX_REVIEW_COUNT);
     sendJson(res, 200, { expert: reader.id, reviews: reviewsOf(reader, count) });
     return;
@@ -73,7 +74,11 @@ export async function handleExperts(ctx: Ctx): Promise<void> {
   const avatar = AVATAR_PATH.exec(url.pathname);
   if (avatar && findReader(avatar[1])) {
     const png = avatarPng(avatar[1]);
-    res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'public, max-age=86400' });
+    res.writeHead(200, {
+      'Content-Type': 'image/png',
+      'Content-Length': png.length,
+      'Cache-Control': 'public, max-age=86400',
+    });
     res.end(req.method === 'HEAD' ? undefined : png);
     return;
   }

@@ -1,5 +1,6 @@
 // Fault knobs: tests make chosen paths slow, failing, broken or silent.
 import type { ServerResponse } from 'node:http';
+
 import { HttpError, isPlainObject, sendHtml, sendJson } from './http';
 
 export type FaultBody = 'broken-json' | 'empty' | null;
@@ -34,7 +35,12 @@ export function isExempt(pathname: string): boolean {
   return EXEMPT_PREFIXES.some((prefix) => pathname === prefix || pathname.startsWith(`${prefix}/`));
 }
 
-function optionalNumber(input: Record<string, unknown>, key: string, ok: (n: number) => boolean, hint: string): number | undefined {
+function optionalNumber(
+  input: Record<string, unknown>,
+  key: string,
+  ok: (n: number) => boolean,
+  hint: string
+): number | undefined {
   const value = input[key];
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !ok(value)) throw new HttpError(400, `"${key}" must be ${hint}`);
@@ -44,15 +50,32 @@ function optionalNumber(input: Record<string, unknown>, key: string, ok: (n: num
 export function parseRule(input: unknown, id: number): FaultRule {
   if (!isPlainObject(input)) throw new HttpError(400, 'A fault rule must be a JSON object');
   const { path, body, drop } = input;
-  if (typeof path !== 'string' || !path.startsWith('/')) throw new HttpError(400, '"path" must be a path prefix starting with "/"');
+  if (typeof path !== 'string' || !path.startsWith('/'))
+    throw new HttpError(400, '"path" must be a path prefix starting with "/"');
   if (body !== undefined && body !== null && body !== 'broken-json' && body !== 'empty') {
     throw new HttpError(400, '"body" must be "broken-json", "empty" or null');
   }
-  if (drop !== undefined && typeof drop !== 'boolean') throw new HttpError(400, '"drop" must be true or false');
+  if (drop !== undefined && typeof drop !== 'boolean')
+    throw new HttpError(400, '"drop" must be true or false');
   const rule: FaultRule = { id, path, matched: 0 };
-  const latencyMs = optionalNumber(input, 'latencyMs', (n) => n >= 0 && n <= 120_000, 'a number of milliseconds from 0 to 120000');
-  const status = optionalNumber(input, 'status', (n) => Number.isInteger(n) && n >= 100 && n <= 599, 'an HTTP status from 100 to 599');
-  const failEvery = optionalNumber(input, 'failEvery', (n) => Number.isInteger(n) && n >= 1, 'a whole number of at least 1');
+  const latencyMs = optionalNumber(
+    input,
+    'latencyMs',
+    (n) => n >= 0 && n <= 120_000,
+    'a number of milliseconds from 0 to 120000'
+  );
+  const status = optionalNumber(
+    input,
+    'status',
+    (n) => Number.isInteger(n) && n >= 100 && n <= 599,
+    'an HTTP status from 100 to 599'
+  );
+  const failEvery = optionalNumber(
+    input,
+    'failEvery',
+    (n) => Number.isInteger(n) && n >= 1,
+    'a whole number of at least 1'
+  );
   if (latencyMs !== undefined) rule.latencyMs = latencyMs;
   if (status !== undefined) rule.status = status;
   if (body !== undefined) rule.body = body as FaultBody;
@@ -62,7 +85,11 @@ export function parseRule(input: unknown, id: number): FaultRule {
 }
 
 function fails(rule: FaultRule): boolean {
-  return rule.drop === true || rule.status !== undefined || (rule.body !== undefined && rule.body !== null);
+  return (
+    rule.drop === true ||
+    rule.status !== undefined ||
+    (rule.body !== undefined && rule.body !== null)
+  );
 }
 
 export class Faults {
@@ -110,7 +137,11 @@ export class Faults {
 }
 
 function isPagePath(pathname: string): boolean {
-  return pathname.startsWith('/m/') || pathname.startsWith('/pay/') || !(pathname.startsWith('/api/') || pathname.startsWith('/hosted/'));
+  return (
+    pathname.startsWith('/m/') ||
+    pathname.startsWith('/pay/') ||
+    !(pathname.startsWith('/api/') || pathname.startsWith('/hosted/'))
+  );
 }
 
 /** Answers a request the way the failing rule says. */
@@ -121,13 +152,20 @@ export function answerWithFault(res: ServerResponse, rule: FaultRule, pathname: 
   }
   const status = rule.status ?? 200;
   if (rule.body === 'broken-json') {
-    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+    res.writeHead(status, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+    });
     res.end(BROKEN_JSON);
   } else if (rule.body === 'empty') {
     res.writeHead(status, { 'Content-Length': 0, 'Cache-Control': 'no-store' });
     res.end();
   } else if (isPagePath(pathname)) {
-    sendHtml(res, status, `<!doctype html><meta charset="utf-8"><title>Error ${status}</title><h1>Error ${status}</h1><p>The sandbox was told to fail this page.</p>`);
+    sendHtml(
+      res,
+      status,
+      `<!doctype html><meta charset="utf-8"><title>Error ${status}</title><h1>Error ${status}</h1><p>The sandbox was told to fail this page.</p>`
+    );
   } else {
     sendJson(res, status, { error: `The sandbox was told to fail ${pathname}`, status });
   }

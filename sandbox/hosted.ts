@@ -2,7 +2,15 @@
 // storage, push, reminders, fault knobs and the control page.
 import type { Ctx } from './context';
 import { controlPage } from './control';
-import { HttpError, methodNotAllowed, readJson, readJsonObject, sendHtml, sendJson, sendNoContent } from './http';
+import {
+  HttpError,
+  methodNotAllowed,
+  readJson,
+  readJsonObject,
+  sendHtml,
+  sendJson,
+  sendNoContent,
+} from './http';
 import { handlePush } from './push';
 import { SCHEDULE_FILE, seedSchedule } from './schedule';
 import { seedRemoteConfig } from './state';
@@ -29,7 +37,8 @@ async function analyticsEvents(ctx: Ctx): Promise<void> {
   }
   if (req.method !== 'POST') throw methodNotAllowed(['GET', 'POST', 'DELETE']);
   const { name } = await readJsonObject(req);
-  if (typeof name !== 'string' || name.trim() === '') throw new HttpError(400, '"name" must be a non-empty text');
+  if (typeof name !== 'string' || name.trim() === '')
+    throw new HttpError(400, '"name" must be a non-empty text');
   state.events.push({ name, at: new Date().toISOString() });
   sendNoContent(res);
 }
@@ -94,7 +103,8 @@ async function faults(ctx: Ctx, rest: string): Promise<void> {
 
 export async function handleHosted(ctx: Ctx): Promise<void> {
   const path = ctx.url.pathname;
-  const under = (prefix: string) => (path === prefix || path.startsWith(`${prefix}/`) ? path.slice(prefix.length) : undefined);
+  const under = (prefix: string) =>
+    path === prefix || path.startsWith(`${prefix}/`) ? path.slice(prefix.length) : undefined;
 
   if (path === '/hosted' || path === '/hosted/' || path === '/hosted/control') {
     if (ctx.req.method !== 'GET' && ctx.req.method !== 'HEAD') throw methodNotAllowed(['GET']);
@@ -105,7 +115,8 @@ export async function handleHosted(ctx: Ctx): Promise<void> {
   if (path === '/hosted/reminders') return reminders(ctx);
 
   const storage = under('/hosted/storage');
-  if (storage !== undefined && /^\/[^/]+$/.test(storage)) return storageFile(ctx, decodeURIComponent(storage.slice(1)));
+  if (storage !== undefined && /^\/[^/]+$/.test(storage))
+    return storageFile(ctx, decodeURIComponent(storage.slice(1)));
 
   const push = under('/hosted/push');
   if (push !== undefined) return handlePush(ctx, push);

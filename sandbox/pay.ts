@@ -34,14 +34,18 @@ ${reader ? readerCard(reader) : ''}
 export async function handlePay(ctx: Ctx): Promise<void> {
   const { req, res, url } = ctx;
   const reader = readerParam(url);
-  if (url.pathname === '/pay' || url.pathname === '/pay/') return redirect(res, `/pay/billing.aspx${expertQuery(reader)}`);
-  if (url.pathname !== '/pay/billing.aspx') return sendHtml(res, 404, notFoundPage(`There is no page at ${url.pathname}.`));
+  if (url.pathname === '/pay' || url.pathname === '/pay/')
+    return redirect(res, `/pay/billing.aspx${expertQuery(reader)}`);
+  if (url.pathname !== '/pay/billing.aspx')
+    return sendHtml(res, 404, notFoundPage(`There is no page at ${url.pathname}.`));
 
   const user = signedInUser(ctx);
   if (!user) return redirect(res, `/m/pages/sign-in.aspx${expertQuery(reader)}`);
   if (req.method === 'POST') {
     await readForm(req);
-    const next = reader ? `/m/pages/session/online/chat.aspx?expert=${reader.id}` : '/m/pages/MyExperts.aspx';
+    const next = reader
+      ? `/m/pages/session/online/chat.aspx?expert=${reader.id}`
+      : '/m/pages/MyExperts.aspx';
     return redirect(res, next, { 'Set-Cookie': billingCookie() });
   }
   if (req.method !== 'GET' && req.method !== 'HEAD') throw methodNotAllowed(['GET', 'POST']);

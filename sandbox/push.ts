@@ -3,7 +3,7 @@
 // "user" grants push permission.
 import type { Ctx } from './context';
 import { HttpError, isPlainObject, methodNotAllowed, readJsonObject, sendJson } from './http';
-import { seedPermission, type PushMessage, type SandboxState } from './state';
+import { type PushMessage, type SandboxState, seedPermission } from './state';
 
 const KEEP_ALIVE_MS = 15_000;
 const SENT_KEPT = 50;
@@ -12,21 +12,28 @@ const SANDBOX_TOKEN = 'sandbox-device-token-7f3a9c41e2';
 
 export function parsePush(input: Record<string, unknown>, fallbackId: string): PushMessage {
   const { notification, data, notificationId } = input;
-  if (!isPlainObject(notification)) throw new HttpError(400, '"notification" must be an object with "title" and "body"');
+  if (!isPlainObject(notification))
+    throw new HttpError(400, '"notification" must be an object with "title" and "body"');
   const { title, body, subtitle, badge } = notification;
-  if (typeof title !== 'string' || typeof body !== 'string') throw new HttpError(400, '"notification.title" and "notification.body" must be texts');
-  if (subtitle !== undefined && typeof subtitle !== 'string') throw new HttpError(400, '"notification.subtitle" must be a text');
+  if (typeof title !== 'string' || typeof body !== 'string')
+    throw new HttpError(400, '"notification.title" and "notification.body" must be texts');
+  if (subtitle !== undefined && typeof subtitle !== 'string')
+    throw new HttpError(400, '"notification.subtitle" must be a text');
   if (badge !== undefined && (typeof badge !== 'number' || !Number.isInteger(badge) || badge < 0)) {
     throw new HttpError(400, '"notification.badge" must be a whole number');
   }
-  if (data !== undefined && !isPlainObject(data)) throw new HttpError(400, '"data" must be an object of text values');
+  if (data !== undefined && !isPlainObject(data))
+    throw new HttpError(400, '"data" must be an object of text values');
   const payload: Record<string, string> = {};
   for (const [key, value] of Object.entries(data ?? {})) {
     // As with the real push service, every payload value is a text.
     if (typeof value !== 'string') throw new HttpError(400, `"data.${key}" must be a text`);
     payload[key] = value;
   }
-  if (notificationId !== undefined && (typeof notificationId !== 'string' || notificationId === '')) {
+  if (
+    notificationId !== undefined &&
+    (typeof notificationId !== 'string' || notificationId === '')
+  ) {
     throw new HttpError(400, '"notificationId" must be a non-empty text');
   }
   const message: PushMessage = {
@@ -89,11 +96,15 @@ export async function handlePush(ctx: Ctx, rest: string): Promise<void> {
   }
 
   if (rest === '' || rest === '/') {
-    if (method === 'GET') return sendJson(res, 200, { connected: state.pushStreams.size, sent: state.sentPushes });
+    if (method === 'GET')
+      return sendJson(res, 200, { connected: state.pushStreams.size, sent: state.sentPushes });
     if (method !== 'POST') throw methodNotAllowed(['GET', 'POST']);
     const message = parsePush(await readJsonObject(req), `sandbox-push-${state.pushCounter + 1}`);
     state.pushCounter += 1;
-    return sendJson(res, 200, { delivered: broadcast(state, message), notificationId: message.notificationId });
+    return sendJson(res, 200, {
+      delivered: broadcast(state, message),
+      notificationId: message.notificationId,
+    });
   }
 
   if (rest === '/permission') {
@@ -105,8 +116,10 @@ export async function handlePush(ctx: Ctx, rest: string): Promise<void> {
     if (method !== 'PUT') throw methodNotAllowed(['GET', 'PUT', 'DELETE']);
     const input = await readJsonObject(req);
     for (const key of Object.keys(input)) {
-      if (key !== 'granted' && key !== 'grantOnRequest') throw new HttpError(400, `Unknown permission setting "${key}"`);
-      if (typeof input[key] !== 'boolean') throw new HttpError(400, `"${key}" must be true or false`);
+      if (key !== 'granted' && key !== 'grantOnRequest')
+        throw new HttpError(400, `Unknown permission setting "${key}"`);
+      if (typeof input[key] !== 'boolean')
+        throw new HttpError(400, `"${key}" must be true or false`);
     }
     state.permission = { ...state.permission, ...(input as Partial<typeof state.permission>) };
     return sendJson(res, 200, state.permission);

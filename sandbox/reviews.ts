@@ -10,10 +10,46 @@ export interface Review {
 }
 
 const CLIENTS = [
-  'Sarah M.', 'jenny', 'MARCUS', 'Lena K.', 'Tomás', 'Priyanka', 'D.', 'Olivia R.', 'kat_w', 'Henrik',
-  'Aisha B.', 'Nora', 'ElenaV', 'Chloé', 'Mike T.', 'Ruth', 'Benedikt', 'Mei Ling', 'sam', 'Grace O.',
-  'Yusuf', 'Fiona', 'Iris', 'Gabriel L.', 'anonymous', 'Hélène', 'Joss', 'Rosa', 'Theo', 'Valeria',
-  'Kenji', 'Amelia Jane', 'Dmitri', 'Bea', 'Lucía', 'Noor', 'Carys', 'Will', 'Ottilie', 'Zara 💫',
+  'Sarah M.',
+  'jenny',
+  'MARCUS',
+  'Lena K.',
+  'Tomás',
+  'Priyanka',
+  'D.',
+  'Olivia R.',
+  'kat_w',
+  'Henrik',
+  'Aisha B.',
+  'Nora',
+  'ElenaV',
+  'Chloé',
+  'Mike T.',
+  'Ruth',
+  'Benedikt',
+  'Mei Ling',
+  'sam',
+  'Grace O.',
+  'Yusuf',
+  'Fiona',
+  'Iris',
+  'Gabriel L.',
+  'anonymous',
+  'Hélène',
+  'Joss',
+  'Rosa',
+  'Theo',
+  'Valeria',
+  'Kenji',
+  'Amelia Jane',
+  'Dmitri',
+  'Bea',
+  'Lucía',
+  'Noor',
+  'Carys',
+  'Will',
+  'Ottilie',
+  'Zara 💫',
 ];
 
 const WARM = [
@@ -47,11 +83,7 @@ const MIXED = [
   'It was fine. Not sure yet if it will come true.',
 ];
 
-const POOR = [
-  'Too general for me, sorry.',
-  'Did not really answer my question.',
-  'Felt rushed.',
-];
+const POOR = ['Too general for me, sorry.', 'Did not really answer my question.', 'Felt rushed.'];
 
 function ratingNear(rand: () => number, average: number): number {
   // Most reviews sit near the reader's average; now and then one falls lower.

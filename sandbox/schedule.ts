@@ -15,17 +15,21 @@ export function seedSchedule() {
       },
       {
         duration: 48,
-        message_android: 'Your card of the day is waiting face down. Turn it over and see what today holds.',
+        message_android:
+          'Your card of the day is waiting face down. Turn it over and see what today holds.',
         message_ios: "Today's card is waiting for you. Tap to turn it over.",
       },
       {
         duration: 72,
-        message_android: 'Three free minutes with a live reader are still yours. Ask what the cards could not tell you.',
-        message_ios: 'Your 3 free minutes with a live reader are still waiting. Tap to choose a reader.',
+        message_android:
+          'Three free minutes with a live reader are still yours. Ask what the cards could not tell you.',
+        message_ios:
+          'Your 3 free minutes with a live reader are still waiting. Tap to choose a reader.',
       },
       {
         duration: 96,
-        message_android: 'Our readers are online now. Start a chat and take the next step on your path.',
+        message_android:
+          'Our readers are online now. Start a chat and take the next step on your path.',
         message_ios: 'Live readers are online right now. Tap to start your reading.',
       },
     ],

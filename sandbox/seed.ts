@@ -26,7 +26,15 @@ export interface SeedReader {
   description: string;
 }
 
-type Row = [name: string, fee: number, rating: number, reviews: number, status: SeedReader['status'], contact?: ContactKind, picture?: PictureKind];
+type Row = [
+  name: string,
+  fee: number,
+  rating: number,
+  reviews: number,
+  status: SeedReader['status'],
+  contact?: ContactKind,
+  picture?: PictureKind,
+];
 
 // Names run from three letters to over thirty, in every case, with hyphens,
 // apostrophes, a run of spaces, non-Latin scripts and emoji; fees carry cents.
@@ -105,7 +113,16 @@ const LOVE_ROWS: Row[] = [
   ['Rafael Dorado', 2.75, 4.5, 133, 2],
 ];
 
-const SKILLS = ['Tarot', 'Love & relationships', 'Career', 'Dream reading', 'Astrology', 'Numerology', 'Crystal guidance', 'Life path'];
+const SKILLS = [
+  'Tarot',
+  'Love & relationships',
+  'Career',
+  'Dream reading',
+  'Astrology',
+  'Numerology',
+  'Crystal guidance',
+  'Life path',
+];
 
 const OPENINGS = [
   'I have read the cards for over twenty years, first for friends at my kitchen table and now for people all over the world.',
@@ -159,31 +176,68 @@ function describe(index: number): string {
 }
 
 function skillsFor(index: number): string[] {
-  return [SKILLS[0], SKILLS[1 + (index % (SKILLS.length - 1))], SKILLS[1 + ((index * 3 + 2) % (SKILLS.length - 1))]].filter(
-    (skill, i, all) => all.indexOf(skill) === i,
-  );
+  return [
+    SKILLS[0],
+    SKILLS[1 + (index % (SKILLS.length - 1))],
+    SKILLS[1 + ((index * 3 + 2) % (SKILLS.length - 1))],
+  ].filter((skill, i, all) => all.indexOf(skill) === i);
 }
 
 function build(rows: Row[], category: number, firstId: number): SeedReader[] {
-  return rows.map(([name, fee, rating, reviewsCount, status, contact = 'live', picture = 'avatar'], i) => ({
-    id: firstId + i,
-    category,
-    name,
-    fee,
-    rating,
-    reviewsCount,
-    status,
-    contact,
-    picture,
-    skills: skillsFor(firstId + i),
-    description: describe(firstId + i),
-  }));
+  return rows.map(
+    ([name, fee, rating, reviewsCount, status, contact = 'live', picture = 'avatar'], i) => ({
+      id: firstId + i,
+      category,
+      name,
+      fee,
+      rating,
+      reviewsCount,
+      status,
+      contact,
+      picture,
+      skills: skillsFor(firstId + i),
+      description: describe(firstId + i),
+    })
+  );
 }
 
-export const SEED_READERS: readonly SeedReader[] = [...build(MAIN_ROWS, MAIN_CATEGORY, 10401), ...build(LOVE_ROWS, LOVE_CATEGORY, 20501)];
+export const SEED_READERS: readonly SeedReader[] = [
+  ...build(MAIN_ROWS, MAIN_CATEGORY, 10401),
+  ...build(LOVE_ROWS, LOVE_CATEGORY, 20501),
+];
 
-const FIRST = ['Ada', 'Bram', 'Cleo', 'Dara', 'Emil', 'Faye', 'Gus', 'Hedda', 'Ines', 'Jory', 'Kit', 'Lorne', 'Mina', 'Niall', 'Odette', 'Pax'];
-const LAST = ['Ashby', 'Brightmoor', 'Cole', 'Dunmore', 'Everly', 'Frost', 'Gale', 'Holloway', 'Ivers', 'Juniper', 'Kestrel', 'Lark'];
+const FIRST = [
+  'Ada',
+  'Bram',
+  'Cleo',
+  'Dara',
+  'Emil',
+  'Faye',
+  'Gus',
+  'Hedda',
+  'Ines',
+  'Jory',
+  'Kit',
+  'Lorne',
+  'Mina',
+  'Niall',
+  'Odette',
+  'Pax',
+];
+const LAST = [
+  'Ashby',
+  'Brightmoor',
+  'Cole',
+  'Dunmore',
+  'Everly',
+  'Frost',
+  'Gale',
+  'Holloway',
+  'Ivers',
+  'Juniper',
+  'Kestrel',
+  'Lark',
+];
 const CROWD_FEES = [0.99, 1.49, 1.99, 2.25, 2.5, 2.99, 3, 3.49, 3.99, 4.5, 5.99, 12.5];
 
 let crowd: SeedReader[] | undefined;

@@ -1,6 +1,7 @@
 // Entry of `npm run sandbox`: PORT (default 8080) and SANDBOX_DIST (the
 // exported web build, default dist at the project root).
 import path from 'node:path';
+
 import { createSandbox, DEFAULT_DIST } from './app';
 import { parsePort, startupErrorMessage } from './startup';
 

@@ -47,5 +47,7 @@ export function expertQuery(reader: SeedReader | undefined, lead = '?'): string 
 
 /** Where a signed-in user goes to chat: billing first if none is on file. */
 export function chatTarget(ctx: Ctx, reader: SeedReader): string {
-  return hasBilling(ctx) ? `/m/pages/session/online/chat.aspx?expert=${reader.id}` : `/pay/billing.aspx?expert=${reader.id}`;
+  return hasBilling(ctx)
+    ? `/m/pages/session/online/chat.aspx?expert=${reader.id}`
+    : `/pay/billing.aspx?expert=${reader.id}`;
 }

@@ -18,7 +18,10 @@ import {
 } from './session';
 
 export function readerCard(reader: SeedReader, action = ''): string {
-  const picture = reader.picture === 'avatar' ? `<img class="avatar" src="/api/avatars/${reader.id}.png" alt="">` : '<div class="avatar" aria-hidden="true"></div>';
+  const picture =
+    reader.picture === 'avatar'
+      ? `<img class="avatar" src="/api/avatars/${reader.id}.png" alt="">`
+      : '<div class="avatar" aria-hidden="true"></div>';
   return `<div class="card row">${picture}<div><strong>${escapeHtml(reader.name)}</strong><br><span class="small">★ ${reader.rating} · ${reader.reviewsCount} reviews</span><br><span class="price">$${reader.fee}</span> <span class="small">per minute</span></div></div>${action}`;
 }
 
@@ -36,7 +39,9 @@ ${withPrivacy ? '<p id="facebook-privacy" class="small">We never post to Faceboo
 
 function signInPage(reader: SeedReader | undefined): string {
   const action = `/m/pages/sign-in.aspx${expertQuery(reader)}`;
-  const register = reader ? `/m/pages/registration/online-registration.aspx${expertQuery(reader)}` : '/m/pages/registration/sign-up.aspx';
+  const register = reader
+    ? `/m/pages/registration/online-registration.aspx${expertQuery(reader)}`
+    : '/m/pages/registration/sign-up.aspx';
   return page({
     title: 'Sign in · Sorvani',
     body: `<h1>Sign in</h1>
@@ -53,12 +58,21 @@ ${socialBlock(action, false)}
   });
 }
 
-function registrationPage(kind: 'sign-up' | 'online', url: URL, reader: SeedReader | undefined): string {
+function registrationPage(
+  kind: 'sign-up' | 'online',
+  url: URL,
+  reader: SeedReader | undefined
+): string {
   const banId = url.searchParams.get('BanID') ?? '';
-  const path = kind === 'sign-up' ? '/m/pages/registration/sign-up.aspx' : '/m/pages/registration/online-registration.aspx';
-  const query = kind === 'sign-up' ? (banId ? `?BanID=${encodeURIComponent(banId)}` : '') : expertQuery(reader);
+  const path =
+    kind === 'sign-up'
+      ? '/m/pages/registration/sign-up.aspx'
+      : '/m/pages/registration/online-registration.aspx';
+  const query =
+    kind === 'sign-up' ? (banId ? `?BanID=${encodeURIComponent(banId)}` : '') : expertQuery(reader);
   const action = `${path}${query}`;
-  const heading = kind === 'sign-up' ? 'Create your free account' : 'Register to start your reading';
+  const heading =
+    kind === 'sign-up' ? 'Create your free account' : 'Register to start your reading';
   return page({
     title: `${heading} · Sorvani`,
     body: `<h1>${heading}</h1>
@@ -97,7 +111,10 @@ function myExpertsPage(ctx: Ctx, user: string, reader: SeedReader | undefined): 
   const chat = (r: SeedReader) => `<a class="btn" href="${chatTarget(ctx, r)}">Chat now</a>`;
   const picked = reader ? `<h2>Continue your reading</h2>${readerCard(reader, chat(reader))}` : '';
   const list = mine
-    .map((r) => `<li class="row"><span><strong>${escapeHtml(r.name)}</strong><br><span class="small">$${r.fee} per minute</span></span><a href="${chatTarget(ctx, r)}">Chat now</a></li>`)
+    .map(
+      (r) =>
+        `<li class="row"><span><strong>${escapeHtml(r.name)}</strong><br><span class="small">$${r.fee} per minute</span></span><a href="${chatTarget(ctx, r)}">Chat now</a></li>`
+    )
     .join('');
   return page({
     title: `${favourites ? 'Favourites' : 'My readers'} · Sorvani`,
@@ -140,13 +157,18 @@ function offersPage(): string {
 }
 
 export function notFoundPage(what: string): string {
-  return page({ title: 'Not found · Sorvani', body: `<h1>Page not found</h1><div class="card"><p>${escapeHtml(what)}</p><a class="btn" href="/m/pages/Default.aspx">Home</a></div>` });
+  return page({
+    title: 'Not found · Sorvani',
+    body: `<h1>Page not found</h1><div class="card"><p>${escapeHtml(what)}</p><a class="btn" href="/m/pages/Default.aspx">Home</a></div>`,
+  });
 }
 
 async function signIn(ctx: Ctx, to: string, nameField: 'email' | 'name'): Promise<void> {
   const form = await readForm(ctx.req);
   const provider = form.get('provider');
-  const name = provider ? `${provider} user` : displayName(form.get(nameField) ?? form.get('email'));
+  const name = provider
+    ? `${provider} user`
+    : displayName(form.get(nameField) ?? form.get('email'));
   redirect(ctx.res, to, { 'Set-Cookie': signInCookie(name) });
 }
 
@@ -156,7 +178,8 @@ export async function handleSite(ctx: Ctx): Promise<void> {
   const user = signedInUser(ctx);
   const reader = readerParam(url);
   const post = req.method === 'POST';
-  if (req.method !== 'GET' && req.method !== 'HEAD' && !post) throw methodNotAllowed(['GET', 'POST']);
+  if (req.method !== 'GET' && req.method !== 'HEAD' && !post)
+    throw methodNotAllowed(['GET', 'POST']);
 
   switch (path) {
     case '/m':
@@ -171,7 +194,12 @@ export async function handleSite(ctx: Ctx): Promise<void> {
       if (post) return signIn(ctx, '/m/pages/Default.aspx', 'name');
       return sendHtml(res, 200, registrationPage('sign-up', url, undefined));
     case '/m/pages/registration/online-registration.aspx':
-      if (post) return signIn(ctx, reader ? `/pay/billing.aspx?expert=${reader.id}` : '/m/pages/Default.aspx', 'name');
+      if (post)
+        return signIn(
+          ctx,
+          reader ? `/pay/billing.aspx?expert=${reader.id}` : '/m/pages/Default.aspx',
+          'name'
+        );
       return sendHtml(res, 200, registrationPage('online', url, reader));
     case '/m/pages/Default.aspx':
       return sendHtml(res, 200, defaultPage(user));

@@ -1,5 +1,6 @@
 // Everything the sandbox remembers, in memory, seeded the same at every start.
 import type { ServerResponse } from 'node:http';
+
 import { Faults } from './faults';
 import { SCHEDULE_FILE, seedSchedule } from './schedule';
 import { MAIN_CATEGORY } from './seed';

@@ -2,6 +2,7 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import path from 'node:path';
+
 import { cacheControl, chooseEncoding, encodedBody, isCompressible } from './compression';
 import type { Ctx } from './context';
 import { methodNotAllowed, sendHtml } from './http';
@@ -50,7 +51,10 @@ async function sendFile(ctx: Ctx, file: string): Promise<void> {
   const extension = path.extname(file).toLowerCase();
   const type = TYPES[extension] ?? 'application/octet-stream';
   const info = await stat(file);
-  const headers: Record<string, string | number> = { 'Content-Type': type, 'Cache-Control': cacheControl(path.basename(file)) };
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControl(path.basename(file)),
+  };
   if (!isCompressible(extension)) {
     ctx.res.writeHead(200, { ...headers, 'Content-Length': info.size });
     if (ctx.req.method === 'HEAD') return void ctx.res.end();

@@ -1,5 +1,6 @@
 // Starts a sandbox on a free port for a test file.
 import type { AddressInfo } from 'node:net';
+
 import { createSandbox } from './app';
 
 export interface RunningSandbox {
@@ -28,5 +29,9 @@ export function startSandbox(distDir?: string): Promise<RunningSandbox> {
 }
 
 export function jsonInit(method: string, body: unknown): RequestInit {
-  return { method, headers: { 'Content-Type': 'application/json' }, body: typeof body === 'string' ? body : JSON.stringify(body) };
+  return {
+    method,
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  };
 }

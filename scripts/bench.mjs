@@ -17,7 +17,13 @@ import { launchBrowser, SLOWDOWN } from './bench/browser.mjs';
 import { pooled } from './bench/inp.mjs';
 import { chunks, total } from './bench/jsSize.mjs';
 import { audit } from './bench/lighthouse.mjs';
-import { blankListRun, CROWD_CATEGORY, LIST_INTERACTIONS, LIST_LENGTHS, listRun } from './bench/list.mjs';
+import {
+  blankListRun,
+  CROWD_CATEGORY,
+  LIST_INTERACTIONS,
+  LIST_LENGTHS,
+  listRun,
+} from './bench/list.mjs';
 import { coldStart } from './bench/network.mjs';
 import { onboardingPaint } from './bench/onboardingPaint.mjs';
 import { blankReadingRun, READING_INTERACTIONS, readingRun } from './bench/readings.mjs';
@@ -32,7 +38,9 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LH_RUNS = Number(process.env.BENCH_LH_RUNS ?? 3);
 const GROUPS = ['size', 'network', 'list', 'readings', 'lighthouse'];
 const only = (process.env.BENCH_ONLY ?? GROUPS.join(',')).split(',').map((g) => g.trim());
-for (const group of only) if (!GROUPS.includes(group)) throw new Error(`BENCH_ONLY: unknown figure "${group}"; use ${GROUPS.join(', ')}`);
+for (const group of only)
+  if (!GROUPS.includes(group))
+    throw new Error(`BENCH_ONLY: unknown figure "${group}"; use ${GROUPS.join(', ')}`);
 const wanted = (group) => only.includes(group);
 
 // The goals.
@@ -78,10 +86,15 @@ function startSandbox(port, dist) {
 /** Asks once for every file of an export, so that each is compressed before anything is timed. */
 async function warm(port, dist) {
   const files = [];
-  const walk = (dir) => readdirSync(dir).forEach((name) => (statSync(join(dir, name)).isDirectory() ? walk(join(dir, name)) : files.push(join(dir, name))));
+  const walk = (dir) =>
+    readdirSync(dir).forEach((name) =>
+      statSync(join(dir, name)).isDirectory() ? walk(join(dir, name)) : files.push(join(dir, name))
+    );
   walk(dist);
   for (const file of files) {
-    const res = await fetch(`http://localhost:${port}/${relative(dist, file)}`, { headers: { 'Accept-Encoding': 'br, gzip' } });
+    const res = await fetch(`http://localhost:${port}/${relative(dist, file)}`, {
+      headers: { 'Accept-Encoding': 'br, gzip' },
+    });
     await res.arrayBuffer();
   }
 }
@@ -91,7 +104,13 @@ let missed = 0;
 /** One row: `pass` is true, false, or undefined for a figure without a goal. */
 function row(name, ours, baseline, goal, pass) {
   if (pass === false) missed += 1;
-  rows.push({ name, ours, baseline, goal, verdict: pass === undefined ? '' : pass ? 'met' : 'MISSED' });
+  rows.push({
+    name,
+    ours,
+    baseline,
+    goal,
+    verdict: pass === undefined ? '' : pass ? 'met' : 'MISSED',
+  });
 }
 
 /** Runs ours and a baseline one after the other, `times` times, and gives both lists of results. */
@@ -110,20 +129,31 @@ async function alternate(times, oursRun, baselineRun) {
 const pick = (list, get) => spread(list.map(get));
 
 /** "p75 24 ms, worst 48 ms (n 55)" of a list of interaction times. */
-const inpFigure = (list) => ({ p75: percentile(list, 0.75), worst: Math.max(...list), n: list.length });
+const inpFigure = (list) => ({
+  p75: percentile(list, 0.75),
+  worst: Math.max(...list),
+  n: list.length,
+});
 const showInp = ({ p75, worst, n }) => `p75 ${p75} ms, worst ${worst} ms (n ${n})`;
 /** One row of interactions: `list` and `baseList` hold every interaction's time (ms). */
 function inpRow(name, list, baseList) {
   const figure = inpFigure(list);
   const goal = `p75 ≤ ${INP_P75_MS} ms, none > ${INP_WORST_MS} ms`;
-  row(name, showInp(figure), showInp(inpFigure(baseList)), goal, figure.p75 <= INP_P75_MS && figure.worst <= INP_WORST_MS);
+  row(
+    name,
+    showInp(figure),
+    showInp(inpFigure(baseList)),
+    goal,
+    figure.p75 <= INP_P75_MS && figure.worst <= INP_WORST_MS
+  );
 }
 
 /** One row per kind of interaction (`kinds`, in order); gives every interaction of ours and of the blank. */
 function interactionRows(kinds, ours, blank) {
   const oursAll = pooled(ours.map((r) => r.interactions));
   const blankAll = pooled(blank.map((r) => r.interactions));
-  for (const kind of kinds) inpRow(`interaction to next paint: ${kind}`, oursAll[kind], blankAll[kind]);
+  for (const kind of kinds)
+    inpRow(`interaction to next paint: ${kind}`, oursAll[kind], blankAll[kind]);
   return { ours: kinds.flatMap((k) => oursAll[k]), blank: kinds.flatMap((k) => blankAll[k]) };
 }
 
@@ -135,17 +165,26 @@ let perChunk = [];
 let hostSpeed;
 
 try {
-  console.log('bench: exporting the app and the blank apps (plain, with navigation, behind a picture)…');
+  console.log(
+    'bench: exporting the app and the blank apps (plain, with navigation, behind a picture)…'
+  );
   const [, blankDist, navigationDist, pictureDist] = await Promise.all([
     exportWeb({ outDir: oursDist, port: PORTS.ours, quiet: true }),
     exportBaseline(join(work, 'blank'), 'blank', treeShakingEnv),
     exportBaseline(join(work, 'navigation'), 'navigation', treeShakingEnv),
     exportBaseline(join(work, 'picture'), 'picture', treeShakingEnv),
   ]);
-  const dists = { ours: oursDist, blank: blankDist, navigation: navigationDist, picture: pictureDist };
+  const dists = {
+    ours: oursDist,
+    blank: blankDist,
+    navigation: navigationDist,
+    picture: pictureDist,
+  };
 
   if (wanted('size')) {
-    const sizes = Object.fromEntries(Object.entries(dists).map(([name, dist]) => [name, chunks(dist)]));
+    const sizes = Object.fromEntries(
+      Object.entries(dists).map(([name, dist]) => [name, chunks(dist)])
+    );
     const gzip = (name) => total(sizes[name], 'gzip');
     const ratio = gzip('ours') / gzip('navigation');
     row(
@@ -153,22 +192,31 @@ try {
       `${kib(gzip('ours'))} KiB, ${ratio.toFixed(2)}×`,
       `navigation ${kib(gzip('navigation'))} KiB; blank ${kib(gzip('blank'))} KiB`,
       `≤ ${ALL_JS_RATIO}× navigation blank`,
-      ratio <= ALL_JS_RATIO,
+      ratio <= ALL_JS_RATIO
     );
-    perChunk = [['ours', sizes.ours], ['navigation blank', sizes.navigation]];
+    perChunk = [
+      ['ours', sizes.ours],
+      ['navigation blank', sizes.navigation],
+    ];
   }
 
   await Promise.all(Object.entries(dists).map(([name, dist]) => startSandbox(PORTS[name], dist)));
   await Promise.all(Object.entries(dists).map(([name, dist]) => warm(PORTS[name], dist)));
   // The list's readers: the large generated category, so that 300 rows exist.
   const config = (values) =>
-    fetch(`${url('ours')}/hosted/remote-config`, { method: 'PUT', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(values) });
+    fetch(`${url('ours')}/hosted/remote-config`, {
+      method: 'PUT',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(values),
+    });
   await config({ category_id: CROWD_CATEGORY });
 
   const browser = await launchBrowser(chromiumPath);
   try {
     if (wanted('network')) {
-      console.log(`bench: cold starts on a slow network (${RUNS} alternating runs with the navigation and picture blanks)`);
+      console.log(
+        `bench: cold starts on a slow network (${RUNS} alternating runs with the navigation and picture blanks)`
+      );
       const blankScreen = { text: 'Blank' };
       const { ours, baseline } = await alternate(
         RUNS,
@@ -176,7 +224,7 @@ try {
         async () => ({
           navigation: await coldStart(browser, `${url('navigation')}/`, blankScreen),
           picture: await coldStart(browser, `${url('picture')}/`, blankScreen),
-        }),
+        })
       );
       const navigation = baseline.map((b) => b.navigation);
       const picture = baseline.map((b) => b.picture);
@@ -185,21 +233,38 @@ try {
       const lateAt = ours.flatMap((r) => r.lateScripts.map((l) => l.at));
       row(
         'JS sent before the first screen, as served',
-        `${show(pick(ours, (r) => kib(r.js)), ' KiB')}, ${jsRatio.toFixed(2)}×`,
-        `navigation ${show(pick(navigation, (r) => kib(r.js)), ' KiB')}`,
+        `${show(
+          pick(ours, (r) => kib(r.js)),
+          ' KiB'
+        )}, ${jsRatio.toFixed(2)}×`,
+        `navigation ${show(
+          pick(navigation, (r) => kib(r.js)),
+          ' KiB'
+        )}`,
         `≤ ${FIRST_JS_RATIO}× navigation blank, no serial request`,
-        jsRatio <= FIRST_JS_RATIO && late.length === 0,
+        jsRatio <= FIRST_JS_RATIO && late.length === 0
       );
-      const asked = late.length ? `${late.length}, asked ${Math.min(...lateAt).toFixed(2)}–${Math.max(...lateAt).toFixed(2)} s into the start` : 'none';
+      const asked = late.length
+        ? `${late.length}, asked ${Math.min(...lateAt).toFixed(2)}–${Math.max(...lateAt).toFixed(2)} s into the start`
+        : 'none';
       row('  scripts asked for only after another arrived', asked, '', 'none', late.length === 0);
       if (late.length) row('    they are', late.join(' '), '', '', undefined);
       const byteRatio = pick(ours, (r) => r.bytes).median / pick(navigation, (r) => r.bytes).median;
       row(
         'bytes sent until the first screen',
-        `${show(pick(ours, (r) => kib(r.bytes)), ' KiB')}, ${byteRatio.toFixed(2)}×`,
-        `navigation ${show(pick(navigation, (r) => kib(r.bytes)), ' KiB')}; picture ${show(pick(picture, (r) => kib(r.bytes)), ' KiB')}`,
+        `${show(
+          pick(ours, (r) => kib(r.bytes)),
+          ' KiB'
+        )}, ${byteRatio.toFixed(2)}×`,
+        `navigation ${show(
+          pick(navigation, (r) => kib(r.bytes)),
+          ' KiB'
+        )}; picture ${show(
+          pick(picture, (r) => kib(r.bytes)),
+          ' KiB'
+        )}`,
         '',
-        undefined,
+        undefined
       );
       const first = pick(ours, (r) => r.firstScreen);
       const pictureFirst = pick(picture, (r) => r.firstScreen);
@@ -208,37 +273,91 @@ try {
         show(first, ' s', 2),
         `picture ${show(pictureFirst, ' s', 2)}`,
         `≤ picture blank + ${SPLASH_MARGIN_S} s`,
-        first.median <= pictureFirst.median + SPLASH_MARGIN_S,
+        first.median <= pictureFirst.median + SPLASH_MARGIN_S
       );
       const paints = [];
-      for (let i = 0; i < RUNS; i += 1) paints.push(await onboardingPaint(browser, `${url('ours')}/`));
+      for (let i = 0; i < RUNS; i += 1)
+        paints.push(await onboardingPaint(browser, `${url('ours')}/`));
       const pictureLate = pick(paints, (r) => (r.picture - r.splashEnd) / 1000);
-      row('first onboarding picture painted, after the splash, slow network, @3x', show(pictureLate, ' s', 2), '', '≤ 1.0 s', pictureLate.median <= 1.0);
+      row(
+        'first onboarding picture painted, after the splash, slow network, @3x',
+        show(pictureLate, ' s', 2),
+        '',
+        '≤ 1.0 s',
+        pictureLate.median <= 1.0
+      );
     }
 
     let listInteractions;
     if (wanted('list')) {
-      console.log(`bench: the reader list, its search and a profile at ${SLOWDOWN}× CPU (${RUNS} alternating runs with the blank)`);
-      const { ours, baseline } = await alternate(RUNS, () => listRun(browser, url('ours')), () => blankListRun(browser, url('blank')));
+      console.log(
+        `bench: the reader list, its search and a profile at ${SLOWDOWN}× CPU (${RUNS} alternating runs with the blank)`
+      );
+      const { ours, baseline } = await alternate(
+        RUNS,
+        () => listRun(browser, url('ours')),
+        () => blankListRun(browser, url('blank'))
+      );
       for (const n of LIST_LENGTHS) {
         const share = pick(ours, (r) => r[n].frames);
-        row(`reader list, ${n} readers, wheel 4,000 px down and back: frames on time`, show(share, ' %'), show(pick(baseline, (r) => r[n].frames), ' %'), `≥ ${FRAMES_ON_TIME} %`, share.median >= FRAMES_ON_TIME);
+        row(
+          `reader list, ${n} readers, wheel 4,000 px down and back: frames on time`,
+          show(share, ' %'),
+          show(
+            pick(baseline, (r) => r[n].frames),
+            ' %'
+          ),
+          `≥ ${FRAMES_ON_TIME} %`,
+          share.median >= FRAMES_ON_TIME
+        );
         const longest = pick(ours, (r) => r[n].longest);
-        row(`  same: longest task`, show(longest, ' ms'), show(pick(baseline, (r) => r[n].longest), ' ms'), `≤ ${LONGEST_TASK_MS} ms`, longest.median <= LONGEST_TASK_MS);
+        row(
+          `  same: longest task`,
+          show(longest, ' ms'),
+          show(
+            pick(baseline, (r) => r[n].longest),
+            ' ms'
+          ),
+          `≤ ${LONGEST_TASK_MS} ms`,
+          longest.median <= LONGEST_TASK_MS
+        );
       }
       listInteractions = interactionRows(Object.keys(LIST_INTERACTIONS), ours, baseline);
     }
 
     let readingInteractions;
     if (wanted('readings')) {
-      console.log(`bench: the three-card draw, its reading and the tab bar at ${SLOWDOWN}× CPU (${RUNS} alternating runs with the blank)`);
-      const { ours, baseline } = await alternate(RUNS, () => readingRun(browser, url('ours')), () => blankReadingRun(browser, url('blank')));
+      console.log(
+        `bench: the three-card draw, its reading and the tab bar at ${SLOWDOWN}× CPU (${RUNS} alternating runs with the blank)`
+      );
+      const { ours, baseline } = await alternate(
+        RUNS,
+        () => readingRun(browser, url('ours')),
+        () => blankReadingRun(browser, url('blank'))
+      );
       readingInteractions = interactionRows(Object.keys(READING_INTERACTIONS), ours, baseline);
-      row('card drag, three mouse drags: frames on time', show(pick(ours, (r) => r.frames), ' %'), show(pick(baseline, (r) => r.frames), ' %'), '', undefined);
+      row(
+        'card drag, three mouse drags: frames on time',
+        show(
+          pick(ours, (r) => r.frames),
+          ' %'
+        ),
+        show(
+          pick(baseline, (r) => r.frames),
+          ' %'
+        ),
+        '',
+        undefined
+      );
     }
 
     const measured = [listInteractions, readingInteractions].filter(Boolean);
-    if (measured.length) inpRow('interaction to next paint: every one above', measured.flatMap((m) => m.ours), measured.flatMap((m) => m.blank));
+    if (measured.length)
+      inpRow(
+        'interaction to next paint: every one above',
+        measured.flatMap((m) => m.ours),
+        measured.flatMap((m) => m.blank)
+      );
   } finally {
     await browser.close();
   }
@@ -259,8 +378,13 @@ try {
       page.evaluate(() =>
         [...document.querySelectorAll('[data-testid="psychic-row"]')].some((row) => {
           const box = row.getBoundingClientRect();
-          return Boolean(row.getAttribute('aria-label')) && row.checkVisibility() && box.bottom > 0 && box.top < innerHeight;
-        }),
+          return (
+            Boolean(row.getAttribute('aria-label')) &&
+            row.checkVisibility() &&
+            box.bottom > 0 &&
+            box.top < innerHeight
+          );
+        })
       );
     const results = { navigation: [], picture: [], launch: [], list: [] };
     for (let i = 0; i < LH_RUNS; i += 1) {
@@ -273,13 +397,39 @@ try {
     process.stdout.write('\n');
     hostSpeed = pick(Object.values(results).flat(), (r) => r.benchmarkIndex);
     const reached = results.list.filter((r) => r.reached).length;
-    row('Lighthouse, reader list: the audit reached the list', `${reached} of ${LH_RUNS} runs`, '', 'every run', reached === LH_RUNS);
+    row(
+      'Lighthouse, reader list: the audit reached the list',
+      `${reached} of ${LH_RUNS} runs`,
+      '',
+      'every run',
+      reached === LH_RUNS
+    );
     const baselines = (get, unit, digits) =>
       `navigation ${show(pick(results.navigation, get), unit, digits)}; picture ${show(pick(results.picture, get), unit, digits)}`;
     for (const page of ['launch', 'list']) {
       const label = page === 'launch' ? 'launch page' : 'reader list';
-      row(`Lighthouse mobile TBT, ${label}`, show(pick(results[page], (r) => r.tbt), ' ms', 0), baselines((r) => r.tbt, ' ms', 0), '', undefined);
-      row(`Lighthouse performance score, ${label}`, show(pick(results[page], (r) => r.performance), '', 2), baselines((r) => r.performance, '', 2), '', undefined);
+      row(
+        `Lighthouse mobile TBT, ${label}`,
+        show(
+          pick(results[page], (r) => r.tbt),
+          ' ms',
+          0
+        ),
+        baselines((r) => r.tbt, ' ms', 0),
+        '',
+        undefined
+      );
+      row(
+        `Lighthouse performance score, ${label}`,
+        show(
+          pick(results[page], (r) => r.performance),
+          '',
+          2
+        ),
+        baselines((r) => r.performance, '', 2),
+        '',
+        undefined
+      );
     }
   }
 } finally {
@@ -289,8 +439,13 @@ try {
 
 const pad = (text, width) => String(text ?? '').padEnd(width);
 const widths = [72, 38, 58, 48];
-console.log(`\n${pad('figure', widths[0])}${pad('ours', widths[1])}${pad('baselines', widths[2])}${pad('goal', widths[3])}verdict`);
-for (const r of rows) console.log(`${pad(r.name, widths[0])}${pad(r.ours, widths[1])}${pad(r.baseline, widths[2])}${pad(r.goal, widths[3])}${r.verdict}`);
+console.log(
+  `\n${pad('figure', widths[0])}${pad('ours', widths[1])}${pad('baselines', widths[2])}${pad('goal', widths[3])}verdict`
+);
+for (const r of rows)
+  console.log(
+    `${pad(r.name, widths[0])}${pad(r.ours, widths[1])}${pad(r.baseline, widths[2])}${pad(r.goal, widths[3])}${r.verdict}`
+  );
 for (const [name, list] of perChunk) {
   console.log(`\nJS per chunk, ${name} (bytes: as is / gzip -9 / brotli)`);
   for (const c of list) console.log(`  ${pad(c.name, 64)}${pad(c.raw, 9)}${pad(c.gzip, 9)}${c.br}`);
@@ -300,7 +455,11 @@ for (const [name, list] of perChunk) {
 // an index of about 1,000 for a mid-tier phone (a Pixel 5).
 if (hostSpeed) {
   const slowed = Math.round(hostSpeed.median / SLOWDOWN);
-  console.log(`\nThis machine: Lighthouse benchmark index ${show(hostSpeed, '', 0)}, so about ${slowed} at ${SLOWDOWN}× CPU (a mid-tier phone is about 1,000).`);
+  console.log(
+    `\nThis machine: Lighthouse benchmark index ${show(hostSpeed, '', 0)}, so about ${slowed} at ${SLOWDOWN}× CPU (a mid-tier phone is about 1,000).`
+  );
 }
-console.log(`\n${RUNS} alternating runs (Lighthouse ${LH_RUNS}); interaction and network figures at ${SLOWDOWN}× CPU. ${missed ? `${missed} goal(s) missed.` : 'Every goal met.'}`);
+console.log(
+  `\n${RUNS} alternating runs (Lighthouse ${LH_RUNS}); interaction and network figures at ${SLOWDOWN}× CPU. ${missed ? `${missed} goal(s) missed.` : 'Every goal met.'}`
+);
 process.exit(missed ? 1 : 0);

@@ -38,17 +38,23 @@ try {
   for (const [from, to, mustFail] of cases) {
     const code = `import { probe } from '${relative(from, to)}';\nexport const used = probe;\n`;
     const [result] = await eslint.lintText(code, { filePath: `src/${from}/Importer.ts` });
-    const failed = result.messages.some((message) => message.ruleId === 'import/no-restricted-paths');
+    const failed = result.messages.some(
+      (message) => message.ruleId === 'import/no-restricted-paths'
+    );
     if (failed !== mustFail) {
       wrong += 1;
-      console.error(`src/${from} importing src/${to}: expected the lint to ${mustFail ? 'fail' : 'pass'}`);
+      console.error(
+        `src/${from} importing src/${to}: expected the lint to ${mustFail ? 'fail' : 'pass'}`
+      );
     }
   }
 
   writeFileSync(cycle[0], "import { b } from './cycleProbeB';\nexport const a = () => b;\n");
   writeFileSync(cycle[1], "import { a } from './cycleProbeA';\nexport const b = () => a;\n");
   const results = await new ESLint().lintFiles(cycle);
-  const cycles = results.filter((result) => result.messages.some((message) => message.ruleId === 'import/no-cycle'));
+  const cycles = results.filter((result) =>
+    result.messages.some((message) => message.ruleId === 'import/no-cycle')
+  );
   if (cycles.length !== cycle.length) {
     wrong += 1;
     console.error('Two files that import each other: expected the lint to report a cycle in both');

@@ -2,7 +2,14 @@
 // layers below it; the feature folders share one layer but never import each
 // other (what two features share lives lower down). Read by eslint.config.js.
 
-const layers = [['base'], ['platform'], ['services'], ['ui'], ['launch', 'readings', 'readers', 'web'], ['app']];
+const layers = [
+  ['base'],
+  ['platform'],
+  ['services'],
+  ['ui'],
+  ['launch', 'readings', 'readers', 'web'],
+  ['app'],
+];
 const folders = layers.flat();
 const dir = (folder) => `./src/${folder}`;
 
@@ -17,7 +24,9 @@ const layerZones = folders.map((folder) => {
       .slice(0, level)
       .flat()
       .concat(folder)
-      .join(', ')}: imports go base ← platform ← services ← ui ← features ← app, and features never import each other.`,
+      .join(
+        ', '
+      )}: imports go base ← platform ← services ← ui ← features ← app, and features never import each other.`,
   };
 });
 

@@ -3,7 +3,8 @@
 // so the prebuild check and its tests share them.
 
 /** A `$NAME = true` line of the Podfile, outside comments. */
-const podfileFlag = (podfile, name) => new RegExp(`^\\s*\\$${name}\\s*=\\s*true\\b`, 'm').test(podfile);
+const podfileFlag = (podfile, name) =>
+  new RegExp(`^\\s*\\$${name}\\s*=\\s*true\\b`, 'm').test(podfile);
 
 /**
  * iOS linkage: Firebase's pods resolve the Firebase SDK through Swift
@@ -15,12 +16,13 @@ const podfileFlag = (podfile, name) => new RegExp(`^\\s*\\$${name}\\s*=\\s*true\
  */
 function podLinkageProblems(podfile, properties) {
   const problems = [];
-  const readsLinkage = /use_frameworks!\s*:linkage\s*=>\s*podfile_properties\['ios\.useFrameworks'\]/.test(podfile);
+  const readsLinkage =
+    /use_frameworks!\s*:linkage\s*=>\s*podfile_properties\['ios\.useFrameworks'\]/.test(podfile);
   const linkage = readsLinkage ? properties['ios.useFrameworks'] : undefined;
   const swiftPackages = !podfileFlag(podfile, 'RNFirebaseDisableSPM');
   if (swiftPackages && linkage !== 'dynamic') {
     problems.push(
-      `iOS: Firebase resolves its SDK as Swift packages, which need dynamic frameworks, but the Podfile links ${linkage ? `${linkage} frameworks` : 'static libraries (no use_frameworks!)'}; pod install stops with "SPM + static linkage is not supported"`,
+      `iOS: Firebase resolves its SDK as Swift packages, which need dynamic frameworks, but the Podfile links ${linkage ? `${linkage} frameworks` : 'static libraries (no use_frameworks!)'}; pod install stops with "SPM + static linkage is not supported"`
     );
   }
   let forced = [];
@@ -29,9 +31,13 @@ function podLinkageProblems(podfile, properties) {
   } catch {
     problems.push('iOS: Podfile.properties.json has an unreadable ios.forceStaticLinking');
   }
-  const firebaseForced = forced.filter((name) => name.startsWith('RNFB') || name.startsWith('Firebase'));
+  const firebaseForced = forced.filter(
+    (name) => name.startsWith('RNFB') || name.startsWith('Firebase')
+  );
   if (swiftPackages && firebaseForced.length) {
-    problems.push(`iOS: Firebase's pods cannot be forced to link statically while their SDK comes as Swift packages: ${firebaseForced.join(', ')}`);
+    problems.push(
+      `iOS: Firebase's pods cannot be forced to link statically while their SDK comes as Swift packages: ${firebaseForced.join(', ')}`
+    );
   }
   return problems;
 }
@@ -43,7 +49,8 @@ const RELEASE_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
 ];
 
-const usesPermissions = (manifest) => [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
+const usesPermissions = (manifest) =>
+  [...manifest.matchAll(/<uses-permission\b[^>]*>/g)].map((m) => m[0]);
 const attribute = (element, name) => element.match(new RegExp(`${name}="([^"]*)"`))?.[1];
 
 /**
@@ -57,7 +64,9 @@ function releasePermissionProblems(manifest) {
   for (const permission of RELEASE_BLOCKED_PERMISSIONS) {
     const mine = entries.filter((entry) => attribute(entry, 'android:name') === permission);
     if (!mine.length || mine.some((entry) => attribute(entry, 'tools:node') !== 'remove')) {
-      problems.push(`Android: the release manifest must remove ${permission} from the merge (tools:node="remove")`);
+      problems.push(
+        `Android: the release manifest must remove ${permission} from the merge (tools:node="remove")`
+      );
     }
   }
   return problems;
@@ -74,12 +83,22 @@ function iosStoreProblems(infoPlist, pbxproj) {
   if (!/<key>ITSAppUsesNonExemptEncryption<\/key>\s*<false\/>/.test(infoPlist)) {
     problems.push('iOS: Info.plist must say ITSAppUsesNonExemptEncryption false');
   }
-  const launcherText = /<key>NSLocalNetworkUsageDescription<\/key>\s*<string>[^<]*Expo Dev Launcher/.test(infoPlist);
-  const stripPhase = /name = "\[Expo Dev Launcher\] Strip Local Network Keys for Release";/.test(pbxproj) && pbxproj.includes('Delete :NSLocalNetworkUsageDescription');
+  const launcherText =
+    /<key>NSLocalNetworkUsageDescription<\/key>\s*<string>[^<]*Expo Dev Launcher/.test(infoPlist);
+  const stripPhase =
+    /name = "\[Expo Dev Launcher\] Strip Local Network Keys for Release";/.test(pbxproj) &&
+    pbxproj.includes('Delete :NSLocalNetworkUsageDescription');
   if (launcherText && !stripPhase) {
-    problems.push("iOS: the dev launcher's local-network text would stay in release builds (no build phase strips it)");
+    problems.push(
+      "iOS: the dev launcher's local-network text would stay in release builds (no build phase strips it)"
+    );
   }
   return problems;
 }
 
-module.exports = { podLinkageProblems, releasePermissionProblems, iosStoreProblems, RELEASE_BLOCKED_PERMISSIONS };
+module.exports = {
+  podLinkageProblems,
+  releasePermissionProblems,
+  iosStoreProblems,
+  RELEASE_BLOCKED_PERMISSIONS,
+};

@@ -6,7 +6,11 @@ import { exportWeb } from './webExport.mjs';
 const port = process.env.PORT || '8080';
 
 try {
-  await exportWeb({ outDir: 'dist', port, platformKind: process.env.EXPO_PUBLIC_PLATFORM_KIND || 'android' });
+  await exportWeb({
+    outDir: 'dist',
+    port,
+    platformKind: process.env.EXPO_PUBLIC_PLATFORM_KIND || 'android',
+  });
 } catch (error) {
   console.error(error.message);
   process.exit(1);

@@ -5,11 +5,19 @@ import { preloadShell } from './webHtml.mjs';
 
 // Production web builds drop the exports nobody imports (Expo's tree shaking,
 // which needs the whole graph before it transforms: both settings together).
-export const treeShakingEnv = { EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+export const treeShakingEnv = {
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 /** Resolves when `expo export` finishes; rejects with its exit code. */
 export function exportWeb({ outDir, port, platformKind = 'android', quiet = false }) {
-  const env = { ...process.env, ...treeShakingEnv, EXPO_PUBLIC_SANDBOX_PORT: String(port), EXPO_PUBLIC_PLATFORM_KIND: platformKind };
+  const env = {
+    ...process.env,
+    ...treeShakingEnv,
+    EXPO_PUBLIC_SANDBOX_PORT: String(port),
+    EXPO_PUBLIC_PLATFORM_KIND: platformKind,
+  };
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir], {
       env,
@@ -19,7 +27,10 @@ export function exportWeb({ outDir, port, platformKind = 'android', quiet = fals
     child.stdout?.on('data', (chunk) => (output += chunk));
     child.stderr?.on('data', (chunk) => (output += chunk));
     child.on('exit', (code) => {
-      if (code !== 0) return reject(new Error(`web export (${platformKind}) failed with code ${code}\n${output}`));
+      if (code !== 0)
+        return reject(
+          new Error(`web export (${platformKind}) failed with code ${code}\n${output}`)
+        );
       preloadShell(outDir);
       resolve();
     });

@@ -22,7 +22,9 @@ export function importedChunks(bundle) {
 /** The page with a preload link for each chunk its first bundle imports, ahead of the scripts. */
 export function withShellPreloads(html, readScript) {
   const scripts = pageScripts(html);
-  const wanted = scripts.flatMap((src) => importedChunks(readScript(src))).filter((src) => !scripts.includes(src));
+  const wanted = scripts
+    .flatMap((src) => importedChunks(readScript(src)))
+    .filter((src) => !scripts.includes(src));
   const missing = wanted.filter((src) => !html.includes(`href="${src}"`));
   if (missing.length === 0) return html;
   const links = missing.map((src) => `<link rel="preload" as="script" href="${src}" />`).join('');

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import { cacheControl, chooseEncoding } from '../compression';
-import { startSandbox, type RunningSandbox } from '../testServer';
+import { type RunningSandbox, startSandbox } from '../testServer';
 
 const HASHED_JS = '/_expo/static/js/web/App-0123456789abcdef0123456789abcdef.js';
 const script = `console.log(${JSON.stringify('the same words again and again '.repeat(400))});`;
@@ -18,9 +18,15 @@ beforeAll(async () => {
   root = mkdtempSync(path.join(tmpdir(), 'moonvale-zip-'));
   mkdirSync(path.join(root, '_expo/static/js/web'), { recursive: true });
   mkdirSync(path.join(root, 'assets/images'), { recursive: true });
-  writeFileSync(path.join(root, 'index.html'), `<!doctype html><title>app shell</title>${'<p>page</p>'.repeat(200)}`);
+  writeFileSync(
+    path.join(root, 'index.html'),
+    `<!doctype html><title>app shell</title>${'<p>page</p>'.repeat(200)}`
+  );
   writeFileSync(path.join(root, HASHED_JS.slice(1)), script);
-  writeFileSync(path.join(root, 'assets/images/star.0123456789abcdef0123456789abcdef.png'), picture);
+  writeFileSync(
+    path.join(root, 'assets/images/star.0123456789abcdef0123456789abcdef.png'),
+    picture
+  );
   sb = await startSandbox(root);
 });
 afterAll(async () => {
@@ -30,15 +36,24 @@ afterAll(async () => {
 
 /** The raw answer, as sent on the wire (no decoding). */
 function get(url: string, acceptEncoding?: string, method = 'GET') {
-  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>((resolve, reject) => {
-    const req = request(sb.base + url, { method, headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding } }, (res) => {
-      const chunks: Buffer[] = [];
-      res.on('data', (chunk: Buffer) => chunks.push(chunk));
-      res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
-    });
-    req.on('error', reject);
-    req.end();
-  });
+  return new Promise<{ headers: Record<string, string | string[] | undefined>; body: Buffer }>(
+    (resolve, reject) => {
+      const req = request(
+        sb.base + url,
+        {
+          method,
+          headers: acceptEncoding === undefined ? {} : { 'Accept-Encoding': acceptEncoding },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }));
+        }
+      );
+      req.on('error', reject);
+      req.end();
+    }
+  );
 }
 
 const decode = { br: brotliDecompressSync, gzip: gunzipSync, identity: (b: Buffer) => b } as const;
@@ -50,14 +65,17 @@ describe('the web build, compressed as the browser asks', () => {
     ['br;q=0, gzip', 'gzip'],
     ['identity', 'identity'],
     [undefined, 'identity'],
-  ])('Accept-Encoding %s gets %s, the same script once decoded, and a true length', async (accept, encoding) => {
-    const { headers, body } = await get(HASHED_JS, accept);
-    expect(headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
-    expect(headers.vary).toBe('Accept-Encoding');
-    expect(Number(headers['content-length'])).toBe(body.length);
-    expect(decode[encoding](body).toString()).toBe(script);
-    if (encoding !== 'identity') expect(body.length).toBeLessThan(script.length / 10);
-  });
+  ])(
+    'Accept-Encoding %s gets %s, the same script once decoded, and a true length',
+    async (accept, encoding) => {
+      const { headers, body } = await get(HASHED_JS, accept);
+      expect(headers['content-encoding']).toBe(encoding === 'identity' ? undefined : encoding);
+      expect(headers.vary).toBe('Accept-Encoding');
+      expect(Number(headers['content-length'])).toBe(body.length);
+      expect(decode[encoding](body).toString()).toBe(script);
+      if (encoding !== 'identity') expect(body.length).toBeLessThan(script.length / 10);
+    }
+  );
 
   it('sends the page compressed too, but never caches it for good', async () => {
     const { headers, body } = await get('/', 'gzip');
@@ -67,7 +85,10 @@ describe('the web build, compressed as the browser asks', () => {
   });
 
   it('sends a picture as it is, with its length, cached for a year under its hashed name', async () => {
-    const { headers, body } = await get('/assets/images/star.0123456789abcdef0123456789abcdef.png', 'br, gzip');
+    const { headers, body } = await get(
+      '/assets/images/star.0123456789abcdef0123456789abcdef.png',
+      'br, gzip'
+    );
     expect(headers['content-encoding']).toBeUndefined();
     expect(body.equals(picture)).toBe(true);
     expect(Number(headers['content-length'])).toBe(picture.length);
@@ -98,7 +119,10 @@ describe('choosing', () => {
 
   it.each<[string, string]>([
     ['App-0123456789abcdef0123456789abcdef.js', 'public, max-age=31536000, immutable'],
-    ['__shared-0c3465cf6271ff5e-3df83844c3d4e8d19199ba13026ce93b.js', 'public, max-age=31536000, immutable'],
+    [
+      '__shared-0c3465cf6271ff5e-3df83844c3d4e8d19199ba13026ce93b.js',
+      'public, max-age=31536000, immutable',
+    ],
     ['tarot_theSun.0a46ab653189cf9c3c12879c41513926.png', 'public, max-age=31536000, immutable'],
     ['index.html', 'no-cache'],
     ['splash.svg', 'no-cache'],

@@ -1,5 +1,6 @@
 import http from 'node:http';
-import { startSandbox, type RunningSandbox } from '../testServer';
+
+import { type RunningSandbox, startSandbox } from '../testServer';
 
 let sb: RunningSandbox;
 let category: number;
@@ -9,7 +10,14 @@ beforeAll(async () => {
 });
 afterAll(() => sb.close());
 
-type Expert = Record<string, unknown> & { id: number; reviews: string; contactLive?: string; picture?: string; status: number; name: string };
+type Expert = Record<string, unknown> & {
+  id: number;
+  reviews: string;
+  contactLive?: string;
+  picture?: string;
+  status: number;
+  name: string;
+};
 
 const list = async (query: string, cat: string | number = category) => {
   const res = await fetch(`${sb.base}/api/experts.svc/1.1/categories/${cat}/json?${query}`);
@@ -56,7 +64,9 @@ describe('experts list', () => {
     const live = (e: Expert) => typeof e.contactLive === 'string' && e.contactLive.trim() !== '';
     expect(experts.filter((e) => !live(e)).length).toBeGreaterThanOrEqual(3);
     expect(experts.some((e) => !('contactLive' in e))).toBe(true);
-    expect(experts.filter((e) => live(e) && [1, 4, 5].includes(e.status)).length).toBeGreaterThanOrEqual(40);
+    expect(
+      experts.filter((e) => live(e) && [1, 4, 5].includes(e.status)).length
+    ).toBeGreaterThanOrEqual(40);
     expect(experts.some((e) => e.picture === '')).toBe(true);
     const fees = experts.map((e) => e.fee);
     expect(fees).toEqual(expect.arrayContaining([0.99, 1.99, 2.25, 3, 3.99, 12.5]));
@@ -75,17 +85,27 @@ describe('experts list', () => {
     expect((await list('banner=1&count=many')).status).toBe(400);
   });
 
-  it.each(['999999', 'null', 'abc'])('answers an empty list for the unknown category %s', async (cat) => {
-    const { status, body } = await list('banner=1&count=300', cat);
-    expect(status).toBe(200);
-    expect(body.experts).toEqual([]);
-  });
+  it.each(['999999', 'null', 'abc'])(
+    'answers an empty list for the unknown category %s',
+    async (cat) => {
+      const { status, body } = await list('banner=1&count=300', cat);
+      expect(status).toBe(200);
+      expect(body.experts).toEqual([]);
+    }
+  );
 
   it('builds absolute addresses from the Host the client used', async () => {
-    const body = JSON.parse(await getWithHost(`/api/experts.svc/1.1/categories/${category}/json?banner=1&count=1`, 'localhost:4321'));
+    const body = JSON.parse(
+      await getWithHost(
+        `/api/experts.svc/1.1/categories/${category}/json?banner=1&count=1`,
+        'localhost:4321'
+      )
+    );
     const [e] = body.experts as Expert[];
     expect(e.reviews).toBe(`http://localhost:4321/api/reviews?expert=${e.id}`);
-    expect(e.contactLive).toBe(`http://localhost:4321/m/pages/session/online/start.aspx?expert=${e.id}`);
+    expect(e.contactLive).toBe(
+      `http://localhost:4321/m/pages/session/online/start.aspx?expert=${e.id}`
+    );
     expect(e.picture).toBe(`http://localhost:4321/api/avatars/${e.id}.png`);
   });
 
@@ -101,17 +121,26 @@ describe('reader addresses', () => {
     experts = (await list('banner=1&count=300')).body.experts;
   });
 
-  it.each([0, 7, 25, 300])('the reviews address of a reader with %i or more reviews answers up to count', async (n) => {
-    const reader = experts.find((e) => (n === 300 ? (e.reviewsCount as number) >= 300 : e.reviewsCount === n))!;
-    expect(reader).toBeDefined();
-    const body = await (await fetch(`${reader.reviews}&count=300`)).json();
-    expect(body.reviews).toHaveLength(Math.min(300, reader.reviewsCount as number));
-    for (const r of body.reviews) {
-      expect(r).toEqual({ clientName: expect.any(String), rating: expect.any(Number), comment: expect.any(String) });
-      expect(r.rating).toBeGreaterThanOrEqual(1);
-      expect(r.rating).toBeLessThanOrEqual(5);
+  it.each([0, 7, 25, 300])(
+    'the reviews address of a reader with %i or more reviews answers up to count',
+    async (n) => {
+      const reader = experts.find((e) =>
+        n === 300 ? (e.reviewsCount as number) >= 300 : e.reviewsCount === n
+      )!;
+      expect(reader).toBeDefined();
+      const body = await (await fetch(`${reader.reviews}&count=300`)).json();
+      expect(body.reviews).toHaveLength(Math.min(300, reader.reviewsCount as number));
+      for (const r of body.reviews) {
+        expect(r).toEqual({
+          clientName: expect.any(String),
+          rating: expect.any(Number),
+          comment: expect.any(String),
+        });
+        expect(r.rating).toBeGreaterThanOrEqual(1);
+        expect(r.rating).toBeLessThanOrEqual(5);
+      }
     }
-  });
+  );
 
   it('gives the same reviews every time, and the first n for a smaller count', async () => {
     const reader = experts.find((e) => (e.reviewsCount as number) > 50)!;
@@ -131,7 +160,9 @@ describe('reader addresses', () => {
     const reader = experts.find((e) => e.picture && e.contactLive?.trim())!;
     const pic = await fetch(reader.picture!);
     expect(pic.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await pic.arrayBuffer()).subarray(0, 8)).toEqual(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]));
+    expect(Buffer.from(await pic.arrayBuffer()).subarray(0, 8)).toEqual(
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])
+    );
     const page = await fetch(`${reader.contactLive}&utm_source=Apps`);
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('Start your reading');

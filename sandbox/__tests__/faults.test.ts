@@ -1,4 +1,4 @@
-import { jsonInit, startSandbox, type RunningSandbox } from '../testServer';
+import { jsonInit, type RunningSandbox, startSandbox } from '../testServer';
 
 let sb: RunningSandbox;
 beforeAll(async () => {

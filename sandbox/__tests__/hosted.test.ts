@@ -1,4 +1,4 @@
-import { jsonInit, startSandbox, type RunningSandbox } from '../testServer';
+import { jsonInit, type RunningSandbox, startSandbox } from '../testServer';
 
 let sb: RunningSandbox;
 beforeAll(async () => {
@@ -13,11 +13,23 @@ describe('remote config', () => {
 
   it('serves the seed, merges a PUT and resets on DELETE', async () => {
     const seed = await get('/hosted/remote-config');
-    expect(seed).toEqual({ category_id: expect.any(Number), hide_gpay_button: 0, hide_google_login: 0, ios_review: 2 });
+    expect(seed).toEqual({
+      category_id: expect.any(Number),
+      hide_gpay_button: 0,
+      hide_google_login: 0,
+      ios_review: 2,
+    });
 
-    const put = await fetch(`${sb.base}/hosted/remote-config`, jsonInit('PUT', { hide_gpay_button: 1, extra: 'x' }));
+    const put = await fetch(
+      `${sb.base}/hosted/remote-config`,
+      jsonInit('PUT', { hide_gpay_button: 1, extra: 'x' })
+    );
     expect(await put.json()).toEqual({ ...seed, hide_gpay_button: 1, extra: 'x' });
-    expect(await get('/hosted/remote-config')).toEqual({ ...seed, hide_gpay_button: 1, extra: 'x' });
+    expect(await get('/hosted/remote-config')).toEqual({
+      ...seed,
+      hide_gpay_button: 1,
+      extra: 'x',
+    });
 
     await fetch(`${sb.base}/hosted/remote-config`, { method: 'DELETE' });
     expect(await get('/hosted/remote-config')).toEqual(seed);
@@ -38,7 +50,11 @@ describe('analytics event log', () => {
       expect(res.status).toBe(204);
     }
     const events: { name: string; at: string }[] = await get('/hosted/analytics/events');
-    expect(events.map((e) => e.name)).toEqual(['OnBoarding_Finish', 'Pre_Page_CTA', 'Choose_Reader']);
+    expect(events.map((e) => e.name)).toEqual([
+      'OnBoarding_Finish',
+      'Pre_Page_CTA',
+      'Choose_Reader',
+    ]);
     const times = events.map((e) => Date.parse(e.at));
     expect(times.every(Number.isFinite)).toBe(true);
     expect([...times].sort((a, b) => a - b)).toEqual(times);
@@ -65,7 +81,9 @@ describe('schedule file', () => {
 
   it('holds one reminder per routed duration with texts for both platforms', async () => {
     const file = await get('/hosted/storage/Notifications.json');
-    expect(file.notifications.map((n: { duration: unknown }) => n.duration)).toEqual([24, 48, 72, 96]);
+    expect(file.notifications.map((n: { duration: unknown }) => n.duration)).toEqual([
+      24, 48, 72, 96,
+    ]);
     for (const entry of file.notifications) {
       expect(entry.message_android).toMatch(/\S/);
       expect(entry.message_ios).toMatch(/\S/);
@@ -87,11 +105,23 @@ describe('schedule file', () => {
 
 describe('scheduled reminders', () => {
   it('records entries in order, refuses non-objects and clears', async () => {
-    const a = { id: 'notification_24', title: 'Moonvale', body: 'one', fireAt: '2030-01-02T09:30:00.000Z' };
-    const b = { id: 'notification_48', title: 'Moonvale', body: 'two', fireAt: '2030-01-03T09:30:00.000Z' };
+    const a = {
+      id: 'notification_24',
+      title: 'Moonvale',
+      body: 'one',
+      fireAt: '2030-01-02T09:30:00.000Z',
+    };
+    const b = {
+      id: 'notification_48',
+      title: 'Moonvale',
+      body: 'two',
+      fireAt: '2030-01-03T09:30:00.000Z',
+    };
     expect((await fetch(`${sb.base}/hosted/reminders`, jsonInit('POST', a))).status).toBe(201);
     expect((await fetch(`${sb.base}/hosted/reminders`, jsonInit('POST', b))).status).toBe(201);
-    expect((await fetch(`${sb.base}/hosted/reminders`, jsonInit('POST', '"just text"'))).status).toBe(400);
+    expect(
+      (await fetch(`${sb.base}/hosted/reminders`, jsonInit('POST', '"just text"'))).status
+    ).toBe(400);
     expect(await get('/hosted/reminders')).toEqual([a, b]);
     await fetch(`${sb.base}/hosted/reminders`, { method: 'DELETE' });
     expect(await get('/hosted/reminders')).toEqual([]);
@@ -106,22 +136,31 @@ describe('request handling', () => {
     ['PUT', '/hosted/push/permission'],
     ['POST', '/hosted/reminders'],
     ['PUT', '/hosted/storage/Notifications.json'],
-  ])('a broken JSON body to %s %s is a 400, and the server keeps answering', async (method, path) => {
-    const res = await fetch(sb.base + path, jsonInit(method, '{"oops": '));
-    expect(res.status).toBe(400);
-    expect((await res.json()).error).toMatch(/JSON/);
-    expect((await fetch(`${sb.base}/hosted/remote-config`)).status).toBe(200);
-  });
+  ])(
+    'a broken JSON body to %s %s is a 400, and the server keeps answering',
+    async (method, path) => {
+      const res = await fetch(sb.base + path, jsonInit(method, '{"oops": '));
+      expect(res.status).toBe(400);
+      expect((await res.json()).error).toMatch(/JSON/);
+      expect((await fetch(`${sb.base}/hosted/remote-config`)).status).toBe(200);
+    }
+  );
 
   it('answers CORS preflights and marks JSON answers for any origin', async () => {
     const pre = await fetch(`${sb.base}/hosted/analytics/events`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'content-type' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
     });
     expect(pre.status).toBe(204);
     expect(pre.headers.get('access-control-allow-origin')).toBe('*');
     expect(pre.headers.get('access-control-allow-methods')).toContain('POST');
-    expect(pre.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('content-type');
+    expect(pre.headers.get('access-control-allow-headers')?.toLowerCase()).toContain(
+      'content-type'
+    );
     const res = await fetch(`${sb.base}/api/experts.svc/1.1/categories/311/json?banner=1&count=1`);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
   });

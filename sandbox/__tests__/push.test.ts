@@ -1,4 +1,4 @@
-import { jsonInit, startSandbox, type RunningSandbox } from '../testServer';
+import { jsonInit, type RunningSandbox, startSandbox } from '../testServer';
 
 let sb: RunningSandbox;
 beforeAll(async () => {
@@ -44,7 +44,8 @@ async function connectedCount(): Promise<number> {
 }
 
 async function waitForConnected(n: number): Promise<void> {
-  for (let i = 0; i < 50 && (await connectedCount()) !== n; i++) await new Promise((r) => setTimeout(r, 20));
+  for (let i = 0; i < 50 && (await connectedCount()) !== n; i++)
+    await new Promise((r) => setTimeout(r, 20));
   expect(await connectedCount()).toBe(n);
 }
 
@@ -70,14 +71,26 @@ describe('push over Server-Sent Events', () => {
     a.close();
     b.close();
     await waitForConnected(0);
-    expect((await (await fetch(`${sb.base}/hosted/push`, jsonInit('POST', promo))).json()).delivered).toBe(0);
+    expect(
+      (await (await fetch(`${sb.base}/hosted/push`, jsonInit('POST', promo))).json()).delivered
+    ).toBe(0);
   });
 
   it('keeps a given notification id, so reminders can be sent by hand', async () => {
     const app = await connect();
     await waitForConnected(1);
-    await fetch(`${sb.base}/hosted/push`, jsonInit('POST', { notificationId: 'notification_48', notification: { title: 'Moonvale', body: 'Your card' } }));
-    expect(await app.next()).toEqual({ notificationId: 'notification_48', notification: { title: 'Moonvale', body: 'Your card' }, data: {} });
+    await fetch(
+      `${sb.base}/hosted/push`,
+      jsonInit('POST', {
+        notificationId: 'notification_48',
+        notification: { title: 'Moonvale', body: 'Your card' },
+      })
+    );
+    expect(await app.next()).toEqual({
+      notificationId: 'notification_48',
+      notification: { title: 'Moonvale', body: 'Your card' },
+      data: {},
+    });
     app.close();
     await waitForConnected(0);
   });
@@ -85,7 +98,10 @@ describe('push over Server-Sent Events', () => {
   it.each([
     ['no notification', { data: {} }],
     ['a title that is not text', { notification: { title: 1, body: 'x' } }],
-    ['a payload value that is not text', { notification: { title: 't', body: 'b' }, data: { rate: 30 } }],
+    [
+      'a payload value that is not text',
+      { notification: { title: 't', body: 'b' }, data: { rate: 30 } },
+    ],
     ['an empty id', { notificationId: '', notification: { title: 't', body: 'b' } }],
   ])('refuses a message with %s', async (_label, body) => {
     expect((await fetch(`${sb.base}/hosted/push`, jsonInit('POST', body))).status).toBe(400);
@@ -94,12 +110,20 @@ describe('push over Server-Sent Events', () => {
 
 describe('push permission setting', () => {
   afterEach(() => fetch(`${sb.base}/hosted/push/permission`, { method: 'DELETE' }));
-  const ask = async () => (await (await fetch(`${sb.base}/hosted/push/permission/request`, { method: 'POST' })).json()).granted;
+  const ask = async () =>
+    (await (await fetch(`${sb.base}/hosted/push/permission/request`, { method: 'POST' })).json())
+      .granted;
 
   it('is granted unless set otherwise, and the answer to a request follows the setting', async () => {
-    expect(await (await fetch(`${sb.base}/hosted/push/permission`)).json()).toEqual({ granted: true, grantOnRequest: true });
+    expect(await (await fetch(`${sb.base}/hosted/push/permission`)).json()).toEqual({
+      granted: true,
+      grantOnRequest: true,
+    });
 
-    await fetch(`${sb.base}/hosted/push/permission`, jsonInit('PUT', { granted: false, grantOnRequest: false }));
+    await fetch(
+      `${sb.base}/hosted/push/permission`,
+      jsonInit('PUT', { granted: false, grantOnRequest: false })
+    );
     expect(await ask()).toBe(false);
 
     await fetch(`${sb.base}/hosted/push/permission`, jsonInit('PUT', { grantOnRequest: true }));
@@ -108,7 +132,11 @@ describe('push permission setting', () => {
   });
 
   it('refuses unknown or non-boolean settings', async () => {
-    expect((await fetch(`${sb.base}/hosted/push/permission`, jsonInit('PUT', { granted: 'yes' }))).status).toBe(400);
-    expect((await fetch(`${sb.base}/hosted/push/permission`, jsonInit('PUT', { asked: true }))).status).toBe(400);
+    expect(
+      (await fetch(`${sb.base}/hosted/push/permission`, jsonInit('PUT', { granted: 'yes' }))).status
+    ).toBe(400);
+    expect(
+      (await fetch(`${sb.base}/hosted/push/permission`, jsonInit('PUT', { asked: true }))).status
+    ).toBe(400);
   });
 });

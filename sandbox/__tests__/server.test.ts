@@ -1,13 +1,17 @@
 import { spawn } from 'node:child_process';
 import net, { type AddressInfo } from 'node:net';
 import path from 'node:path';
+
 import { parsePort } from '../startup';
 
 const SERVER = path.join(__dirname, '..', 'server.ts');
 const TSX = require.resolve('tsx/cli');
 
 function run(env: Record<string, string>) {
-  const child = spawn(process.execPath, [TSX, SERVER], { env: { ...process.env, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+  const child = spawn(process.execPath, [TSX, SERVER], {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
   let stdout = '';
   let stderr = '';
   child.stdout.on('data', (c) => (stdout += c));
@@ -34,7 +38,8 @@ describe('starting the sandbox', () => {
   it('announces its address and answers there', async () => {
     const proc = run({ PORT: '0' });
     try {
-      for (let i = 0; i < 200 && !proc.out().includes('\n'); i++) await new Promise((r) => setTimeout(r, 50));
+      for (let i = 0; i < 200 && !proc.out().includes('\n'); i++)
+        await new Promise((r) => setTimeout(r, 50));
       const match = /^Moonvale sandbox on http:\/\/localhost:(\d+)\n$/.exec(proc.out());
       expect(match).not.toBeNull();
       const res = await fetch(`http://127.0.0.1:${match![1]}/hosted/remote-config`);

@@ -1,5 +1,6 @@
 import { JSDOM } from 'jsdom';
-import { startSandbox, type RunningSandbox } from '../testServer';
+
+import { type RunningSandbox, startSandbox } from '../testServer';
 
 let sb: RunningSandbox;
 beforeAll(async () => {
@@ -16,7 +17,10 @@ function visitor() {
     const res = await fetch(sb.base + path, {
       method: form ? 'POST' : 'GET',
       redirect: 'manual',
-      headers: { Cookie: [...jar].map(([k, v]) => `${k}=${v}`).join('; '), ...(form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}) },
+      headers: {
+        Cookie: [...jar].map(([k, v]) => `${k}=${v}`).join('; '),
+        ...(form ? { 'Content-Type': 'application/x-www-form-urlencoded' } : {}),
+      },
       body: form ? new URLSearchParams(form).toString() : undefined,
     });
     for (const cookie of res.headers.getSetCookie()) {
@@ -26,7 +30,12 @@ function visitor() {
       else jar.set(name, value);
     }
     const text = await res.text();
-    return { status: res.status, location: res.headers.get('location'), doc: new JSDOM(text).window.document, text };
+    return {
+      status: res.status,
+      location: res.headers.get('location'),
+      doc: new JSDOM(text).window.document,
+      text,
+    };
   };
   return { get: (path: string) => send(path), post: send };
 }
@@ -51,7 +60,10 @@ describe('pages the page scripts act on', () => {
     ['/m/pages/sign-in.aspx', [google, fbHolder, orLine]],
     [`/m/pages/sign-in.aspx?expert=${READER}`, [google, fbHolder, orLine]],
     ['/m/pages/registration/sign-up.aspx?BanID=2212925', [google, fbHolder, fbPrivacy, orLine]],
-    [`/m/pages/registration/online-registration.aspx?expert=${READER}`, [google, fbHolder, fbPrivacy, orLine]],
+    [
+      `/m/pages/registration/online-registration.aspx?expert=${READER}`,
+      [google, fbHolder, fbPrivacy, orLine],
+    ],
   ])('%s holds the elements that get hidden', async (path, finders) => {
     const { status, doc } = await visitor().get(path);
     expect(status).toBe(200);
@@ -72,20 +84,39 @@ describe('pages the page scripts act on', () => {
 describe('the road from a reader to the chat', () => {
   it('leads a signed-out user through sign-in and payment to the chat', async () => {
     const v = visitor();
-    const start = await v.get(`/m/pages/session/online/start.aspx?expert=${READER}&utm_source=Apps&utm_medium=Webview`);
+    const start = await v.get(
+      `/m/pages/session/online/start.aspx?expert=${READER}&utm_source=Apps&utm_medium=Webview`
+    );
     expect(start.status).toBe(200);
-    expect(start.doc.querySelector(`a[href="/m/pages/sign-in.aspx?expert=${READER}"]`)).toBeTruthy();
+    expect(
+      start.doc.querySelector(`a[href="/m/pages/sign-in.aspx?expert=${READER}"]`)
+    ).toBeTruthy();
 
-    const signIn = await v.post(`/m/pages/sign-in.aspx?expert=${READER}`, { email: 'luna@example.com', password: 'anything' });
-    expect(signIn).toMatchObject({ status: 303, location: `/m/pages/MyExperts.aspx?expert=${READER}` });
+    const signIn = await v.post(`/m/pages/sign-in.aspx?expert=${READER}`, {
+      email: 'luna@example.com',
+      password: 'anything',
+    });
+    expect(signIn).toMatchObject({
+      status: 303,
+      location: `/m/pages/MyExperts.aspx?expert=${READER}`,
+    });
 
     const mine = await v.get(signIn.location!);
     expect(mine.status).toBe(200);
     expect(mine.doc.querySelector(`a[href="/pay/billing.aspx?expert=${READER}"]`)).toBeTruthy();
     expectRelativeLinks(mine.doc);
 
-    const paid = await v.post(`/pay/billing.aspx?expert=${READER}`, { method: 'card', cardName: 'L', cardNumber: '1', expiry: '1/30', cvc: '1' });
-    expect(paid).toMatchObject({ status: 303, location: `/m/pages/session/online/chat.aspx?expert=${READER}` });
+    const paid = await v.post(`/pay/billing.aspx?expert=${READER}`, {
+      method: 'card',
+      cardName: 'L',
+      cardNumber: '1',
+      expiry: '1/30',
+      cvc: '1',
+    });
+    expect(paid).toMatchObject({
+      status: 303,
+      location: `/m/pages/session/online/chat.aspx?expert=${READER}`,
+    });
 
     const chat = await v.get(paid.location!);
     expect(chat.status).toBe(200);
@@ -93,7 +124,10 @@ describe('the road from a reader to the chat', () => {
     expect(chat.text).toContain("location.assign('about:blank')");
 
     // Signed in and paid, the live-contact link goes straight to the chat.
-    expect(await v.get(`/m/pages/session/online/start.aspx?expert=${READER}`)).toMatchObject({ status: 303, location: paid.location });
+    expect(await v.get(`/m/pages/session/online/start.aspx?expert=${READER}`)).toMatchObject({
+      status: 303,
+      location: paid.location,
+    });
   });
 
   it.each([
@@ -101,13 +135,19 @@ describe('the road from a reader to the chat', () => {
     ['the payment page', `/pay/billing.aspx?expert=${READER}`],
     ['my readers', `/m/pages/MyExperts.aspx?expert=${READER}`],
   ])('sends a signed-out user from %s to sign-in', async (_label, path) => {
-    expect(await visitor().get(path)).toMatchObject({ status: 303, location: `/m/pages/sign-in.aspx?expert=${READER}` });
+    expect(await visitor().get(path)).toMatchObject({
+      status: 303,
+      location: `/m/pages/sign-in.aspx?expert=${READER}`,
+    });
   });
 
   it('sends a signed-in user without billing from the chat to payment', async () => {
     const v = visitor();
     await v.post('/m/pages/sign-in.aspx', { email: 'x', password: 'y' });
-    expect(await v.get(`/m/pages/session/online/chat.aspx?expert=${READER}`)).toMatchObject({ status: 303, location: `/pay/billing.aspx?expert=${READER}` });
+    expect(await v.get(`/m/pages/session/online/chat.aspx?expert=${READER}`)).toMatchObject({
+      status: 303,
+      location: `/pay/billing.aspx?expert=${READER}`,
+    });
   });
 
   it('answers 404 pages for an unknown reader or page', async () => {
@@ -119,7 +159,11 @@ describe('the road from a reader to the chat', () => {
 describe('sign-up and registration', () => {
   it('sign-up completes on Default.aspx, signed in under the name typed (shown as text)', async () => {
     const v = visitor();
-    const done = await v.post('/m/pages/registration/sign-up.aspx?BanID=2212925', { name: '<b>Mira</b>', email: 'm@x.y', password: 'p' });
+    const done = await v.post('/m/pages/registration/sign-up.aspx?BanID=2212925', {
+      name: '<b>Mira</b>',
+      email: 'm@x.y',
+      password: 'p',
+    });
     expect(done).toMatchObject({ status: 303, location: '/m/pages/Default.aspx' });
     const home = await v.get(done.location!);
     expect(home.doc.querySelector('h1')?.textContent).toBe('Welcome, <b>Mira</b>!');
@@ -128,11 +172,20 @@ describe('sign-up and registration', () => {
 
   it('registration from a reader leads on to payment; a social button signs in too', async () => {
     const v = visitor();
-    expect(await v.post(`/m/pages/registration/online-registration.aspx?expert=${READER}`, { name: 'N', email: 'n@x.y', password: 'p' })).toMatchObject({
+    expect(
+      await v.post(`/m/pages/registration/online-registration.aspx?expert=${READER}`, {
+        name: 'N',
+        email: 'n@x.y',
+        password: 'p',
+      })
+    ).toMatchObject({
       status: 303,
       location: `/pay/billing.aspx?expert=${READER}`,
     });
-    expect(await visitor().post('/m/pages/sign-in.aspx', { provider: 'Google' })).toMatchObject({ status: 303, location: '/m/pages/MyExperts.aspx' });
+    expect(await visitor().post('/m/pages/sign-in.aspx', { provider: 'Google' })).toMatchObject({
+      status: 303,
+      location: '/m/pages/MyExperts.aspx',
+    });
   });
 
   it('the favourites page counts as signed in', async () => {

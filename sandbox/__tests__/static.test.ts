@@ -1,7 +1,8 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { startSandbox, type RunningSandbox } from '../testServer';
+
+import { type RunningSandbox, startSandbox } from '../testServer';
 
 let root: string;
 let sb: RunningSandbox;
@@ -43,17 +44,23 @@ describe('the web build', () => {
     expect(await res.text()).toContain(body);
   });
 
-  it.each(['/readers/list', '/?notification=%7B%7D', '/deep/link/page'])('falls back to index.html for the app route %s', async (url) => {
-    const res = await fetch(sb.base + url, { headers: { Accept: 'text/html' } });
-    expect(res.status).toBe(200);
-    expect(await res.text()).toContain('app shell');
-  });
+  it.each(['/readers/list', '/?notification=%7B%7D', '/deep/link/page'])(
+    'falls back to index.html for the app route %s',
+    async (url) => {
+      const res = await fetch(sb.base + url, { headers: { Accept: 'text/html' } });
+      expect(res.status).toBe(200);
+      expect(await res.text()).toContain('app shell');
+    }
+  );
 
-  it.each(['/api/nothing', '/m/pages/nothing.aspx', '/pay/nothing', '/hosted/nothing'])('does not fall back for %s', async (url) => {
-    const res = await fetch(sb.base + url);
-    expect(res.status).toBe(404);
-    expect(await res.text()).not.toContain('app shell');
-  });
+  it.each(['/api/nothing', '/m/pages/nothing.aspx', '/pay/nothing', '/hosted/nothing'])(
+    'does not fall back for %s',
+    async (url) => {
+      const res = await fetch(sb.base + url);
+      expect(res.status).toBe(404);
+      expect(await res.text()).not.toContain('app shell');
+    }
+  );
 
   it('answers 404 for a missing script instead of the page', async () => {
     expect((await fetch(`${sb.base}/_expo/static/js/gone.js`)).status).toBe(404);

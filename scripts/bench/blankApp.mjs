@@ -72,8 +72,14 @@ const apps = { blank: plainApp, navigation: navigationApp, picture: pictureApp }
 export async function exportBaseline(workDir, kind, env = {}) {
   if (!apps[kind]) throw new Error(`no baseline "${kind}"`);
   mkdirSync(workDir, { recursive: true });
-  writeFileSync(join(workDir, 'package.json'), JSON.stringify({ name: `bench-${kind}`, private: true, main: 'index.js' }));
-  writeFileSync(join(workDir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { favicon: './favicon.png' } } }));
+  writeFileSync(
+    join(workDir, 'package.json'),
+    JSON.stringify({ name: `bench-${kind}`, private: true, main: 'index.js' })
+  );
+  writeFileSync(
+    join(workDir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { favicon: './favicon.png' } } })
+  );
   copyFileSync(join(root, 'assets/favicon.png'), join(workDir, 'favicon.png'));
   // The same bundler settings as the app's own export.
   writeFileSync(join(workDir, 'metro.config.js'), readFileSync(join(root, 'metro.config.js')));
@@ -81,7 +87,10 @@ export async function exportBaseline(workDir, kind, env = {}) {
   if (kind === 'picture') {
     mkdirSync(join(workDir, 'public'), { recursive: true });
     copyFileSync(join(root, 'public/splash.svg'), join(workDir, 'public/splash.svg'));
-    const page = readFileSync(join(root, 'public/index.html'), 'utf8').replaceAll('Moonvale', 'Blank');
+    const page = readFileSync(join(root, 'public/index.html'), 'utf8').replaceAll(
+      'Moonvale',
+      'Blank'
+    );
     writeFileSync(join(workDir, 'public/index.html'), page);
   }
   symlinkSync(join(root, 'node_modules'), join(workDir, 'node_modules'));

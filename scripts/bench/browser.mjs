@@ -9,15 +9,27 @@ export const FRAME_MS = 16.7;
 export const JITTER_MS = 1;
 export const SLOWDOWN = 4;
 
-const flags = ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const flags = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 export function launchBrowser(chromiumPath) {
-  return chromium.launch({ executablePath: chromiumPath, args: [...flags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])] });
+  return chromium.launch({
+    executablePath: chromiumPath,
+    args: [...flags, ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
 }
 
 /** A phone-sized page with its own DevTools session. */
 export async function phonePage(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
@@ -67,7 +79,11 @@ export async function stopFrames(page, within) {
     .filter(({ end }) => end > from && end <= to)
     .map(({ ms }) => ms);
   const onTime = frames.filter((ms) => ms <= FRAME_MS + JITTER_MS).length;
-  return { share: frames.length ? (100 * onTime) / frames.length : 0, count: frames.length, longest: Math.max(0, ...frames) };
+  return {
+    share: frames.length ? (100 * onTime) / frames.length : 0,
+    count: frames.length,
+    longest: Math.max(0, ...frames),
+  };
 }
 
 const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline'];
@@ -89,7 +105,9 @@ export async function traced(browser, page, work) {
 /** The page's main thread in a trace: the renderer main thread that ran the most. */
 export function mainThread(events) {
   const busy = new Map();
-  const names = events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const names = events.filter(
+    (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain'
+  );
   for (const { pid, tid } of names) busy.set(`${pid}:${tid}`, 0);
   for (const e of events) {
     const key = `${e.pid}:${e.tid}`;
@@ -120,5 +138,7 @@ export function longestTask(tasks, from, to = Infinity) {
 
 /** Input events of one kind dispatched on the main thread, in order. */
 export function dispatched(events, type) {
-  return events.filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type).sort((a, b) => a.ts - b.ts);
+  return events
+    .filter((e) => e.name === 'EventDispatch' && e.args?.data?.type === type)
+    .sort((a, b) => a.ts - b.ts);
 }

@@ -11,6 +11,8 @@ export function exportWebIn(cwd, outDir, env = {}) {
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => (code === 0 ? resolvePromise() : reject(new Error(`export failed in ${cwd}\n${output}`))));
+    child.on('exit', (code) =>
+      code === 0 ? resolvePromise() : reject(new Error(`export failed in ${cwd}\n${output}`))
+    );
   });
 }

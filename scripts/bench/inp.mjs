@@ -17,7 +17,8 @@ export function watchInteractions(page) {
     window.__benchEvents = { seen, phases: [] };
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) {
-        if (e.interactionId) seen.push({ id: e.interactionId, name: e.name, start: e.startTime, ms: e.duration });
+        if (e.interactionId)
+          seen.push({ id: e.interactionId, name: e.name, start: e.startTime, ms: e.duration });
       }
     }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
   });
@@ -26,7 +27,11 @@ export function watchInteractions(page) {
 /** Starts a phase: the interactions from here to the next phase are `label`'s (null: counted for none). */
 export function phase(page, label) {
   return page.evaluate((name) => {
-    window.__benchEvents.phases.push({ label: name, at: performance.now(), count: performance.interactionCount });
+    window.__benchEvents.phases.push({
+      label: name,
+      at: performance.now(),
+      count: performance.interactionCount,
+    });
   }, label);
 }
 
@@ -37,23 +42,42 @@ export function phase(page, label) {
  */
 export async function interactions(page, expected = {}) {
   // The last entries come with the paint after their input.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100))));
-  const { seen, phases, count } = await page.evaluate(() => ({ ...window.__benchEvents, count: performance.interactionCount }));
-  const bounds = phases.map((p, i) => ({ ...p, end: phases[i + 1]?.at ?? Infinity, endCount: phases[i + 1]?.count ?? count }));
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 100)))
+  );
+  const { seen, phases, count } = await page.evaluate(() => ({
+    ...window.__benchEvents,
+    count: performance.interactionCount,
+  }));
+  const bounds = phases.map((p, i) => ({
+    ...p,
+    end: phases[i + 1]?.at ?? Infinity,
+    endCount: phases[i + 1]?.count ?? count,
+  }));
   const longest = new Map();
-  for (const e of seen) longest.set(e.id, { start: Math.min(e.start, longest.get(e.id)?.start ?? Infinity), ms: Math.max(e.ms, longest.get(e.id)?.ms ?? 0) });
+  for (const e of seen)
+    longest.set(e.id, {
+      start: Math.min(e.start, longest.get(e.id)?.start ?? Infinity),
+      ms: Math.max(e.ms, longest.get(e.id)?.ms ?? 0),
+    });
   const result = {};
   const counts = {};
   for (const p of bounds) {
     if (p.label === null) continue;
-    const reported = [...longest.values()].filter((i) => i.start >= p.at && i.start < p.end).map((i) => i.ms);
+    const reported = [...longest.values()]
+      .filter((i) => i.start >= p.at && i.start < p.end)
+      .map((i) => i.ms);
     const counted = p.endCount - p.count;
     counts[p.label] = (counts[p.label] ?? 0) + counted;
-    const list = [...reported, ...Array(Math.max(0, counted - reported.length)).fill(UNREPORTED_MS)];
+    const list = [
+      ...reported,
+      ...Array(Math.max(0, counted - reported.length)).fill(UNREPORTED_MS),
+    ];
     result[p.label] = [...(result[p.label] ?? []), ...list];
   }
   for (const [label, want] of Object.entries(expected)) {
-    if ((counts[label] ?? 0) !== want) throw new Error(`interactions: ${counts[label] ?? 0} in "${label}", expected ${want}`);
+    if ((counts[label] ?? 0) !== want)
+      throw new Error(`interactions: ${counts[label] ?? 0} in "${label}", expected ${want}`);
   }
   return result;
 }
@@ -61,6 +85,7 @@ export async function interactions(page, expected = {}) {
 /** Joins the interactions of several runs: { label: [ms, …] }. */
 export function pooled(runs) {
   const all = {};
-  for (const run of runs) for (const [label, list] of Object.entries(run)) all[label] = [...(all[label] ?? []), ...list];
+  for (const run of runs)
+    for (const [label, list] of Object.entries(run)) all[label] = [...(all[label] ?? []), ...list];
   return all;
 }

@@ -16,7 +16,12 @@ export function chunks(distDir) {
   return files
     .map((file) => {
       const bytes = readFileSync(file);
-      return { name: relative(distDir, file).replace(/^.*\//, ''), raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length, br: brotliCompressSync(bytes).length };
+      return {
+        name: relative(distDir, file).replace(/^.*\//, ''),
+        raw: bytes.length,
+        gzip: gzipSync(bytes, { level: 9 }).length,
+        br: brotliCompressSync(bytes).length,
+      };
     })
     .sort((a, b) => b.gzip - a.gzip);
 }

@@ -3,7 +3,14 @@
 import lighthouse from 'lighthouse';
 import { launch } from 'puppeteer-core';
 
-const flags = ['--headless=new', '--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];
+const flags = [
+  '--headless=new',
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 /**
  * Audits one address. `prepare(page)` may seed storage first: the run then
@@ -20,9 +27,14 @@ export async function audit({ url, chromiumPath, prepare, reached }) {
     if (prepare) await prepare(page);
     const result = await lighthouse(
       url,
-      { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'], disableStorageReset: Boolean(prepare) },
+      {
+        output: 'json',
+        logLevel: 'error',
+        onlyCategories: ['performance', 'accessibility'],
+        disableStorageReset: Boolean(prepare),
+      },
       undefined,
-      page,
+      page
     );
     const { categories, audits, environment } = result.lhr;
     return {
@@ -35,7 +47,12 @@ export async function audit({ url, chromiumPath, prepare, reached }) {
       lcp: audits['largest-contentful-paint'].numericValue,
       fcp: audits['first-contentful-paint'].numericValue,
       failedA11y: Object.values(audits)
-        .filter((a) => a.score === 0 && a.details?.type === 'table' && categories.accessibility.auditRefs.some((r) => r.id === a.id))
+        .filter(
+          (a) =>
+            a.score === 0 &&
+            a.details?.type === 'table' &&
+            categories.accessibility.auditRefs.some((r) => r.id === a.id)
+        )
         .map((a) => a.id),
     };
   } finally {

@@ -8,7 +8,18 @@
 // The app's elements are found as a user finds them: the field by its role
 // and name, rows by their test id and the reader's name they carry, buttons by
 // their text.
-import { dispatched, fullCpu, longestTask, mainThread, phonePage, slowCpu, startFrames, startOfTaskAt, stopFrames, traced } from './browser.mjs';
+import {
+  dispatched,
+  fullCpu,
+  longestTask,
+  mainThread,
+  phonePage,
+  slowCpu,
+  startFrames,
+  startOfTaskAt,
+  stopFrames,
+  traced,
+} from './browser.mjs';
 import { interactions, phase, watchInteractions } from './inp.mjs';
 
 export const CROWD_CATEGORY = 900;
@@ -19,14 +30,26 @@ const SEARCH = 'mystic rose';
 const KEY_EVERY_MS = 120;
 const MORE_PRESSES = 2;
 /** The phases of the interaction figures, with the interactions each must see. */
-export const LIST_INTERACTIONS = { 'search key': SEARCH.length, 'clearing the search': 1, 'row tap': 1, 'GET MORE REVIEWS': MORE_PRESSES };
+export const LIST_INTERACTIONS = {
+  'search key': SEARCH.length,
+  'clearing the search': 1,
+  'row tap': 1,
+  'GET MORE REVIEWS': MORE_PRESSES,
+};
 
 const rows = (page) => page.getByTestId('psychic-row');
 const searchField = (page) => page.getByRole('textbox', { name: 'Search' });
 
 /** The reader list as a signed-in user opens it from a notification, with `count` readers. */
 async function openList(page, baseURL, count) {
-  await page.route('**/experts.svc/**', (route) => route.continue({ url: route.request().url().replace(/count=\d+/, `count=${count}`) }));
+  await page.route('**/experts.svc/**', (route) =>
+    route.continue({
+      url: route
+        .request()
+        .url()
+        .replace(/count=\d+/, `count=${count}`),
+    })
+  );
   await page.addInitScript((category) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -114,22 +137,30 @@ export async function listRun(browser, baseURL) {
         },
       });
       // The search must have reached the list: cleared, the whole list is back.
-      if ((await searchField(page).inputValue()) !== '') throw new Error('list bench: the search was not cleared');
-      if ((await rows(page).first().getAttribute('aria-label')) !== before) throw new Error('list bench: the cleared search did not bring the list back');
+      if ((await searchField(page).inputValue()) !== '')
+        throw new Error('list bench: the search was not cleared');
+      if ((await rows(page).first().getAttribute('aria-label')) !== before)
+        throw new Error('list bench: the cleared search did not bring the list back');
       // A reader with reviews to spare: the second row of the generated readers.
       const row = rows(page).nth(1);
       // The reader's name is the row's first line.
       const name = (await row.innerText()).split('\n')[0].trim();
       await phase(page, 'row tap');
       await row.click();
-      await page.getByTestId('profile-header').getByText(name, { exact: true }).waitFor({ timeout: 20_000 });
+      await page
+        .getByTestId('profile-header')
+        .getByText(name, { exact: true })
+        .waitFor({ timeout: 20_000 });
       await page.getByTestId('review-item').nth(9).waitFor({ timeout: 20_000 });
       await phase(page, null);
       await page.waitForTimeout(1000);
       for (let press = 1; press <= MORE_PRESSES; press += 1) {
         await phase(page, 'GET MORE REVIEWS');
         await page.getByRole('button', { name: 'GET MORE REVIEWS' }).click();
-        await page.getByTestId('review-item').nth(10 * (press + 1) - 1).waitFor({ timeout: 20_000 });
+        await page
+          .getByTestId('review-item')
+          .nth(10 * (press + 1) - 1)
+          .waitFor({ timeout: 20_000 });
         await phase(page, null);
         await page.waitForTimeout(1000);
       }

@@ -7,7 +7,10 @@ import { SLOW_NETWORK } from './network.mjs';
 
 // At a pixel ratio of 3 the page takes the largest files, as the larger phones do.
 export async function onboardingPaint(browser, url) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3 });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   try {
@@ -21,7 +24,8 @@ export async function onboardingPaint(browser, url) {
         for (const e of list.getEntries()) marks.lcp.push({ at: e.startTime, url: e.url });
       }).observe({ type: 'largest-contentful-paint', buffered: true });
       const look = (now) => {
-        if (marks.splashEnd === undefined && document.querySelector('[data-testid="onboarding"]')) marks.splashEnd = now;
+        if (marks.splashEnd === undefined && document.querySelector('[data-testid="onboarding"]'))
+          marks.splashEnd = now;
         const img = [...document.images].find((i) => i.currentSrc.includes('onBoarding_1'));
         if (marks.splashEnd !== undefined && img?.complete && img.naturalWidth > 0) {
           marks.pictureFrame = now;
@@ -32,12 +36,19 @@ export async function onboardingPaint(browser, url) {
       requestAnimationFrame(look);
     });
     await page.goto(url, { waitUntil: 'commit' });
-    await page.waitForFunction(() => window.__paint.pictureFrame !== undefined, null, { timeout: 60_000, polling: 50 });
+    await page.waitForFunction(() => window.__paint.pictureFrame !== undefined, null, {
+      timeout: 60_000,
+      polling: 50,
+    });
     // Chromium writes a paint's entry a frame or two after it.
     await page.waitForTimeout(300);
     const marks = await page.evaluate(() => window.__paint);
     const lcp = marks.lcp.find((e) => e.url.includes('onBoarding_1'));
-    return { splashEnd: marks.splashEnd, picture: lcp?.at ?? marks.pictureFrame, fromLcp: lcp !== undefined };
+    return {
+      splashEnd: marks.splashEnd,
+      picture: lcp?.at ?? marks.pictureFrame,
+      fromLcp: lcp !== undefined,
+    };
   } finally {
     await context.close();
   }

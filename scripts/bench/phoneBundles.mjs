@@ -11,24 +11,40 @@ const PLATFORMS = ['android', 'ios'];
 
 function expoExport(cwd, outDir, extra) {
   return new Promise((done, fail) => {
-    const args = ['expo', 'export', ...PLATFORMS.flatMap((p) => ['-p', p]), '--output-dir', outDir, ...extra];
-    const child = spawn('npx', args, { cwd, env: { ...process.env, CI: '1', NODE_ENV: 'production' }, stdio: ['ignore', 'pipe', 'pipe'] });
+    const args = [
+      'expo',
+      'export',
+      ...PLATFORMS.flatMap((p) => ['-p', p]),
+      '--output-dir',
+      outDir,
+      ...extra,
+    ];
+    const child = spawn('npx', args, {
+      cwd,
+      env: { ...process.env, CI: '1', NODE_ENV: 'production' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
     let output = '';
     child.stdout.on('data', (chunk) => (output += chunk));
     child.stderr.on('data', (chunk) => (output += chunk));
-    child.on('exit', (code) => (code === 0 ? done() : fail(new Error(`expo export in ${cwd} failed (${code})\n${output}`))));
+    child.on('exit', (code) =>
+      code === 0 ? done() : fail(new Error(`expo export in ${cwd} failed (${code})\n${output}`))
+    );
   });
 }
 
 /** A blank app of the same SDK and bundler settings, in `dir`. */
 function blankApp(dir) {
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bench-blank', private: true, main: 'index.js' }));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'bench-blank', private: true, main: 'index.js' })
+  );
   writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank' } }));
   writeFileSync(join(dir, 'metro.config.js'), readFileSync(join(root, 'metro.config.js')));
   writeFileSync(
     join(dir, 'index.js'),
-    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nfunction App() {\n  return <View style={{ flex: 1 }}><Text>Blank</Text></View>;\n}\nregisterRootComponent(App);\n",
+    "import { registerRootComponent } from 'expo';\nimport { Text, View } from 'react-native';\nfunction App() {\n  return <View style={{ flex: 1 }}><Text>Blank</Text></View>;\n}\nregisterRootComponent(App);\n"
   );
   symlinkSync(join(root, 'node_modules'), join(dir, 'node_modules'));
   return dir;
@@ -42,12 +58,14 @@ const bundleOf = (outDir, platform) => {
 /** The library a module's path belongs to: a package under node_modules, else the app's own code. */
 export function groupOf(path) {
   const at = path.lastIndexOf('node_modules/');
-  if (at < 0) return path.includes('__prelude__') || path.startsWith('\0') ? 'bundler runtime' : 'app code';
+  if (at < 0)
+    return path.includes('__prelude__') || path.startsWith('\0') ? 'bundler runtime' : 'app code';
   const rest = path.slice(at + 'node_modules/'.length).split('/');
   const name = rest[0].startsWith('@') ? `${rest[0]}/${rest[1]}` : rest[0];
   if (name.startsWith('@react-navigation/') || name === 'react-native-screens') return 'navigation';
   if (name.startsWith('@react-native-firebase/')) return 'firebase';
-  if (name === 'expo' || name.startsWith('expo-') || name.startsWith('@expo/')) return name.startsWith('expo-notifications') ? 'expo-notifications' : 'expo';
+  if (name === 'expo' || name.startsWith('expo-') || name.startsWith('@expo/'))
+    return name.startsWith('expo-notifications') ? 'expo-notifications' : 'expo';
   if (name === 'react-native' || name.startsWith('@react-native/')) return 'react-native';
   if (name === 'react' || name === 'scheduler' || name === 'react-is') return 'react';
   return name;
@@ -89,7 +107,11 @@ export async function measureBundles(work) {
     for (const app of ['ours', 'blank']) {
       const hbc = bundleOf(out(app, 'hbc'), platform);
       const js = bundleOf(out(app, 'js'), platform);
-      result[platform][app] = { hermes: statSync(hbc).size, js: statSync(js).size, groups: groups(js) };
+      result[platform][app] = {
+        hermes: statSync(hbc).size,
+        js: statSync(js).size,
+        groups: groups(js),
+      };
     }
   }
   return result;
@@ -99,6 +121,10 @@ export async function measureBundles(work) {
 export async function inlineRequiresOn() {
   const { createRequire } = await import('node:module');
   const config = createRequire(import.meta.url)(join(root, 'metro.config.js'));
-  const options = await config.transformer.getTransformOptions([], { dev: false, hot: false, platform: 'android' }, async () => []);
+  const options = await config.transformer.getTransformOptions(
+    [],
+    { dev: false, hot: false, platform: 'android' },
+    async () => []
+  );
   return options?.transform?.inlineRequires === true;
 }

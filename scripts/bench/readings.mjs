@@ -19,7 +19,11 @@ const TABS = [
   ['Yes/No Tarot', 'Hi! Think Of A Question And Choose A Card'],
 ];
 const DROPS = 3;
-export const READING_INTERACTIONS = { drop: DROPS, 'carousel page': PAGE_KEYS.length, 'tab tap': TABS.length };
+export const READING_INTERACTIONS = {
+  drop: DROPS,
+  'carousel page': PAGE_KEYS.length,
+  'tab tap': TABS.length,
+};
 // The carousel's snapping scroll and the text that follows it have settled by then.
 const PAGE_SETTLE_MS = 1500;
 // A finger reports its place about every 16 ms.
@@ -34,7 +38,11 @@ function notePresses(page) {
   return page.evaluate(() => {
     const presses = [];
     window.__benchPresses = presses;
-    for (const type of ['pointerdown', 'pointerup']) addEventListener(type, (event) => presses.push({ type, at: event.timeStamp }), { capture: true, passive: true });
+    for (const type of ['pointerdown', 'pointerup'])
+      addEventListener(type, (event) => presses.push({ type, at: event.timeStamp }), {
+        capture: true,
+        passive: true,
+      });
   });
 }
 
@@ -54,7 +62,10 @@ async function dragAlong(page, from, to) {
   await phase(page, 'drop');
   await page.mouse.down();
   for (let i = 1; i <= STEPS; i += 1) {
-    await page.mouse.move(from.x + ((to.x - from.x) * i) / STEPS, from.y + ((to.y - from.y) * i) / STEPS);
+    await page.mouse.move(
+      from.x + ((to.x - from.x) * i) / STEPS,
+      from.y + ((to.y - from.y) * i) / STEPS
+    );
     await page.waitForTimeout(MOVE_EVERY_MS);
   }
   await page.mouse.up();
@@ -95,9 +106,16 @@ export async function readingRun(browser, baseURL) {
     await page.waitForTimeout(2000);
     await phase(page, null);
     const paths = [];
-    for (const [n, slot] of [[3, 0], [17, 1], [9, 2]]) {
+    for (const [n, slot] of [
+      [3, 0],
+      [17, 1],
+      [9, 2],
+    ]) {
       const box = await card(n).boundingBox();
-      paths.push([{ x: box.x + 4, y: box.y + box.height / 2 }, await middle(page.getByTestId(`slot-${slot}`))]);
+      paths.push([
+        { x: box.x + 4, y: box.y + box.height / 2 },
+        await middle(page.getByTestId(`slot-${slot}`)),
+      ]);
     }
     const frames = await drags(page, cdp, paths);
     await fullCpu(cdp);
@@ -123,7 +141,9 @@ export async function readingRun(browser, baseURL) {
     // On, on, back, back: three different texts, then the same two again.
     const [first, second, third, back, home] = shown;
     if (new Set([first, second, third]).size !== 3 || back !== second || home !== first) {
-      throw new Error(`reading bench: the arrow keys did not page the carousel (texts: ${shown.map((t) => t.slice(0, 24)).join(' | ')})`);
+      throw new Error(
+        `reading bench: the arrow keys did not page the carousel (texts: ${shown.map((t) => t.slice(0, 24)).join(' | ')})`
+      );
     }
     for (const [tab, heading] of TABS) {
       await phase(page, 'tab tap');
@@ -152,9 +172,18 @@ export async function blankReadingRun(browser, baseURL) {
     await page.waitForTimeout(1000);
     await phase(page, null);
     const frames = await drags(page, cdp, [
-      [{ x: 40, y: 700 }, { x: 78, y: 250 }],
-      [{ x: 200, y: 700 }, { x: 195, y: 250 }],
-      [{ x: 110, y: 700 }, { x: 312, y: 250 }],
+      [
+        { x: 40, y: 700 },
+        { x: 78, y: 250 },
+      ],
+      [
+        { x: 200, y: 700 },
+        { x: 195, y: 250 },
+      ],
+      [
+        { x: 110, y: 700 },
+        { x: 312, y: 250 },
+      ],
     ]);
     for (const key of PAGE_KEYS) {
       await phase(page, 'carousel page');

@@ -8,10 +8,16 @@ export const median = (values) => {
 
 /** { median, min, max, runs } of a list of numbers. */
 export function spread(values) {
-  return { median: median(values), min: Math.min(...values), max: Math.max(...values), runs: values.length };
+  return {
+    median: median(values),
+    min: Math.min(...values),
+    max: Math.max(...values),
+    runs: values.length,
+  };
 }
 
-const fixed = (value, digits) => (Number.isInteger(value) && digits === 0 ? String(value) : value.toFixed(digits));
+const fixed = (value, digits) =>
+  Number.isInteger(value) && digits === 0 ? String(value) : value.toFixed(digits);
 
 /** "93.5 % (91.2–95.0)" for a spread, or the plain value. */
 export function show(figure, unit = '', digits = 1) {

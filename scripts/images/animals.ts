@@ -1,8 +1,8 @@
 // The deck's beasts: the white horse, the lion, and the four creatures of the corners.
-import { circle, ellipse, group, limb, outlined, shape, stroke, FINE } from './draw';
+import { circle, ellipse, FINE, group, limb, outlined, shape, stroke } from './draw';
+import { wings } from './motifs';
 import { colors } from './palette';
 import { el, n } from './svg';
-import { wings } from './motifs';
 
 const place = (x: number, y: number, s: number, flip: boolean, body: string) =>
   group({ transform: `translate(${n(x)} ${n(y)}) scale(${n(flip ? -s : s)} ${n(s)})` }, body);

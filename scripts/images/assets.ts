@@ -1,7 +1,7 @@
 // Every picture the app ships: its file, its size in points and how it is drawn.
 import { adaptiveIcon, appIcon, favicon, notificationIcon, sorvaniLogo, splash, splashIcon } from './brand';
 import { faces } from './cards/deck';
-import { cardFace, CARD_POINTS_H, FRAMES, type CardFrame } from './cards/frame';
+import { CARD_POINTS_H, cardFace, type CardFrame, FRAMES } from './cards/frame';
 import { blankCard, blankCardMessage, cardBack, cardPlaceholder } from './cards/special';
 import { backArrow, starGold, starWhite, tabDailyTarot, tabFullDeck, tabThreeTarot, tabYesNo } from './icons';
 import { onboarding1, onboarding2, onboarding3 } from './onboarding';

@@ -2,7 +2,8 @@
 // (which the phone builds take as PNG) as PNG.
 import fs from 'fs';
 import path from 'path';
-import { fileName, type Asset } from './assets';
+
+import { type Asset, fileName } from './assets';
 import { encodeWebp, projectRoot, renderPng } from './render';
 
 export interface Written {

@@ -1,6 +1,6 @@
 // Drawing primitives with the deck's house style: one line weight, round ends, flat fills.
 import { colors } from './palette';
-import { el, n, poly, type Attrs, type Pt } from './svg';
+import { type Attrs, el, n, poly, type Pt } from './svg';
 
 /** The line weight of all line art, in card units (1.2 px on a 1× card). */
 export const SW = 2.4;

@@ -2,6 +2,7 @@
 // assets/. With --sheet it also writes a contact sheet to scripts/images/out/sheet.png.
 import fs from 'fs';
 import path from 'path';
+
 import { assets } from './assets';
 import { splash as splashDrawing } from './brand';
 import { writeAssets } from './build';

@@ -1,7 +1,7 @@
 // Symbols that recur across the deck: the lemniscate, the four tools, crowns, suns, wings…
 import { circle, FINE, outlined, ring, rotate, shape, stroke, SW } from './draw';
 import { colors } from './palette';
-import { el, n, poly, starPath, type Pt } from './svg';
+import { el, n, poly, type Pt, starPath } from './svg';
 
 export function lemniscate(cx: number, cy: number, w: number, color: string = colors.gold, width = SW): string {
   const a = w / 2;

@@ -1,13 +1,13 @@
 // The three onboarding pictures (390 × 420). They sit on a white page, so each stands on
 // a soft lilac cloud over a transparent ground; the app writes the headlines under them.
-import { circle, ellipse, rect, shape, smooth, stroke } from './draw';
-import { cardBack } from './cards/special';
-import { CARD_H, CARD_W, cardFace } from './cards/frame';
 import { faces } from './cards/deck';
+import { CARD_H, CARD_W, cardFace } from './cards/frame';
+import { cardBack } from './cards/special';
+import { circle, ellipse, rect, shape, smooth, stroke } from './draw';
 import { head, longHair } from './figures';
 import { colors } from './palette';
 import { renderPng } from './render';
-import { el, g, linearGradient, radialGradient, sparklePath, starPath, svgDoc, type Pt } from './svg';
+import { el, g, linearGradient, type Pt, radialGradient, sparklePath, starPath, svgDoc } from './svg';
 
 export const ONBOARDING_W = 390;
 export const ONBOARDING_H = 420;

@@ -1,9 +1,9 @@
 // Pictures of the reader pages: the discount banner, the live-reader illustration and
 // the soft round ground it stands on (also the frame behind a reader's photo).
-import { circle, rect, shape, stroke } from './draw';
 import { starfield } from './brand';
-import { cardImage } from './onboarding';
+import { circle, rect, shape, stroke } from './draw';
 import { arm, head, longHair } from './figures';
+import { cardImage } from './onboarding';
 import { colors } from './palette';
 import { crescentPath, el, g, linearGradient, radialGradient, sparklePath, svgDoc } from './svg';
 

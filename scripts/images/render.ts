@@ -1,7 +1,8 @@
 // Turns SVG text into PNG bytes with resvg, using only the fonts shipped in the project
 // so every machine draws the same pixels, and PNG into the WebP files the app ships.
 import path from 'path';
-import { Resvg, type RenderedImage, type ResvgRenderOptions } from '@resvg/resvg-js';
+
+import { type RenderedImage, Resvg, type ResvgRenderOptions } from '@resvg/resvg-js';
 import sharp from 'sharp';
 
 export const projectRoot = path.resolve(__dirname, '..', '..');

@@ -1,11 +1,10 @@
-import { type ComponentType, Fragment, StrictMode, useEffect } from 'react';
 import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
+import { type ComponentType, Fragment, StrictMode, useEffect } from 'react';
 
-import { ToastHost } from '../ui/Toast';
 import { NotificationBanner } from './NotificationBanner';
-
 import { preloadScreens } from './screens';
 import { StackHost } from './StackHost';
+import { ToastHost } from '../ui/Toast';
 
 // expo-status-bar's browser build draws nothing and declares its component
 // without props; the phones' takes the style.

@@ -23,8 +23,7 @@ export function NotificationBanner() {
           accessibilityRole="button"
           accessibilityLabel={`Notification: ${latest.title}. ${latest.body}`}
           onPress={() => banner.open(latest.id)}
-          testID="notification-banner"
-        >
+          testID="notification-banner">
           <Text style={styles.title} numberOfLines={1}>
             {latest.title}
           </Text>
@@ -41,8 +40,7 @@ export function NotificationBanner() {
           style={styles.close}
           accessibilityRole="button"
           accessibilityLabel="Dismiss notification"
-          onPress={() => banner.dismiss(latest.id)}
-        >
+          onPress={() => banner.dismiss(latest.id)}>
           <Text style={styles.closeText}>×</Text>
         </Pressable>
       </View>
@@ -65,7 +63,11 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, paddingVertical: spacing.ml, paddingLeft: spacing.lg },
   title: { fontWeight: 'bold', fontSize: typeScale.body, color: palette.night },
-  subtitle: { fontSize: typeScale.small, color: palette.bannerSubtitle, marginTop: spacing.hairline },
+  subtitle: {
+    fontSize: typeScale.small,
+    color: palette.bannerSubtitle,
+    marginTop: spacing.hairline,
+  },
   text: { fontSize: typeScale.note, color: palette.bannerText, marginTop: spacing.xxs },
   close: { width: 44, alignItems: 'center', justifyContent: 'center' },
   closeText: { fontSize: typeScale.display, color: palette.bannerClose },

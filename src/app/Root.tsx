@@ -1,14 +1,17 @@
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
-import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  type Metrics,
+  SafeAreaProvider,
+} from 'react-native-safe-area-context';
 
+import { onDemand } from './onDemand';
 import { settingsProblem } from '../base/settings';
+import { SplashPicture } from '../launch/SplashPicture';
 import { splash } from '../platform/splash';
 import { errorLog } from '../services/debugLog';
 import { ErrorScreen } from '../ui/ErrorScreen';
-
-import { SplashPicture } from '../launch/SplashPicture';
-import { onDemand } from './onDemand';
 
 // The first bundle holds only this and the launch picture: the picture shows
 // at once while the app itself (navigation, screens, services) loads. A fault

@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
 import { type LinkingOptions, NavigationContainer } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { type RootParamList, type RouteName, routeNames } from '../base/routes';
 import { moonvaleRouter, Stack } from './navigator';
 import { screens } from './screens';
+import { type RootParamList, type RouteName, routeNames } from '../base/routes';
 
 /** The stack, inside the one container that holds it; every start begins at OnBoarding. */
 export function AppStack() {
@@ -13,10 +13,14 @@ export function AppStack() {
       initialRouteName="OnBoarding"
       screenOptions={{ headerShown: false }}
       screenLayout={ScreenLayout}
-      UNSTABLE_router={moonvaleRouter}
-    >
+      UNSTABLE_router={moonvaleRouter}>
       {routeNames.map((name) => (
-        <Stack.Screen key={name} name={name} component={screens[name]} options={{ headerShown: false }} />
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={{ headerShown: false }}
+        />
       ))}
     </Stack.Navigator>
   );
@@ -71,8 +75,7 @@ export function StackHost() {
   return (
     <NavigationContainer
       linking={Platform.OS === 'web' ? webLinking : undefined}
-      documentTitle={{ formatter: () => 'Moonvale' }}
-    >
+      documentTitle={{ formatter: () => 'Moonvale' }}>
       <AppStack />
     </NavigationContainer>
   );

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { RootParamList } from '../base/routes';
 import { applyStackOperation, type StackOperation } from './stackRouter';
+import type { RootParamList } from '../base/routes';
 
 type State = StackNavigationState<RootParamList>;
 
@@ -16,7 +16,9 @@ function toOperation(action: NavigationAction): StackOperation | undefined {
     case 'NAVIGATE':
     case 'NAVIGATE_DEPRECATED':
     case 'PUSH_OR_NAVIGATE' as string:
-      return payload?.name ? { type: 'NAVIGATE', name: payload.name, params: payload.params } : undefined;
+      return payload?.name
+        ? { type: 'NAVIGATE', name: payload.name, params: payload.params }
+        : undefined;
     case 'REPLACE':
       return payload?.name
         ? { type: 'REPLACE', name: payload.name, params: payload.params, source: action.source }
@@ -30,7 +32,7 @@ function toOperation(action: NavigationAction): StackOperation | undefined {
 
 /** Our navigate, replace and go back on top of the native stack's router. */
 export function moonvaleRouter<Action extends NavigationAction>(
-  original: Router<State, Action>,
+  original: Router<State, Action>
 ): Partial<Router<State, Action>> {
   return {
     getStateForAction(state, action, options) {

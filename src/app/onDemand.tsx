@@ -1,4 +1,4 @@
-import { type ComponentType, type ReactNode, lazy, Suspense, useState } from 'react';
+import { type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
 import type { BackNavigation } from '../ui/BackArrow';
 import { ErrorBoundary } from '../ui/ErrorBoundary';
@@ -19,7 +19,11 @@ export type OnDemandScreen = Screen & { preload: () => Promise<void> };
  * straight away: React's on-demand wrapper would still wait a turn before the
  * first draw, showing `fallback` (an empty frame between two screens) for nothing.
  */
-export function onDemand(name: string, load: () => Promise<Screen>, fallback: ReactNode): OnDemandScreen {
+export function onDemand(
+  name: string,
+  load: () => Promise<Screen>,
+  fallback: ReactNode
+): OnDemandScreen {
   let ready: Screen | null = null;
   let pending: Promise<Screen> | null = null;
   const loadOnce = () => {
@@ -28,7 +32,7 @@ export function onDemand(name: string, load: () => Promise<Screen>, fallback: Re
       (error: unknown) => {
         pending = null;
         throw error;
-      },
+      }
     );
     return pending;
   };
@@ -39,7 +43,7 @@ export function onDemand(name: string, load: () => Promise<Screen>, fallback: Re
         .catch((error: unknown) => {
           if (current === component) current = fresh();
           throw error;
-        }),
+        })
     );
     return component;
   };
@@ -49,7 +53,10 @@ export function onDemand(name: string, load: () => Promise<Screen>, fallback: Re
     const [Loaded, setLoaded] = useState<Screen>(() => ready ?? current);
     const navigation = (props as { navigation?: BackNavigation }).navigation;
     return (
-      <ErrorBoundary name={name} navigation={navigation} onRetry={() => setLoaded(() => ready ?? current)}>
+      <ErrorBoundary
+        name={name}
+        navigation={navigation}
+        onRetry={() => setLoaded(() => ready ?? current)}>
         <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>

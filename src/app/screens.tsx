@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { OnBoarding } from '../launch/OnBoarding';
-import type { RouteName } from '../base/routes';
-import { debugLog } from '../services/debugLog';
 import { onDemand as loadOnDemand, type OnDemandScreen } from './onDemand';
+import type { RouteName } from '../base/routes';
+import { OnBoarding } from '../launch/OnBoarding';
+import { debugLog } from '../services/debugLog';
 
 // Only the launch screen is in the first bundle; every other screen loads on
 // demand (its own chunk on web) and is fetched in the background while the
@@ -20,7 +20,8 @@ const loaders = {
   PsychicList: () => import('../readers/PsychicList').then((m) => m.PsychicList),
   PsychicDetails: () => import('../readers/PsychicDetails').then((m) => m.PsychicDetails),
   StartChat: () => import('../web/StartChat').then((m) => m.StartChat),
-  SelectCardsFromDeck: () => import('../readings/SelectCardsFromDeck').then((m) => m.SelectCardsFromDeck),
+  SelectCardsFromDeck: () =>
+    import('../readings/SelectCardsFromDeck').then((m) => m.SelectCardsFromDeck),
   WebView: () => import('../web/AccountWebView').then((m) => m.AccountWebView),
 } satisfies Record<Exclude<RouteName, 'OnBoarding'>, () => Promise<ComponentType<any>>>;
 
@@ -40,7 +41,8 @@ export async function preloadScreens(): Promise<void> {
 
 const whenIdle = () =>
   new Promise<void>((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    if (typeof requestIdleCallback === 'function')
+      requestIdleCallback(() => resolve(), { timeout: 1000 });
     else setTimeout(resolve, 0);
   });
 
@@ -48,7 +50,7 @@ const blank = <View style={{ flex: 1 }} />;
 
 // One per screen loaded on demand, in route-table order; each is drawn at once if its code is in.
 const onDemandScreens = Object.fromEntries(
-  Object.entries(loaders).map(([name, load]) => [name, loadOnDemand(name, load, blank)]),
+  Object.entries(loaders).map(([name, load]) => [name, loadOnDemand(name, load, blank)])
 ) as Record<keyof typeof loaders, OnDemandScreen>;
 
 export const screens: Record<RouteName, ComponentType<any>> = { OnBoarding, ...onDemandScreens };

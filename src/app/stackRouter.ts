@@ -22,18 +22,20 @@ export type StackOperation =
   | { type: 'GO_BACK' };
 
 let counter = 0;
-export const newRouteKey = (name: string) => `${name}-${Date.now().toString(36)}-${(counter++).toString(36)}`;
+export const newRouteKey = (name: string) =>
+  `${name}-${Date.now().toString(36)}-${(counter++).toString(36)}`;
 
 /** The next routes, the same array when nothing changes, or null when not handled. */
 export function applyStackOperation(
   routes: StackRoute[],
   op: StackOperation,
-  makeKey: (name: string) => string = newRouteKey,
+  makeKey: (name: string) => string = newRouteKey
 ): StackRoute[] | null {
   switch (op.type) {
     case 'NAVIGATE': {
       const lowest = routes.findIndex((route) => route.name === op.name);
-      if (lowest === -1) return [...routes, { key: makeKey(op.name), name: op.name, params: op.params }];
+      if (lowest === -1)
+        return [...routes, { key: makeKey(op.name), name: op.name, params: op.params }];
       const isTop = lowest === routes.length - 1;
       if (isTop && op.params === undefined) return routes;
       const kept = routes.slice(0, lowest + 1);
@@ -44,7 +46,8 @@ export function applyStackOperation(
       return kept;
     }
     case 'REPLACE': {
-      const index = op.source === undefined ? routes.length - 1 : routes.findIndex((r) => r.key === op.source);
+      const index =
+        op.source === undefined ? routes.length - 1 : routes.findIndex((r) => r.key === op.source);
       if (index === -1) return routes;
       const next = [...routes];
       next[index] = { key: makeKey(op.name), name: op.name, params: op.params };

@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 
+import { Root } from './Root';
 import { manifest } from '../base/constants';
 import { splash } from '../platform/splash';
-import { Root } from './Root';
 
 /**
  * Registers the app under its name. A phone's native side runs it from there;
@@ -14,6 +14,9 @@ export function registerApp() {
   AppRegistry.registerComponent(manifest.name, () => Root);
   if (Platform.OS === 'web' && typeof document !== 'undefined') {
     // react-native-web takes the DOM element as the root tag.
-    AppRegistry.runApplication(manifest.name, { rootTag: document.getElementById('root') as never, initialProps: {} });
+    AppRegistry.runApplication(manifest.name, {
+      rootTag: document.getElementById('root') as never,
+      initialProps: {},
+    });
   }
 }

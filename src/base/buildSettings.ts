@@ -39,7 +39,11 @@ function httpAddress(name: string, value: string): string {
   return value.replace(/\/+$/, '');
 }
 
-const readerServiceAddresses = ['EXPO_PUBLIC_MOBILE_SITE_BASE', 'EXPO_PUBLIC_PAYMENT_SITE_BASE', 'EXPO_PUBLIC_EXPERTS_API_BASE'];
+const readerServiceAddresses = [
+  'EXPO_PUBLIC_MOBILE_SITE_BASE',
+  'EXPO_PUBLIC_PAYMENT_SITE_BASE',
+  'EXPO_PUBLIC_EXPERTS_API_BASE',
+];
 
 function isLoopback(hostname: string): boolean {
   const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
@@ -63,13 +67,19 @@ function checkReleaseAddresses(env: SettingsEnv): void {
     try {
       url = new URL(value);
     } catch {
-      throw new SettingsError(`${name} must be an https address for a release build, got "${value}"`);
+      throw new SettingsError(
+        `${name} must be an https address for a release build, got "${value}"`
+      );
     }
     if (url.protocol !== 'https:') {
-      throw new SettingsError(`${name} must be an https address for a release build, got "${value}"`);
+      throw new SettingsError(
+        `${name} must be an https address for a release build, got "${value}"`
+      );
     }
     if (isLoopback(url.hostname)) {
-      throw new SettingsError(`${name} must not point at this machine in a release build, got "${value}"`);
+      throw new SettingsError(
+        `${name} must not point at this machine in a release build, got "${value}"`
+      );
     }
   }
 }
@@ -79,7 +89,11 @@ function checkReleaseAddresses(env: SettingsEnv): void {
  * Unset addresses default to the sandbox: the page's origin on web, else
  * localhost. A release build takes no defaults (see checkReleaseAddresses).
  */
-export function parseSettings(env: SettingsEnv, pageOrigin?: string, release = false): BuildSettings {
+export function parseSettings(
+  env: SettingsEnv,
+  pageOrigin?: string,
+  release = false
+): BuildSettings {
   if (release) checkReleaseAddresses(env);
   const origin = sandboxOrigin(env, pageOrigin);
   const kind = env.EXPO_PUBLIC_PLATFORM_KIND ?? 'android';
@@ -113,7 +127,11 @@ const optionValue = (argv: readonly string[], name: string): string | undefined 
  */
 export function isReleaseProfile(env: SettingsEnv, argv: readonly string[] = []): boolean {
   if (env.EAS_BUILD_PROFILE && releaseProfiles.includes(env.EAS_BUILD_PROFILE)) return true;
-  const option = argv.includes('run:android') ? '--variant' : argv.includes('run:ios') ? '--configuration' : undefined;
+  const option = argv.includes('run:android')
+    ? '--variant'
+    : argv.includes('run:ios')
+      ? '--configuration'
+      : undefined;
   const value = option && optionValue(argv, option);
   return !!value && /release/i.test(value);
 }

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
-import { type BuildSettings, type PlatformKind, parseSettings, SettingsError } from './buildSettings';
+import {
+  type BuildSettings,
+  parseSettings,
+  type PlatformKind,
+  SettingsError,
+} from './buildSettings';
 
 // Expo inlines EXPO_PUBLIC_* at bundle time, so each must be named in full.
 const env = {
@@ -12,7 +17,8 @@ const env = {
   EXPO_PUBLIC_HOSTED_BASE: process.env.EXPO_PUBLIC_HOSTED_BASE,
 };
 
-const pageOrigin = Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
+const pageOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
 
 // Phone release builds must name the real reader service; development builds
 // and the web preview fall back on the sandbox.

@@ -11,20 +11,25 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import {
+  isSignUpShown,
+  type OnboardingPage,
+  onboardingPageCount,
+  onboardingPages,
+} from './onboardingPages';
 import { useWindowSize, windowStyles } from '../base/window';
 import type { RemoteValue } from '../platform/types';
 import { AppEvent, logEvent } from '../services/events';
+import { afterNextFrame } from '../ui/afterNextFrame';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { GradientText } from '../ui/GradientText';
 import { Header } from '../ui/Header';
+import { Picture } from '../ui/Picture';
 import { ProgressIndicator } from '../ui/ProgressIndicator';
 import { useInsets } from '../ui/safeArea';
-import { useMouseDragPaging } from '../ui/useMouseDragPaging';
-import { isSignUpShown, type OnboardingPage, onboardingPageCount, onboardingPages } from './onboardingPages';
 import { palette, spacing, typeScale } from '../ui/theme';
 import { useFirstShow } from '../ui/useFirstShow';
-import { afterNextFrame } from '../ui/afterNextFrame';
-import { Picture } from '../ui/Picture';
+import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 
 export interface OnboardingViewProps {
   /** The launch screen's onboarding variant: 1 gives two pages. */
@@ -37,7 +42,12 @@ export interface OnboardingViewProps {
 }
 
 /** The launch screen once the splash is over: welcome, the pages and "SIGN UP". */
-export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp }: OnboardingViewProps) {
+export function OnboardingView({
+  iosReview,
+  screenIndex,
+  onPageChange,
+  onSignUp,
+}: OnboardingViewProps) {
   const pages = onboardingPages.slice(0, onboardingPageCount(iosReview));
   const drawnPages = useDrawnPages(pages.length);
   const reported = useRef<number | null>(null);
@@ -89,17 +99,18 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
-        focusable={focusableOnWeb}
-      >
+        focusable={focusableOnWeb}>
         {pages.map((page, index) =>
           index < drawnPages ? (
             <Page key={page.headline} page={page} index={index} />
           ) : (
             <View key={page.headline} style={styles.page} testID="onboarding-page-coming" />
-          ),
+          )
         )}
       </ScrollView>
-      <View style={[styles.bottomRow, { paddingBottom: spacing.ml + bottomInset }]} testID="onboarding-bottom">
+      <View
+        style={[styles.bottomRow, { paddingBottom: spacing.ml + bottomInset }]}
+        testID="onboarding-bottom">
         <View style={styles.side} />
         <ProgressIndicator index={screenIndex} iosReview={iosReview} />
         <View style={[styles.side, styles.signUpSide]}>
@@ -109,8 +120,7 @@ export function OnboardingView({ iosReview, screenIndex, onPageChange, onSignUp 
               accessibilityLabel="SIGN UP"
               onPress={onSignUp}
               hitSlop={10}
-              style={({ pressed }) => pressed && styles.dimmed}
-            >
+              style={({ pressed }) => pressed && styles.dimmed}>
               <GradientText style={styles.signUp} accessible={false}>
                 SIGN UP
               </GradientText>
@@ -161,29 +171,42 @@ const noTextSelection = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.white },
-  header: { marginTop: 0 },
-  pager: { flex: 1 },
-  page: { width: W, flex: 1, justifyContent: 'center', backgroundColor: palette.white },
-  // At least 0.55 of the window; a long headline on a short window grows it rather than overlapping.
-  // Past the page's height (a large system font on a small phone) the picture gives way, never the texts.
-  content: { width: W, minHeight: 0.55 * H, flexShrink: 1, alignItems: 'center', justifyContent: 'space-evenly' },
-  picture: { width: W, height: 0.5 * H, flexShrink: 1 },
-  tallPicture: { height: 0.52 * H },
-  topMargin: { marginTop: spacing.ml },
-  headline: {
-    width: 0.9 * W,
-    marginTop: spacing.lg,
-    fontSize: typeScale.display,
-    fontWeight: 'bold',
-    color: palette.black,
-    textAlign: 'center',
-  },
-  line: { width: 0.8 * W, marginTop: spacing.md, fontSize: typeScale.emphasis, fontWeight: 'normal', color: palette.textGrey, textAlign: 'center' },
-  bottomRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
-  side: { flex: 1 },
-  signUpSide: { alignItems: 'flex-end', paddingRight: spacing.xxl },
-  signUp: { fontSize: typeScale.lead, fontWeight: 'bold' },
-  dimmed: { opacity: 0.5 },
-  }),
+    screen: { flex: 1, backgroundColor: palette.white },
+    header: { marginTop: 0 },
+    pager: { flex: 1 },
+    page: { width: W, flex: 1, justifyContent: 'center', backgroundColor: palette.white },
+    // At least 0.55 of the window; a long headline on a short window grows it rather than overlapping.
+    // Past the page's height (a large system font on a small phone) the picture gives way, never the texts.
+    content: {
+      width: W,
+      minHeight: 0.55 * H,
+      flexShrink: 1,
+      alignItems: 'center',
+      justifyContent: 'space-evenly',
+    },
+    picture: { width: W, height: 0.5 * H, flexShrink: 1 },
+    tallPicture: { height: 0.52 * H },
+    topMargin: { marginTop: spacing.ml },
+    headline: {
+      width: 0.9 * W,
+      marginTop: spacing.lg,
+      fontSize: typeScale.display,
+      fontWeight: 'bold',
+      color: palette.black,
+      textAlign: 'center',
+    },
+    line: {
+      width: 0.8 * W,
+      marginTop: spacing.md,
+      fontSize: typeScale.emphasis,
+      fontWeight: 'normal',
+      color: palette.textGrey,
+      textAlign: 'center',
+    },
+    bottomRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: palette.white },
+    side: { flex: 1 },
+    signUpSide: { alignItems: 'flex-end', paddingRight: spacing.xxl },
+    signUp: { fontSize: typeScale.lead, fontWeight: 'bold' },
+    dimmed: { opacity: 0.5 },
+  })
 );

@@ -17,7 +17,11 @@ export type AfterSplash = 'ThreeTarot' | 'SelectCardsFromDeck';
  * when it is drawn, else to the draw; everyone else stays on the onboarding
  * pages (null).
  */
-export function screenAfterSplash({ loginComplete, fromNotification, threeTarotVisitedToday }: LaunchFacts): AfterSplash | null {
+export function screenAfterSplash({
+  loginComplete,
+  fromNotification,
+  threeTarotVisitedToday,
+}: LaunchFacts): AfterSplash | null {
   if (loginComplete !== true) return null;
   if (fromNotification !== false && fromNotification !== undefined) return null;
   return threeTarotVisitedToday === true ? 'ThreeTarot' : 'SelectCardsFromDeck';

@@ -24,7 +24,9 @@ export async function getRemoteConfig(name: RemoteSettingName): Promise<void> {
 }
 
 /** The onboarding variant: a remote setting on iOS, always 2 on Android. */
-export async function getRemoteConfigIosReview(setIosReview: (value: RemoteValue) => void): Promise<void> {
+export async function getRemoteConfigIosReview(
+  setIosReview: (value: RemoteValue) => void
+): Promise<void> {
   if (!isIos()) {
     storeItem('iosReview', 2);
     setIosReview(2);

@@ -1,6 +1,9 @@
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { startTransition, useEffect, useRef, useState } from 'react';
 
+import { type AfterSplash, screenAfterSplash } from './launchDecision';
+import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
+import { isVisitedToday } from './visitedToday';
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { isIos, settings } from '../base/settings';
@@ -14,9 +17,6 @@ import { session } from '../services/session';
 import { retrieveItem, storeItem } from '../services/store';
 import { showToast } from '../ui/Toast';
 import { useFirstShow } from '../ui/useFirstShow';
-import { type AfterSplash, screenAfterSplash } from './launchDecision';
-import { getRemoteConfig, getRemoteConfigIosReview } from './remoteSettings';
-import { isVisitedToday } from './visitedToday';
 
 export const SPLASH_MS = 3000;
 
@@ -31,7 +31,10 @@ interface LaunchFields {
  * settings and the day flags set going when the screen is created, the splash
  * for SPLASH_MS, then the choice of where to go, and the sign-up.
  */
-export function useLaunchSequence(navigation: NativeStackNavigationProp<RootParamList, 'OnBoarding'>, routeKey: string) {
+export function useLaunchSequence(
+  navigation: NativeStackNavigationProp<RootParamList, 'OnBoarding'>,
+  routeKey: string
+) {
   const [showSplash, setShowSplash] = useState(true);
   // A signed-in user who goes on at the end of the splash keeps seeing the
   // splash picture until the next screen replaces this one: the onboarding view
@@ -61,11 +64,16 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
     logEvent(AppEvent.OnBoarding_Finish);
     // Nothing in the app writes isRegister, and a user who finished sign-in is
     // registered, so iOS goes on exactly as Android does.
-    if (isIos() && !fields.current.isRegister) debugLog('OnBoarding: no registration flag, going on');
+    if (isIos() && !fields.current.isRegister)
+      debugLog('OnBoarding: no registration flag, going on');
     navigation.replace(next);
   };
 
-  const nextScreen = () => screenAfterSplash({ ...fields.current, threeTarotVisitedToday: session.threeTarotVisitedToday });
+  const nextScreen = () =>
+    screenAfterSplash({
+      ...fields.current,
+      threeTarotVisitedToday: session.threeTarotVisitedToday,
+    });
 
   const initApp = () => {
     const next = nextScreen();
@@ -76,7 +84,9 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
   const startNow = (choice: 'Signup') => {
     if (choice !== 'Signup') return;
     const url = `${settings.mobileSiteBase}/pages/registration/sign-up.aspx?BanID=${encodeURIComponent(appConstants.bannerID)}`;
-    storeItem('displayUrl', url).then(() => navigation.replace('WebView', { showBackButton: false }));
+    storeItem('displayUrl', url).then(() =>
+      navigation.replace('WebView', { showBackButton: false })
+    );
   };
 
   const endSplash = () => {
@@ -112,8 +122,10 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
   useFirstShow(() => {
     const host: LaunchHost = {
       isInStack,
-      replace: (route, params) => (navigation.replace as (r: string, p?: object) => void)(route, params),
-      navigate: (route, params) => (navigation.navigate as (r: string, p?: object) => void)(route, params),
+      replace: (route, params) =>
+        (navigation.replace as (r: string, p?: object) => void)(route, params),
+      navigate: (route, params) =>
+        (navigation.navigate as (r: string, p?: object) => void)(route, params),
       setLoginComplete: (value) => (fields.current.loginComplete = value),
       showMessage: showToast,
       get loginComplete() {
@@ -169,9 +181,11 @@ export function useLaunchSequence(navigation: NativeStackNavigationProp<RootPara
       session.threeTarotVisitedToday = flag;
       storeItem('threeTarotVisited', flag);
     });
-    retrieveItem('fullDeckVisitedDate').then((value) => storeItem('fullDeckVisited', isVisitedToday(value) && shown.fullDeck));
+    retrieveItem('fullDeckVisitedDate').then((value) =>
+      storeItem('fullDeckVisited', isVisitedToday(value) && shown.fullDeck)
+    );
     retrieveItem('dailyTarotVisitedDate').then((value) =>
-      storeItem('dailyTarotVisited', isVisitedToday(value) && shown.dailyTarot),
+      storeItem('dailyTarotVisited', isVisitedToday(value) && shown.dailyTarot)
     );
     retrieveItem('isRegister').then((value) => {
       // A failed read gives no value, which counts as registered.

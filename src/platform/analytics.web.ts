@@ -1,5 +1,5 @@
-import { settings } from '../base/settings';
 import type { Analytics } from './types';
+import { settings } from '../base/settings';
 
 // The web preview reports events to the sandbox's analytics log.
 export const analytics: Analytics = {

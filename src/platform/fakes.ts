@@ -135,13 +135,15 @@ export const fakeLocalNotifications: FakeLocalNotifications = {
   },
   show(notification) {
     if (fakeLocalNotifications.failShow === 'throw') throw new Error('no tray');
-    if (fakeLocalNotifications.failShow === 'reject') return Promise.reject(new Error('tray refused'));
+    if (fakeLocalNotifications.failShow === 'reject')
+      return Promise.reject(new Error('tray refused'));
     fakeLocalNotifications.shown.push(notification);
     return Promise.resolve();
   },
   async schedule(notification, at) {
     const refused = fakeLocalNotifications.refuseSchedule;
-    if (refused === true || refused.includes(notification.id)) throw new Error('exact alarms not allowed');
+    if (refused === true || refused.includes(notification.id))
+      throw new Error('exact alarms not allowed');
     fakeLocalNotifications.scheduled.push({ notification, at });
   },
   onNotificationOpened(handler) {
@@ -172,8 +174,23 @@ export const fakeFileStorage: FakeFileStorage = {
 };
 
 export function resetFakes(): void {
-  Object.assign(fakePush, { granted: true, grantOnRequest: true, token: 'fake-device-token-0123456789', tokenRequests: 0, initial: null, foreground: [], opened: [] });
-  Object.assign(fakeLocalNotifications, { channels: [], shown: [], scheduled: [], failShow: undefined, refuseSchedule: [], opened: [] });
+  Object.assign(fakePush, {
+    granted: true,
+    grantOnRequest: true,
+    token: 'fake-device-token-0123456789',
+    tokenRequests: 0,
+    initial: null,
+    foreground: [],
+    opened: [],
+  });
+  Object.assign(fakeLocalNotifications, {
+    channels: [],
+    shown: [],
+    scheduled: [],
+    failShow: undefined,
+    refuseSchedule: [],
+    opened: [],
+  });
   Object.assign(fakeFileStorage, { files: {}, fail: undefined });
   fakeAnalytics.events.length = 0;
   fakeRemoteConfig.values = {};

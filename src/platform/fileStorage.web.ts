@@ -1,7 +1,8 @@
-import { settings } from '../base/settings';
 import type { FileStorage } from './types';
+import { settings } from '../base/settings';
 
 // The sandbox keeps the hosted files.
 export const fileStorage: FileStorage = {
-  getDownloadURL: async (name: string) => `${settings.hostedBase}/storage/${encodeURIComponent(name)}`,
+  getDownloadURL: async (name: string) =>
+    `${settings.hostedBase}/storage/${encodeURIComponent(name)}`,
 };

@@ -17,7 +17,9 @@ export function useKeyboardTop(): number | null {
   useEffect(() => {
     const ios = Platform.OS === 'ios';
     const subscriptions = [
-      Keyboard.addListener(ios ? 'keyboardWillChangeFrame' : 'keyboardDidShow', (event) => setTop(event.endCoordinates.screenY)),
+      Keyboard.addListener(ios ? 'keyboardWillChangeFrame' : 'keyboardDidShow', (event) =>
+        setTop(event.endCoordinates.screenY)
+      ),
       Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => setTop(null)),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());

@@ -1,8 +1,8 @@
 import {
   addNotificationResponseReceivedListener,
-  DEFAULT_ACTION_IDENTIFIER,
   AndroidImportance,
   AndroidNotificationPriority,
+  DEFAULT_ACTION_IDENTIFIER,
   getLastNotificationResponseAsync,
   type Notification,
   type NotificationContentInput,
@@ -25,7 +25,9 @@ import type { LocalNotification, LocalNotifications, OpenedNotification } from '
 // notifications, so it hands every push-born one back to Firebase's side.
 const isPush = (notification: Notification) => {
   const trigger: unknown = notification.request.trigger;
-  return typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push';
+  return (
+    typeof trigger === 'object' && trigger !== null && 'type' in trigger && trigger.type === 'push'
+  );
 };
 
 // The app's own notifications appear while it is in the foreground too. A
@@ -34,13 +36,20 @@ const isPush = (notification: Notification) => {
 setNotificationHandler({
   handleNotification: async (notification) => {
     const show = !isPush(notification);
-    return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: show };
+    return {
+      shouldShowBanner: show,
+      shouldShowList: show,
+      shouldPlaySound: show,
+      shouldSetBadge: show,
+    };
   },
 });
 
 /** A tap on one of the app's own notifications; other actions and push-born ones are not this library's. */
 const ownOpening = (response: NotificationResponse | null): response is NotificationResponse =>
-  response !== null && response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER && !isPush(response.notification);
+  response !== null &&
+  response.actionIdentifier === DEFAULT_ACTION_IDENTIFIER &&
+  !isPush(response.notification);
 
 const content = (n: LocalNotification): NotificationContentInput => ({
   title: n.title,

@@ -1,6 +1,6 @@
-import { settings } from '../base/settings';
 import { banner } from './banner';
 import type { LocalNotifications, OpenedNotification } from './types';
+import { settings } from '../base/settings';
 
 // Shown notifications become the in-app banner; scheduled ones are reported
 // to the sandbox, which lists them at /hosted/reminders.

@@ -10,10 +10,9 @@ import {
 } from '@react-native-firebase/messaging';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 
-import { platformKind } from '../base/settings';
-
 import { toNotificationData } from './notificationData';
 import type { OpenedNotification, Push, PushMessage } from './types';
+import { platformKind } from '../base/settings';
 
 type Remote = Parameters<Parameters<typeof onMessage>[1]>[0];
 
@@ -48,7 +47,7 @@ export const push: Push = {
         body: message.notification?.body,
         data: toNotificationData(message.data),
         badge: Number(message.notification?.ios?.badge) || undefined,
-      }),
+      })
     );
   },
   onNotificationOpened(handler: (opened: OpenedNotification) => void) {

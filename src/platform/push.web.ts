@@ -1,6 +1,6 @@
-import { settings } from '../base/settings';
 import { toNotificationData } from './notificationData';
 import type { OpenedNotification, Push, PushMessage } from './types';
+import { settings } from '../base/settings';
 
 // The sandbox stands in for the push service: permission is its setting,
 // messages arrive over Server-Sent Events, and a notification that starts
@@ -52,9 +52,11 @@ function takeLaunchNotification(): OpenedNotification | null {
 const launchNotification = takeLaunchNotification();
 
 export const push: Push = {
-  hasPermission: async () => (await getJson<{ granted: boolean }>('/push/permission')).granted === true,
+  hasPermission: async () =>
+    (await getJson<{ granted: boolean }>('/push/permission')).granted === true,
   requestPermission: async () =>
-    (await getJson<{ granted: boolean }>('/push/permission/request', { method: 'POST' })).granted === true,
+    (await getJson<{ granted: boolean }>('/push/permission/request', { method: 'POST' }))
+      .granted === true,
   getToken: async () => text((await getJson<{ token?: unknown }>('/push/token')).token) ?? null,
   onForegroundMessage(handler: (message: PushMessage) => void) {
     if (typeof EventSource === 'undefined') return;

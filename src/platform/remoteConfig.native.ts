@@ -1,4 +1,9 @@
-import { activate, fetchConfig, getRemoteConfig, getValue } from '@react-native-firebase/remote-config';
+import {
+  activate,
+  fetchConfig,
+  getRemoteConfig,
+  getValue,
+} from '@react-native-firebase/remote-config';
 
 import { toRemoteValue } from './remoteValue';
 import type { RemoteConfig } from './types';

@@ -1,6 +1,6 @@
-import { settings } from '../base/settings';
 import { toRemoteValue } from './remoteValue';
 import type { RemoteConfig, RemoteValue } from './types';
+import { settings } from '../base/settings';
 
 // The sandbox holds the remote settings; fetched values become active only
 // on activate(), as on the phone.

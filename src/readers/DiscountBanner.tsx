@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { windowStyles } from '../base/window';
-import { palette, spacing, typeScale } from '../ui/theme';
 import { Picture } from '../ui/Picture';
+import { palette, spacing, typeScale } from '../ui/theme';
 
 /** The banner's height in a window of height H. */
 export const bannerHeight = (H: number) => 0.3 * H;
@@ -26,17 +26,23 @@ export function DiscountBanner({ discountRate }: { discountRate: unknown }) {
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  // A larger system font makes the band, and with it the banner, taller; the picture fills the banner.
-  banner: { width: W, minHeight: bannerHeight(H) },
-  picture: { position: 'absolute', top: 0, bottom: 0, left: 0, width: W },
-  band: {
-    marginTop: 0.135 * H,
-    paddingVertical: spacing.md,
-    alignItems: 'center',
-    // The band is translucent; its lines stay fully legible.
-    backgroundColor: palette.discountGround,
-  },
-  line: { color: palette.white, fontSize: typeScale.note, textAlign: 'center' },
-  offer: { color: palette.white, fontSize: typeScale.display, fontWeight: 'bold', textAlign: 'center', marginTop: spacing.xxs },
-  }),
+    // A larger system font makes the band, and with it the banner, taller; the picture fills the banner.
+    banner: { width: W, minHeight: bannerHeight(H) },
+    picture: { position: 'absolute', top: 0, bottom: 0, left: 0, width: W },
+    band: {
+      marginTop: 0.135 * H,
+      paddingVertical: spacing.md,
+      alignItems: 'center',
+      // The band is translucent; its lines stay fully legible.
+      backgroundColor: palette.discountGround,
+    },
+    line: { color: palette.white, fontSize: typeScale.note, textAlign: 'center' },
+    offer: {
+      color: palette.white,
+      fontSize: typeScale.display,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      marginTop: spacing.xxs,
+    },
+  })
 );

@@ -6,9 +6,9 @@ import { windowStyles } from '../base/window';
 import { AppEvent, logEvent } from '../services/events';
 import { GradientButton } from '../ui/GradientButton';
 import { Header } from '../ui/Header';
-import { lineHeights, palette, spacing, typeScale } from '../ui/theme';
 import { Picture } from '../ui/Picture';
 import { useInsets } from '../ui/safeArea';
+import { lineHeights, palette, spacing, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'FindMyReader'>;
 
@@ -27,11 +27,18 @@ export function FindMyReader({ navigation }: Props) {
 
   return (
     <View style={styles.page} testID="find-my-reader">
-      <Header displayDate navigation={navigation} tone="black" from="FindMyReader" testID="find-my-reader-top" />
+      <Header
+        displayDate
+        navigation={navigation}
+        tone="black"
+        from="FindMyReader"
+        testID="find-my-reader-top"
+      />
       {/* With a large system font the page scrolls; at the usual size it fits and the picture takes the rest. */}
-      <ScrollView style={styles.column} contentContainerStyle={[styles.columnContent, { paddingBottom: bottom }]}
-        testID="find-my-reader-column"
-      >
+      <ScrollView
+        style={styles.column}
+        contentContainerStyle={[styles.columnContent, { paddingBottom: bottom }]}
+        testID="find-my-reader-column">
         <Text style={styles.heading} accessibilityRole="header">
           Ready To Pick A Tarot Reader?
         </Text>
@@ -43,7 +50,12 @@ export function FindMyReader({ navigation }: Props) {
           <Text style={styles.step}>- Enjoy 3 free minutes with each reader!</Text>
         </View>
         <View style={styles.illustration} testID="find-my-reader-illustration">
-          <Picture source={illustrationBackground} style={styles.illustrationBackground} resizeMode="contain" accessible={false} />
+          <Picture
+            source={illustrationBackground}
+            style={styles.illustrationBackground}
+            resizeMode="contain"
+            accessible={false}
+          />
           <Picture
             source={illustration}
             style={styles.illustrationPicture}
@@ -61,25 +73,47 @@ export function FindMyReader({ navigation }: Props) {
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  column: { flex: 1, width: W },
-  columnContent: { flexGrow: 1, alignItems: 'center' },
-  heading: {
-    marginTop: 0.065 * H,
-    paddingHorizontal: spacing.xxl,
-    fontSize: typeScale.heading,
-    fontWeight: 'bold',
-    color: palette.black,
-    textAlign: 'center',
-  },
-  subheading: { marginTop: spacing.md, paddingHorizontal: spacing.xxl, fontSize: typeScale.body, color: palette.textGrey, textAlign: 'center' },
-  steps: { alignSelf: 'stretch', marginTop: spacing.xxlx, paddingHorizontal: 0.075 * W },
-  stepsTitle: { fontSize: typeScale.lead, fontWeight: 'bold', color: palette.black, marginBottom: spacing.sm },
-  step: { fontSize: typeScale.body, lineHeight: lineHeights.body, color: palette.textGrey, textAlign: 'left' },
-  illustration: { flex: 1, alignSelf: 'stretch', marginVertical: spacing.lg, alignItems: 'center', justifyContent: 'center' },
-  illustrationBackground: { position: 'absolute', width: '100%', height: '100%' },
-  illustrationPicture: { width: '100%', height: '88%' },
-  button: { width: 0.85 * W },
-  bottomLine: { fontSize: typeScale.body, lineHeight: lineHeights.body },
-  }),
+    page: { flex: 1, backgroundColor: palette.white },
+    column: { flex: 1, width: W },
+    columnContent: { flexGrow: 1, alignItems: 'center' },
+    heading: {
+      marginTop: 0.065 * H,
+      paddingHorizontal: spacing.xxl,
+      fontSize: typeScale.heading,
+      fontWeight: 'bold',
+      color: palette.black,
+      textAlign: 'center',
+    },
+    subheading: {
+      marginTop: spacing.md,
+      paddingHorizontal: spacing.xxl,
+      fontSize: typeScale.body,
+      color: palette.textGrey,
+      textAlign: 'center',
+    },
+    steps: { alignSelf: 'stretch', marginTop: spacing.xxlx, paddingHorizontal: 0.075 * W },
+    stepsTitle: {
+      fontSize: typeScale.lead,
+      fontWeight: 'bold',
+      color: palette.black,
+      marginBottom: spacing.sm,
+    },
+    step: {
+      fontSize: typeScale.body,
+      lineHeight: lineHeights.body,
+      color: palette.textGrey,
+      textAlign: 'left',
+    },
+    illustration: {
+      flex: 1,
+      alignSelf: 'stretch',
+      marginVertical: spacing.lg,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    illustrationBackground: { position: 'absolute', width: '100%', height: '100%' },
+    illustrationPicture: { width: '100%', height: '88%' },
+    button: { width: 0.85 * W },
+    bottomLine: { fontSize: typeScale.body, lineHeight: lineHeights.body },
+  })
 );

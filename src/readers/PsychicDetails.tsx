@@ -2,20 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
+import { ProfileHeader } from './ProfileHeader';
+import { hasLiveContact } from './psychicRecord';
+import { ReviewItem } from './ReviewItem';
+import { REVIEW_DISPLAY_COUNT, type ReviewRecord } from './reviews';
+import { useReaderProfile } from './useReaderProfile';
 import type { RootParamList } from '../base/routes';
 import { windowStyles } from '../base/window';
 import { AppEvent, logEvent } from '../services/events';
 import { CtaButton } from '../ui/CtaButton';
 import { LoadingDialog } from '../ui/LoadingDialog';
-import { useInsets } from '../ui/safeArea';
-import { showToast } from '../ui/Toast';
-import { ProfileHeader } from './ProfileHeader';
-import { hasLiveContact } from './psychicRecord';
-import { REVIEW_DISPLAY_COUNT, type ReviewRecord } from './reviews';
-import { ReviewItem } from './ReviewItem';
-import { useReaderProfile } from './useReaderProfile';
-import { appGradient, lineHeights, palette, spacing, typeScale } from '../ui/theme';
 import { Picture } from '../ui/Picture';
+import { useInsets } from '../ui/safeArea';
+import { appGradient, lineHeights, palette, spacing, typeScale } from '../ui/theme';
+import { showToast } from '../ui/Toast';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicDetails'>;
 
@@ -47,12 +47,12 @@ export function PsychicDetails({ navigation }: Props) {
   const { bottom } = useInsets();
 
   return (
-    <LinearGradient
-      {...appGradient}
-      style={styles.page}
-      testID="psychic-details"
-    >
-      <ProfileHeader psychicDetails={psychicDetails} navigation={navigation} onStartNow={gotoNextScreen} />
+    <LinearGradient {...appGradient} style={styles.page} testID="psychic-details">
+      <ProfileHeader
+        psychicDetails={psychicDetails}
+        navigation={navigation}
+        onStartNow={gotoNextScreen}
+      />
       {/* Only the reviews on screen are drawn: a long reply costs no more than a short one. */}
       <FlatList
         style={styles.scroll}
@@ -67,17 +67,29 @@ export function PsychicDetails({ navigation }: Props) {
         testID="profile-body"
         ListHeaderComponent={
           <>
-            <Text style={styles.description}>{typeof description === 'string' ? description : ''}</Text>
+            <Text style={styles.description}>
+              {typeof description === 'string' ? description : ''}
+            </Text>
             <Text style={styles.offer}>Enter Billing Info & Get 3 Mins for free!</Text>
             <Text style={styles.powered}>Powered by</Text>
-            <Picture source={logo} style={styles.logo} resizeMode="contain" accessibilityRole="image" accessibilityLabel="Sorvani" />
+            <Picture
+              source={logo}
+              style={styles.logo}
+              resizeMode="contain"
+              accessibilityRole="image"
+              accessibilityLabel="Sorvani"
+            />
             <View style={styles.separator} />
             <Text style={styles.heading} accessibilityRole="header">
               Reviews
             </Text>
           </>
         }
-        ListFooterComponent={isLoading ? undefined : <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />}
+        ListFooterComponent={
+          isLoading ? undefined : (
+            <CtaButton title="GET MORE REVIEWS" onPress={getMoreReviews} style={styles.more} />
+          )
+        }
       />
       <LoadingDialog visible={isLoading} message="Loading ..." onRequestClose={leaveWhileLoading} />
     </LinearGradient>
@@ -86,15 +98,45 @@ export function PsychicDetails({ navigation }: Props) {
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  page: { flex: 1 },
-  scroll: { flex: 1 },
-  content: { paddingHorizontal: spacing.xxl, paddingTop: spacing.md, paddingBottom: spacing.roomy },
-  description: { fontSize: typeScale.body, lineHeight: lineHeights.body, color: palette.white, textAlign: 'justify' },
-  offer: { marginTop: spacing.xlx, fontSize: typeScale.emphasis, fontWeight: 'bold', color: palette.white, textAlign: 'center' },
-  powered: { marginTop: spacing.lgx, fontSize: typeScale.small, color: palette.white, textAlign: 'center' },
-  logo: { alignSelf: 'center', width: 150, height: 40, marginTop: spacing.xs },
-  separator: { marginTop: spacing.xl, height: StyleSheet.hairlineWidth, backgroundColor: palette.white },
-  heading: { marginTop: spacing.xl, marginBottom: spacing.xs, fontSize: typeScale.section, fontWeight: 'bold', color: palette.white },
-  more: { alignSelf: 'center', width: 0.9 * W, minHeight: 0.07 * H, marginTop: spacing.xxl },
-  }),
+    page: { flex: 1 },
+    scroll: { flex: 1 },
+    content: {
+      paddingHorizontal: spacing.xxl,
+      paddingTop: spacing.md,
+      paddingBottom: spacing.roomy,
+    },
+    description: {
+      fontSize: typeScale.body,
+      lineHeight: lineHeights.body,
+      color: palette.white,
+      textAlign: 'justify',
+    },
+    offer: {
+      marginTop: spacing.xlx,
+      fontSize: typeScale.emphasis,
+      fontWeight: 'bold',
+      color: palette.white,
+      textAlign: 'center',
+    },
+    powered: {
+      marginTop: spacing.lgx,
+      fontSize: typeScale.small,
+      color: palette.white,
+      textAlign: 'center',
+    },
+    logo: { alignSelf: 'center', width: 150, height: 40, marginTop: spacing.xs },
+    separator: {
+      marginTop: spacing.xl,
+      height: StyleSheet.hairlineWidth,
+      backgroundColor: palette.white,
+    },
+    heading: {
+      marginTop: spacing.xl,
+      marginBottom: spacing.xs,
+      fontSize: typeScale.section,
+      fontWeight: 'bold',
+      color: palette.white,
+    },
+    more: { alignSelf: 'center', width: 0.9 * W, minHeight: 0.07 * H, marginTop: spacing.xxl },
+  })
 );

@@ -1,33 +1,42 @@
+import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
-import { BackHandler, type ListRenderItem, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
-import type { RootParamList } from '../base/routes';
-import { windowStyles } from '../base/window';
-import { debugLog } from '../services/debugLog';
-import { AppEvent, logEvent } from '../services/events';
-import { retrieveItem, storeItem } from '../services/store';
-import type { PsychicRecord } from '../services/records';
-import { LoadingDialog } from '../ui/LoadingDialog';
-import { useInsets, useTopMargin } from '../ui/safeArea';
-import { BackArrow, goBackFrom } from '../ui/BackArrow';
-import { FixedRowList } from '../ui/FixedRowList';
-import { threeCardTarget } from '../ui/tabTarget';
-import { bannerHeight, DiscountBanner } from './DiscountBanner';
 import { hasDiscount } from './discount';
+import { bannerHeight, DiscountBanner } from './DiscountBanner';
 import { PsychicRow } from './PsychicRow';
 import { rowHeight as scaledRowHeight } from './readerRow';
 import { SearchBox } from './SearchBox';
 import { useReaderList } from './useReaderList';
+import type { RootParamList } from '../base/routes';
+import { windowStyles } from '../base/window';
+import { debugLog } from '../services/debugLog';
+import { AppEvent, logEvent } from '../services/events';
+import type { PsychicRecord } from '../services/records';
+import { retrieveItem, storeItem } from '../services/store';
+import { BackArrow, goBackFrom } from '../ui/BackArrow';
+import { FixedRowList } from '../ui/FixedRowList';
+import { LoadingDialog } from '../ui/LoadingDialog';
+import { useInsets, useTopMargin } from '../ui/safeArea';
+import { threeCardTarget } from '../ui/tabTarget';
 import { appGradient, palette, spacing, topBarMargin, typeScale } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'PsychicList'>;
 
 /** The live readers from the experts API, searchable by name, or discounted with a banner. */
 export function PsychicList({ navigation, route }: Props) {
-  const { discountRate, isLoading, psychicList, setSearchString, keyExtractor } = useReaderList(route.params);
+  const { discountRate, isLoading, psychicList, setSearchString, keyExtractor } = useReaderList(
+    route.params
+  );
   const discounted = hasDiscount(discountRate);
   // Read here once for every row: the rows themselves measure nothing.
   const { fontScale, height } = useWindowDimensions();
@@ -42,12 +51,12 @@ export function PsychicList({ navigation, route }: Props) {
         navigation.navigate('PsychicDetails');
       });
     },
-    [navigation],
+    [navigation]
   );
 
   const renderItem: ListRenderItem<PsychicRecord> = useCallback(
     ({ item }) => <PsychicRow psychicDetails={item} onPress={startChat} height={rowHeight} />,
-    [startChat, rowHeight],
+    [startChat, rowHeight]
   );
 
   // Opened by a notification the list can be the only screen; back then opens
@@ -55,7 +64,9 @@ export function PsychicList({ navigation, route }: Props) {
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) return goBackFrom('PsychicList', navigation);
     debugLog('PsychicList: back arrow on the only screen');
-    retrieveItem('threeTarotVisited').then((visited) => navigation.replace(threeCardTarget(visited)));
+    retrieveItem('threeTarotVisited').then((visited) =>
+      navigation.replace(threeCardTarget(visited))
+    );
   }, [navigation]);
 
   // The system back takes the arrow's road: on the only screen it too opens
@@ -68,7 +79,7 @@ export function PsychicList({ navigation, route }: Props) {
         return true;
       });
       return () => subscription.remove();
-    }, [navigation, goBack]),
+    }, [navigation, goBack])
   );
   const paddingTop = useTopMargin({ ios: topBarMargin.ios, android: spacing.md });
   const { bottom } = useInsets();
@@ -76,12 +87,22 @@ export function PsychicList({ navigation, route }: Props) {
   // stays the same, so that only the rows are drawn again.
   // The last row scrolls clear of the home indicator.
   const rowsBottom = useMemo(() => ({ paddingBottom: bottom }), [bottom]);
-  const banner = useMemo(() => (discounted ? <DiscountBanner discountRate={discountRate} /> : undefined), [discounted, discountRate]);
-  const empty = useMemo(() => (isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>), [isLoading, styles]);
+  const banner = useMemo(
+    () => (discounted ? <DiscountBanner discountRate={discountRate} /> : undefined),
+    [discounted, discountRate]
+  );
+  const empty = useMemo(
+    () => (isLoading ? undefined : <Text style={styles.empty}>No readers found!</Text>),
+    [isLoading, styles]
+  );
 
   return (
     <View style={styles.page} testID="psychic-list">
-      <ListTop paddingTop={paddingTop} onBack={goBack} search={discounted ? null : setSearchString} />
+      <ListTop
+        paddingTop={paddingTop}
+        onBack={goBack}
+        search={discounted ? null : setSearchString}
+      />
       <FixedRowList
         data={psychicList}
         renderItem={renderItem}
@@ -125,12 +146,28 @@ const ListTop = memo(function ListTop({ paddingTop, onBack, search }: ListTopPro
 
 const useStyles = windowStyles(({ W }) =>
   StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.white },
-  top: { width: W, paddingBottom: spacing.lgx },
-  topBar: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: spacing.xl, minHeight: 44 },
-  title: { color: palette.white, fontSize: typeScale.title, fontWeight: 'bold', textAlign: 'center' },
-  placeholder: { width: 24, height: 20 },
-  list: { flex: 1 },
-  empty: { marginTop: spacing.emptyListTop, fontSize: typeScale.lead, color: palette.textGrey, textAlign: 'center' },
-  }),
+    page: { flex: 1, backgroundColor: palette.white },
+    top: { width: W, paddingBottom: spacing.lgx },
+    topBar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: spacing.xl,
+      minHeight: 44,
+    },
+    title: {
+      color: palette.white,
+      fontSize: typeScale.title,
+      fontWeight: 'bold',
+      textAlign: 'center',
+    },
+    placeholder: { width: 24, height: 20 },
+    list: { flex: 1 },
+    empty: {
+      marginTop: spacing.emptyListTop,
+      fontSize: typeScale.lead,
+      color: palette.textGrey,
+      textAlign: 'center',
+    },
+  })
 );

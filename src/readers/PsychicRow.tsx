@@ -1,11 +1,26 @@
 import { memo } from 'react';
-import { Platform, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
-import { GradientText } from '../ui/GradientText';
-import { sheetEntries } from '../ui/sheetEntry';
-import { PlainImage } from '../ui/PlainImage';
+import {
+  loweredPictureTop,
+  pictureSize,
+  type PsychicRowProps,
+  rowTexts,
+  STAR,
+  STAR_SIZE,
+} from './readerRow';
 import { RowPress } from './RowPress';
-import { loweredPictureTop, pictureSize, type PsychicRowProps, rowTexts, STAR, STAR_SIZE } from './readerRow';
+import { GradientText } from '../ui/GradientText';
+import { PlainImage } from '../ui/PlainImage';
+import { sheetEntries } from '../ui/sheetEntry';
 import { palette, spacing, typeScale } from '../ui/theme';
 
 /**
@@ -15,18 +30,22 @@ import { palette, spacing, typeScale } from '../ui/theme';
  * on it); it measures nothing and keeps no state of its own.
  */
 function PsychicRowView({ psychicDetails, onPress, height }: PsychicRowProps) {
-  const { title, picture, reviews, rating, price, fullPrice, discounted } = rowTexts(psychicDetails);
+  const { title, picture, reviews, rating, price, fullPrice, discounted } =
+    rowTexts(psychicDetails);
   const open = () => onPress(psychicDetails);
   // The picture follows the window's size (a rotation, a fold).
   const { width, height: windowHeight } = useWindowDimensions();
   return (
-    <RowPress
-      onPress={open}
-      style={[styles.row, heightStyle(height)]}
-      testID="psychic-row"
-    >
-      <View style={[styles.frame, frameSize(pictureSize(width)), discounted && loweredStyle(loweredPictureTop(windowHeight))]}>
-        {picture ? <PlainImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" /> : null}
+    <RowPress onPress={open} style={[styles.row, heightStyle(height)]} testID="psychic-row">
+      <View
+        style={[
+          styles.frame,
+          frameSize(pictureSize(width)),
+          discounted && loweredStyle(loweredPictureTop(windowHeight)),
+        ]}>
+        {picture ? (
+          <PlainImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+        ) : null}
       </View>
       <View style={styles.middle}>
         <Text style={styles.title} numberOfLines={1} testID="psychic-row-name">
@@ -86,7 +105,12 @@ const styles = StyleSheet.create({
   star: { width: STAR_SIZE, height: STAR_SIZE, marginRight: spacing.xs },
   rating: { fontSize: typeScale.small, color: palette.black },
   prices: { marginLeft: spacing.md, alignItems: 'flex-end', justifyContent: 'center' },
-  fullPrice: { fontSize: typeScale.label, color: palette.textGrey, textDecorationLine: 'line-through', textDecorationStyle: 'solid' },
+  fullPrice: {
+    fontSize: typeScale.label,
+    color: palette.textGrey,
+    textDecorationLine: 'line-through',
+    textDecorationStyle: 'solid',
+  },
   price: { fontSize: typeScale.lead, fontWeight: 'bold', color: palette.black },
   perMinute: { fontSize: typeScale.label, color: palette.textGrey },
   startNowBox: { marginTop: spacing.sm },

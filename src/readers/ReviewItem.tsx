@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { shortNumber } from './numbers';
 import type { ReviewRecord } from './reviews';
-import { lineHeights, palette, spacing, typeScale } from '../ui/theme';
 import { Picture } from '../ui/Picture';
+import { lineHeights, palette, spacing, typeScale } from '../ui/theme';
 
 const whiteStar = require('../../images/star_white_new.webp');
 
@@ -37,9 +37,20 @@ const styles = StyleSheet.create({
     borderBottomColor: palette.reviewDivider,
   },
   topLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, marginRight: spacing.lg, fontSize: typeScale.body, fontWeight: 'bold', color: palette.white },
+  name: {
+    flex: 1,
+    marginRight: spacing.lg,
+    fontSize: typeScale.body,
+    fontWeight: 'bold',
+    color: palette.white,
+  },
   rating: { flexDirection: 'row', alignItems: 'center' },
   star: { width: 14, height: 14, marginRight: spacing.xs },
   ratingText: { fontSize: typeScale.note, color: palette.white },
-  details: { marginTop: spacing.sm, fontSize: typeScale.note, lineHeight: lineHeights.note, color: palette.white },
+  details: {
+    marginTop: spacing.sm,
+    fontSize: typeScale.note,
+    lineHeight: lineHeights.note,
+    color: palette.white,
+  },
 });

@@ -55,5 +55,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: spacing.xl,
     justifyContent: 'center',
   },
-  field: { fontSize: typeScale.emphasis, color: palette.black, paddingVertical: 0, minHeight: FIELD_HEIGHT, ...noFocusRing },
+  field: {
+    fontSize: typeScale.emphasis,
+    color: palette.black,
+    paddingVertical: 0,
+    minHeight: FIELD_HEIGHT,
+    ...noFocusRing,
+  },
 });

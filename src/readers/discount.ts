@@ -56,7 +56,10 @@ const PLAIN_DECIMAL = /^\d+(\.\d+)?$/;
 export function discountInForce(rate: unknown): unknown {
   // " 30 " is the numeric 30 by the routing's own rule: spaces around it go first.
   const given = typeof rate === 'string' ? rate.trim() : rate;
-  const plain = typeof given === 'number' ? Number.isFinite(given) : typeof given === 'string' && PLAIN_DECIMAL.test(given);
+  const plain =
+    typeof given === 'number'
+      ? Number.isFinite(given)
+      : typeof given === 'string' && PLAIN_DECIMAL.test(given);
   const value = Number(given);
   return plain && value > 0 && value < 100 ? given : 0;
 }

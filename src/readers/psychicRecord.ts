@@ -1,8 +1,8 @@
 // Building reader records from the experts API's reply.
+import { applyDiscount } from './discount';
 import type { PlatformKind } from '../base/buildSettings';
 import { isPlainObject } from '../base/plainObject';
 import type { PsychicRecord } from '../services/records';
-import { applyDiscount } from './discount';
 
 export type Expert = Record<string, unknown>;
 
@@ -37,7 +37,11 @@ export function isAdmitted(expert: Expert, kind: PlatformKind): boolean {
   return hasLiveContact(expert) && LISTED_STATUSES.includes(expert.status);
 }
 
-function copyMembers(record: Record<string, unknown>, expert: Expert, pairs: readonly (readonly [string, string])[]) {
+function copyMembers(
+  record: Record<string, unknown>,
+  expert: Expert,
+  pairs: readonly (readonly [string, string])[]
+) {
   for (const [field, member] of pairs) {
     // A member the expert lacks stays missing from the record.
     if (Object.prototype.hasOwnProperty.call(expert, member)) record[field] = expert[member];
@@ -59,11 +63,16 @@ export function buildPsychicRecord(expert: Expert, discountRate: unknown): Psych
  * no `experts` array (the screen treats that as a failed request).
  * Entries that are not objects are skipped.
  */
-export function buildPsychicList(reply: unknown, kind: PlatformKind, discountRate: unknown): PsychicRecord[] | null {
+export function buildPsychicList(
+  reply: unknown,
+  kind: PlatformKind,
+  discountRate: unknown
+): PsychicRecord[] | null {
   if (!isPlainObject(reply) || !Array.isArray(reply.experts)) return null;
   const list: PsychicRecord[] = [];
   for (const expert of reply.experts as unknown[]) {
-    if (isPlainObject(expert) && isAdmitted(expert, kind)) list.push(buildPsychicRecord(expert, discountRate));
+    if (isPlainObject(expert) && isAdmitted(expert, kind))
+      list.push(buildPsychicRecord(expert, discountRate));
   }
   return list;
 }

@@ -1,7 +1,7 @@
-import type { PsychicRecord } from '../services/records';
 import { hasDiscount } from './discount';
 import { shortNumber } from './numbers';
 import { getDisplayTitle } from './titles';
+import type { PsychicRecord } from '../services/records';
 
 /** Every row has the same height (separator line included), so the list can place rows without measuring. */
 export const ROW_HEIGHT = 108;
@@ -51,7 +51,15 @@ export interface RowTexts {
   discounted: boolean;
 }
 
-export function rowTexts({ title, userImage, totalReviews, reviewRating, rate, discountedRate, discount }: PsychicRecord): RowTexts {
+export function rowTexts({
+  title,
+  userImage,
+  totalReviews,
+  reviewRating,
+  rate,
+  discountedRate,
+  discount,
+}: PsychicRecord): RowTexts {
   const discounted = hasDiscount(discount);
   const price = discountedRate === '' ? '' : `$${discountedRate}`;
   return {

@@ -42,7 +42,7 @@ export interface ReviewPaging {
 export function nextReviewPage(
   reviewListAll: readonly ReviewRecord[],
   currentIndex: number | undefined,
-  reviewsAskedFor: number | undefined,
+  reviewsAskedFor: number | undefined
 ): ReviewPaging | null {
   if (currentIndex === undefined || reviewsAskedFor === undefined) return null;
   if (currentIndex + REVIEW_DISPLAY_COUNT >= reviewsAskedFor) {

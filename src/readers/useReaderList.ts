@@ -1,5 +1,9 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { discountInForce } from './discount';
+import { buildPsychicList as buildList } from './psychicRecord';
+import { expertsUrl, getWithTimeLimit } from './requests';
+import { performSearch } from './search';
 import { appConstants } from '../base/constants';
 import type { PsychicListParams } from '../base/routes';
 import { platformKind } from '../base/settings';
@@ -9,10 +13,6 @@ import type { PsychicRecord } from '../services/records';
 import { retrieveItem } from '../services/store';
 import { showToast } from '../ui/Toast';
 import { useFirstShow } from '../ui/useFirstShow';
-import { discountInForce } from './discount';
-import { buildPsychicList as buildList } from './psychicRecord';
-import { expertsUrl, getWithTimeLimit } from './requests';
-import { performSearch } from './search';
 
 const NETWORK_TOAST = 'Network request failed. Please check you network.';
 
@@ -22,7 +22,10 @@ type ListMode = { bannerId: unknown; discountRate: unknown };
 export function listMode(params: PsychicListParams | undefined): ListMode {
   if (params === undefined) return { bannerId: appConstants.bannerID, discountRate: 0 };
   // Only a plain rate between 0 and 100 is a discount; anything else lists at full price.
-  return { bannerId: params.banId ?? appConstants.bannerID, discountRate: discountInForce(params.discountRate ?? 0) };
+  return {
+    bannerId: params.banId ?? appConstants.bannerID,
+    discountRate: discountInForce(params.discountRate ?? 0),
+  };
 }
 
 /**
@@ -55,10 +58,7 @@ export function useReaderList(params: PsychicListParams | undefined) {
   // nothing on screen, so it sets no state and draws nothing.
   const typed = useRef('');
   const searched = useRef<PsychicRecord[]>([]);
-  const psychicList = useMemo(
-    () => matching(originalList, searchStr),
-    [originalList, searchStr],
-  );
+  const psychicList = useMemo(() => matching(originalList, searchStr), [originalList, searchStr]);
   // Row keys follow the reply position, so a row keeps its key through every search.
   const keys = useRef(new WeakMap<PsychicRecord, string>());
 
@@ -104,14 +104,20 @@ export function useReaderList(params: PsychicListParams | undefined) {
     const before = typed.current;
     typed.current = text;
     if (text === '') dismissKeyboard();
-    if (!sameReaders(matching(searched.current, before), matching(searched.current, text))) startTransition(() => setSearchStr(text));
+    if (!sameReaders(matching(searched.current, before), matching(searched.current, text)))
+      startTransition(() => setSearchStr(text));
   }, []);
 
-  const keyExtractor = useCallback((item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`, []);
+  const keyExtractor = useCallback(
+    (item: PsychicRecord, index: number) => keys.current.get(item) ?? `at-${index}`,
+    []
+  );
 
   return { discountRate, isLoading, psychicList, setSearchString, keyExtractor };
 }
 
-const matching = (list: PsychicRecord[], text: string) => (text === '' ? list : performSearch(list, text));
+const matching = (list: PsychicRecord[], text: string) =>
+  text === '' ? list : performSearch(list, text);
 
-const sameReaders = (a: readonly PsychicRecord[], b: readonly PsychicRecord[]) => a.length === b.length && a.every((record, i) => record === b[i]);
+const sameReaders = (a: readonly PsychicRecord[], b: readonly PsychicRecord[]) =>
+  a.length === b.length && a.every((record, i) => record === b[i]);

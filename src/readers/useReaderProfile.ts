@@ -1,15 +1,16 @@
 import { useState } from 'react';
 
+import type { ProfileDetails } from './ProfileHeader';
+import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
+import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
 import { debugLog } from '../services/debugLog';
 import { retrieveItem } from '../services/store';
 import { showToast } from '../ui/Toast';
 import { useFirstShow } from '../ui/useFirstShow';
-import type { ProfileDetails } from './ProfileHeader';
-import { getWithTimeLimit, REVIEWS_FETCH_COUNT, reviewsUrl } from './requests';
-import { nextReviewPage, REVIEW_DISPLAY_COUNT, type ReviewRecord, reviewRecords } from './reviews';
 
 const NETWORK_TOAST = 'Network request failed. Please check you network.';
-const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
+const UNREADABLE_READER =
+  "This reader's details could not be read. Please choose the reader again.";
 
 interface Reviews {
   reviewListAll: ReviewRecord[];
@@ -32,7 +33,10 @@ export function useReaderProfile() {
   useFirstShow(() => {
     retrieveItem('selectedPsychic').then((record) => {
       if (record === null || record === undefined) {
-        debugLog('PsychicDetails: Failed to retrieve selectedPsychic:', record === null ? 'nothing stored' : 'the read failed');
+        debugLog(
+          'PsychicDetails: Failed to retrieve selectedPsychic:',
+          record === null ? 'nothing stored' : 'the read failed'
+        );
         // Without a reader there is nothing to wait for: let the user go back.
         showToast(UNREADABLE_READER);
         setIsLoading(false);
@@ -67,7 +71,11 @@ export function useReaderProfile() {
 
   /** GET MORE REVIEWS: ten more of the reviews received, or all of them at the end of what was asked for. */
   const getMoreReviews = () => {
-    const page = nextReviewPage(reviews.reviewListAll, reviews.currentIndex, reviews.reviewsAskedFor);
+    const page = nextReviewPage(
+      reviews.reviewListAll,
+      reviews.currentIndex,
+      reviews.reviewsAskedFor
+    );
     if (page) setReviews({ ...reviews, ...page });
   };
 

@@ -1,9 +1,9 @@
 import { memo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useWindowSize } from '../base/window';
 import { DraggableCard, type FocusableView } from './DraggableCard';
-import { cardOverlapWidth as overlapStep, fanCardLeft, fanCardShare } from './dropZone';
+import { fanCardLeft, fanCardShare, cardOverlapWidth as overlapStep } from './dropZone';
+import { useWindowSize } from '../base/window';
 
 export interface CardDeckProps {
   /** Cards in the fan: the whole deck. */
@@ -24,7 +24,15 @@ export interface CardDeckProps {
  * It fills its host's content area without taking room there, at the place
  * its host gives it: the first one for each size the window takes.
  */
-function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFirstFreeSlot, onDragStart, onActivated }: CardDeckProps) {
+function Fan({
+  cardCount,
+  cardTop: topInput,
+  isDropZone,
+  onCardSelected,
+  takeFirstFreeSlot,
+  onDragStart,
+  onActivated,
+}: CardDeckProps) {
   const [cardsInDeck] = useState(cardCount);
   // The views of the cards still in the fan, by position.
   const views = useRef(new Map<number, FocusableView>());
@@ -37,7 +45,9 @@ function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFir
   const activated = (p: number, slot: number) => {
     views.current.delete(p);
     const rest = [...views.current.keys()];
-    const next = rest.filter((q) => q > p).sort((a, b) => a - b)[0] ?? rest.filter((q) => q < p).sort((a, b) => b - a)[0];
+    const next =
+      rest.filter((q) => q > p).sort((a, b) => a - b)[0] ??
+      rest.filter((q) => q < p).sort((a, b) => b - a)[0];
     if (next !== undefined) views.current.get(next)?.focus();
     onActivated?.(p, slot);
   };
@@ -77,4 +87,7 @@ function Fan({ cardCount, cardTop: topInput, isDropZone, onCardSelected, takeFir
  * the window's size); the host's drop test and card handler work on the
  * host's current draw.
  */
-export const CardDeck = memo(Fan, (before, after) => before.cardCount === after.cardCount && before.cardTop === after.cardTop);
+export const CardDeck = memo(
+  Fan,
+  (before, after) => before.cardCount === after.cardCount && before.cardTop === after.cardTop
+);

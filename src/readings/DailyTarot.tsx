@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appConstants } from '../base/constants';
-import type { RootParamList } from '../base/routes';
-import { windowStyles } from '../base/window';
-import { AppEvent } from '../services/events';
-import { useTimedLoading } from '../ui/useTimedLoading';
 import { CardImage } from './CardImage';
 import { placeholderParagraph } from './placeholder';
 import { claimFreeMinutes, ReadingScreen, TextWithOffer } from './ReadingScreen';
 import { readingText } from './readingText';
 import { useDailyCard } from './useDailyCard';
+import { appConstants } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { windowStyles } from '../base/window';
+import { AppEvent } from '../services/events';
 import { spacing } from '../ui/theme';
+import { useTimedLoading } from '../ui/useTimedLoading';
 
 type Props = NativeStackScreenProps<RootParamList, 'DailyTarot'>;
 
@@ -44,8 +44,16 @@ export function DailyTarot({ navigation }: Props) {
         />
       </View>
       <Text style={styles.name}>{selectedCard?.name ?? ''}</Text>
-      <TextWithOffer offer={offer} titleStyle={styles.moreTitle} scrollStyle={styles.scroll} onClaim={gotoNextScreen} tab={appConstants.dailyTarot} navigation={navigation}>
-        <Text style={[readingText.paragraph, styles.paragraph]}>{selectedCard?.takeaway_125 ?? placeholderParagraph}</Text>
+      <TextWithOffer
+        offer={offer}
+        titleStyle={styles.moreTitle}
+        scrollStyle={styles.scroll}
+        onClaim={gotoNextScreen}
+        tab={appConstants.dailyTarot}
+        navigation={navigation}>
+        <Text style={[readingText.paragraph, styles.paragraph]}>
+          {selectedCard?.takeaway_125 ?? placeholderParagraph}
+        </Text>
         {!selectedCard && <Text style={readingText.paragraph} />}
       </TextWithOffer>
     </ReadingScreen>
@@ -54,12 +62,12 @@ export function DailyTarot({ navigation }: Props) {
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  title: { ...readingText.heading, marginTop: spacing.xs },
-  card: { marginTop: 0.015 * H, minHeight: 0.215 * H, justifyContent: 'center' },
-  picture: { width: 0.23 * W, height: 0.215 * H },
-  name: { ...readingText.caption, marginTop: spacing.md },
-  scroll: { flex: 1, width: W, marginTop: spacing.sm },
-  paragraph: { width: 0.85 * W },
-  moreTitle: { ...readingText.subheading, marginTop: 0.03 * H, paddingHorizontal: spacing.xl },
-  }),
+    title: { ...readingText.heading, marginTop: spacing.xs },
+    card: { marginTop: 0.015 * H, minHeight: 0.215 * H, justifyContent: 'center' },
+    picture: { width: 0.23 * W, height: 0.215 * H },
+    name: { ...readingText.caption, marginTop: spacing.md },
+    scroll: { flex: 1, width: W, marginTop: spacing.sm },
+    paragraph: { width: 0.85 * W },
+    moreTitle: { ...readingText.subheading, marginTop: 0.03 * H, paddingHorizontal: spacing.xl },
+  })
 );

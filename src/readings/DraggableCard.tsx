@@ -48,7 +48,10 @@ const webHoldsTouch = (Platform.OS === 'web' ? { touchAction: 'none' } : {}) as 
 // A mouse press would focus the card, and the drop would then remove a focused
 // element: the browser blurs it and recomputes the page's styles in the middle
 // of the drop. Keyboard focus (Tab) is unaffected.
-const webNoFocusOnPress = Platform.OS === 'web' ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() } : {};
+const webNoFocusOnPress =
+  Platform.OS === 'web'
+    ? { onMouseDown: (event: { preventDefault: () => void }) => event.preventDefault() }
+    : {};
 
 const accessibilityActions = [{ name: 'activate', label: 'Place on the next free slot' }];
 
@@ -56,7 +59,8 @@ const accessibilityActions = [{ name: 'activate', label: 'Place on the next free
 // pointer made (no press, so a detail of 0); a mouse or a finger's click after
 // a press is the drag's, which has its own handling.
 type WebClick = { nativeEvent: object };
-const isActivationClick = (event: WebClick) => (event.nativeEvent as { detail?: unknown }).detail === 0;
+const isActivationClick = (event: WebClick) =>
+  (event.nativeEvent as { detail?: unknown }).detail === 0;
 
 /** One face-down card of the fan: it follows the finger and lands on a slot or slides back. */
 export function DraggableCard(props: DraggableCardProps) {
@@ -128,7 +132,7 @@ export function DraggableCard(props: DraggableCardProps) {
       },
       onPanResponderRelease: (_event, gesture) => release(gesture),
       onPanResponderTerminate: () => returnToFan(),
-    }),
+    })
   );
 
   const placeOnFreeSlot = (): number => {
@@ -167,7 +171,13 @@ export function DraggableCard(props: DraggableCardProps) {
       {...webNoFocusOnPress}
       {...webActivation}
       ref={keepView}
-      style={[styles.card, webHoldsTouch, props.containerStyle, lifted && styles.lifted, offsetStyle]}
+      style={[
+        styles.card,
+        webHoldsTouch,
+        props.containerStyle,
+        lifted && styles.lifted,
+        offsetStyle,
+      ]}
       accessible
       accessibilityRole="button"
       accessibilityLabel={`Face-down card ${cardIndex + 1} of ${props.cardCount}`}
@@ -175,8 +185,7 @@ export function DraggableCard(props: DraggableCardProps) {
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       onKeyDown={onKeyDown}
-      testID={`fan-card-${cardIndex}`}
-    >
+      testID={`fan-card-${cardIndex}`}>
       <CardImage imageSource={props.imageSource} style={props.style} />
     </CardView>
   );

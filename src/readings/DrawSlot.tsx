@@ -1,13 +1,13 @@
 import { type ComponentRef, memo } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
-import { windowStyles } from '../base/window';
-import { palette, spacing } from '../ui/theme';
 import { CardImage, type CardImageSource } from './CardImage';
 import { fanCardShare } from './dropZone';
 import { blankCard, blankCardWithMessage } from './pictures';
 import { readingText } from './readingText';
 import { type DrawKeeper, useShownDraw } from './useThreeCardDraw';
+import { windowStyles } from '../base/window';
+import { palette, spacing } from '../ui/theme';
 
 export interface DrawSlotProps {
   slot: number;
@@ -24,13 +24,28 @@ export interface DrawSlotProps {
  * One of the draw's three slots. Memoised with stable handlers, so a drop
  * redraws only the slot that took the card.
  */
-export const DrawSlot = memo(function DrawSlot({ slot, label, imageSource, description, viewRef, onLayout }: DrawSlotProps) {
+export const DrawSlot = memo(function DrawSlot({
+  slot,
+  label,
+  imageSource,
+  description,
+  viewRef,
+  onLayout,
+}: DrawSlotProps) {
   const styles = useStyles();
   const empty = imageSource === blankCard || imageSource === blankCardWithMessage;
   return (
-    <View ref={(view) => viewRef(slot, view)} style={styles.slot} onLayout={() => onLayout(slot)} testID={`slot-${slot}`}>
+    <View
+      ref={(view) => viewRef(slot, view)}
+      style={styles.slot}
+      onLayout={() => onLayout(slot)}
+      testID={`slot-${slot}`}>
       <Text style={[styles.slotLabel, noSelect]}>{label}</Text>
-      <CardImage imageSource={imageSource} style={empty ? [styles.slotSize, styles.ghost] : styles.slotSize} accessibilityLabel={description} />
+      <CardImage
+        imageSource={imageSource}
+        style={empty ? [styles.slotSize, styles.ghost] : styles.slotSize}
+        accessibilityLabel={description}
+      />
     </View>
   );
 });
@@ -62,7 +77,15 @@ export function DrawSlots({ draw, viewRef, onLayout }: DrawSlotsProps) {
   return (
     <View style={styles.slotRow}>
       {slotLabels.map((label, slot) => (
-        <DrawSlot key={label} slot={slot} label={label} imageSource={imageFor(slot)} description={description(slot)} viewRef={viewRef} onLayout={onLayout} />
+        <DrawSlot
+          key={label}
+          slot={slot}
+          label={label}
+          imageSource={imageFor(slot)}
+          description={description(slot)}
+          viewRef={viewRef}
+          onLayout={onLayout}
+        />
       ))}
     </View>
   );
@@ -73,11 +96,16 @@ export const noSelect = Platform.OS === 'web' ? { userSelect: 'none' as const } 
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  slotSize: { width: fanCardShare * W, height: fanCardShare * H },
-  slotRow: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
-  slot: { width: fanCardShare * W },
-  slotLabel: { ...readingText.subheading, marginBottom: spacing.labelGap },
-  // An empty slot is a ghost of a card: a light edge with the page showing through.
-  ghost: { borderColor: palette.ghostEdge, backgroundColor: palette.transparent, elevation: 0, shadowOpacity: 0 },
-  }),
+    slotSize: { width: fanCardShare * W, height: fanCardShare * H },
+    slotRow: { width: W, flexDirection: 'row', justifyContent: 'space-evenly' },
+    slot: { width: fanCardShare * W },
+    slotLabel: { ...readingText.subheading, marginBottom: spacing.labelGap },
+    // An empty slot is a ghost of a card: a light edge with the page showing through.
+    ghost: {
+      borderColor: palette.ghostEdge,
+      backgroundColor: palette.transparent,
+      elevation: 0,
+      shadowOpacity: 0,
+    },
+  })
 );

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { type ImageStyle, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import {
+  type ImageStyle,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { CardImage, type CardImageSource } from './CardImage';
 import { FaceView, useFlipLook } from './flipMotion';
@@ -17,7 +24,13 @@ export interface FlipCardProps {
 }
 
 /** One face-down card that turns over to its face when tapped, and back again. */
-export function FlipCard({ index: givenIndex, imageSource, style, onCardClicked, disabled = false }: FlipCardProps) {
+export function FlipCard({
+  index: givenIndex,
+  imageSource,
+  style,
+  onCardClicked,
+  disabled = false,
+}: FlipCardProps) {
   // Taken once, when the card first shows.
   const [index] = useState(givenIndex);
   // Which face takes taps: it switches at the tap, so a card still turning can be turned straight back.
@@ -35,30 +48,26 @@ export function FlipCard({ index: givenIndex, imageSource, style, onCardClicked,
       <FaceView
         style={[styles.face, look.front]}
         pointerEvents={faceUp ? 'none' : 'auto'}
-        aria-hidden={faceUp}
-      >
+        aria-hidden={faceUp}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Card ${index + 1}, face down`}
           accessibilityState={{ disabled }}
           disabled={disabled || faceUp}
-          onPress={() => flipCard(true)}
-        >
+          onPress={() => flipCard(true)}>
           <CardImage imageSource="card_back" style={style} />
         </Pressable>
       </FaceView>
       <FaceView
         style={[styles.face, look.back]}
         pointerEvents={faceUp ? 'auto' : 'none'}
-        aria-hidden={!faceUp}
-      >
+        aria-hidden={!faceUp}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Card ${index + 1}, face up`}
           accessibilityState={{ disabled }}
           disabled={disabled || !faceUp}
-          onPress={() => flipCard(false)}
-        >
+          onPress={() => flipCard(false)}>
           <CardImage imageSource={imageSource} style={style} />
         </Pressable>
       </FaceView>

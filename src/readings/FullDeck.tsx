@@ -1,20 +1,20 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { appConstants } from '../base/constants';
-import type { RootParamList } from '../base/routes';
-import { windowStyles } from '../base/window';
-import { AppFooter } from '../ui/AppFooter';
-import { Header } from '../ui/Header';
-import { LoadingDialog, systemBackFrom } from '../ui/LoadingDialog';
-import { useTimedLoading } from '../ui/useTimedLoading';
 import { tarotDeck } from './deck';
 import { FlipCard } from './FlipCard';
 import { gridRows } from './fullDeckSelection';
 import { ReadingBackground } from './ReadingBackground';
 import { readingText } from './readingText';
 import { useFullDeckDraw } from './useFullDeckDraw';
+import { appConstants } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { windowStyles } from '../base/window';
+import { AppFooter } from '../ui/AppFooter';
+import { Header } from '../ui/Header';
+import { LoadingDialog, systemBackFrom } from '../ui/LoadingDialog';
 import { spacing } from '../ui/theme';
+import { useTimedLoading } from '../ui/useTimedLoading';
 
 type Props = NativeStackScreenProps<RootParamList, 'FullDeck'>;
 
@@ -49,18 +49,27 @@ export function FullDeck({ navigation }: Props) {
         ))}
       </ScrollView>
       <AppFooter activeIndex={appConstants.fullDeck} navigation={navigation} />
-      <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={() => systemBackFrom(navigation)} />
+      <LoadingDialog
+        visible={isLoading}
+        message="Loading..."
+        onRequestClose={() => systemBackFrom(navigation)}
+      />
     </ReadingBackground>
   );
 }
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  title: { paddingHorizontal: spacing.xxxl },
-  grid: { flex: 1, width: W, marginTop: spacing.sm },
-  gridContent: { paddingVertical: spacing.sm },
-  row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.008 * H },
-  shortRow: { justifyContent: 'center', gap: 0.08 * W },
-  card: { width: 0.15 * W, height: 0.12 * H },
-  }),
+    title: { paddingHorizontal: spacing.xxxl },
+    grid: { flex: 1, width: W, marginTop: spacing.sm },
+    gridContent: { paddingVertical: spacing.sm },
+    row: {
+      width: W,
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      marginVertical: 0.008 * H,
+    },
+    shortRow: { justifyContent: 'center', gap: 0.08 * W },
+    card: { width: 0.15 * W, height: 0.12 * H },
+  })
 );

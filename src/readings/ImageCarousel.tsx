@@ -10,15 +10,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useWindowSize, windowStyles } from '../base/window';
-import type { CardRecord } from '../services/records';
-import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 import { CardImage, type CardImageSource } from './CardImage';
 import { carouselGeometry, getTitle } from './carousel';
 import { CarouselList, CarouselPage, useCarouselMotion } from './carouselMotion';
 import { blankCard } from './pictures';
 import { useRestingPage } from './useRestingPage';
+import { useWindowSize, windowStyles } from '../base/window';
+import type { CardRecord } from '../services/records';
 import { palette, spacing, typeScale } from '../ui/theme';
+import { useMouseDragPaging } from '../ui/useMouseDragPaging';
 
 export interface ImageCarouselProps {
   /** The cards, one page each; until they are known (or when none are), three blank pages. */
@@ -41,7 +41,9 @@ interface Page {
 const blankPages: Page[] = [{ image: blankCard }, { image: blankCard }, { image: blankCard }];
 // The browser snaps the pages itself; the phones snap by snapToInterval.
 // A mouse drag pages it rather than selecting the titles.
-const webSnapList = (Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', userSelect: 'none' } : {}) as ViewStyle;
+const webSnapList = (
+  Platform.OS === 'web' ? { scrollSnapType: 'x mandatory', userSelect: 'none' } : {}
+) as ViewStyle;
 const webSnapItem = (Platform.OS === 'web' ? { scrollSnapAlign: 'center' } : {}) as ViewStyle;
 
 const pageKey = (_item: Page, index: number) => String(index);
@@ -51,8 +53,16 @@ const pageKey = (_item: Page, index: number) => String(index);
  * Its pages are drawn again only when its own inputs or the window change,
  * not when the screen around it shows another page's text.
  */
-export const ImageCarousel = memo(function ImageCarousel({ cards, showTitle, cardStyle, style, onChangeItem }: ImageCarouselProps) {
-  const images: Page[] = cards ? cards.map((card) => ({ image: card.image, name: card.name })) : blankPages;
+export const ImageCarousel = memo(function ImageCarousel({
+  cards,
+  showTitle,
+  cardStyle,
+  style,
+  onChangeItem,
+}: ImageCarouselProps) {
+  const images: Page[] = cards
+    ? cards.map((card) => ({ image: card.image, name: card.name }))
+    : blankPages;
   const styles = useStyles();
   const { W } = useWindowSize();
   const { itemWidth } = carouselGeometry(W);
@@ -76,7 +86,8 @@ export const ImageCarousel = memo(function ImageCarousel({ cards, showTitle, car
 
   // The page's given height is its least height: a title in a large system font makes the pages,
   // and the carousel with them, taller rather than cutting off the card.
-  const { height: givenHeight, ...pageBox }: ViewStyle = StyleSheet.flatten([styles.page, style]) ?? {};
+  const { height: givenHeight, ...pageBox }: ViewStyle =
+    StyleSheet.flatten([styles.page, style]) ?? {};
   const boxHeight = typeof givenHeight === 'number' ? givenHeight : styles.page.height;
 
   const renderItem = ({ item, index }: { item: Page; index: number }) => {
@@ -85,12 +96,15 @@ export const ImageCarousel = memo(function ImageCarousel({ cards, showTitle, car
     return (
       <CarouselPage
         style={[{ width: itemWidth, minHeight: boxHeight }, pageLookStyle(index), webSnapItem]}
-        testID={`carousel-page-${index}`}
-      >
+        testID={`carousel-page-${index}`}>
         <View style={[pageBox, { minHeight: boxHeight }]}>
           <View style={styles.column}>
             {showTitle && <Text style={styles.title}>{title}</Text>}
-            <CardImage imageSource={item.image} style={[styles.card, cardStyle]} accessibilityLabel={label} />
+            <CardImage
+              imageSource={item.image}
+              style={[styles.card, cardStyle]}
+              accessibilityLabel={label}
+            />
           </View>
         </View>
       </CarouselPage>
@@ -126,19 +140,24 @@ export const ImageCarousel = memo(function ImageCarousel({ cards, showTitle, car
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  slider: { width: W, flexGrow: 0 },
-  content: { paddingHorizontal: carouselGeometry(W).sidePadding },
-  page: { width: 0.9 * W, height: 0.35 * H, paddingLeft: 0.13 * W, backgroundColor: palette.transparent },
-  column: { width: 0.45 * W },
-  title: {
-    width: 0.45 * W,
-    left: -0.081 * W,
-    marginBottom: spacing.labelGap,
-    fontSize: typeScale.lead,
-    fontWeight: 'bold',
-    textAlign: 'center',
-    color: palette.white,
-  },
-  card: { width: 0.4 * W, height: 0.33 * H },
-  }),
+    slider: { width: W, flexGrow: 0 },
+    content: { paddingHorizontal: carouselGeometry(W).sidePadding },
+    page: {
+      width: 0.9 * W,
+      height: 0.35 * H,
+      paddingLeft: 0.13 * W,
+      backgroundColor: palette.transparent,
+    },
+    column: { width: 0.45 * W },
+    title: {
+      width: 0.45 * W,
+      left: -0.081 * W,
+      marginBottom: spacing.labelGap,
+      fontSize: typeScale.lead,
+      fontWeight: 'bold',
+      textAlign: 'center',
+      color: palette.white,
+    },
+    card: { width: 0.4 * W, height: 0.33 * H },
+  })
 );

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { ScrollView, type StyleProp, Text, type TextStyle, type ViewStyle } from 'react-native';
 
+import { ReadingBackground } from './ReadingBackground';
+import { useOfferLayout } from './readingText';
 import type { TabIndex } from '../base/constants';
 import { AppEvent, logEvent } from '../services/events';
 import { AppFooter } from '../ui/AppFooter';
-import type { FooterNavigation } from '../ui/tabTarget';
 import { CtaButton } from '../ui/CtaButton';
 import { focusableOnWeb } from '../ui/focusableOnWeb';
 import { Header, type HeaderNavigation } from '../ui/Header';
 import { LoadingDialog, systemBackFrom } from '../ui/LoadingDialog';
-import { ReadingBackground } from './ReadingBackground';
-import { useOfferLayout } from './readingText';
+import type { FooterNavigation } from '../ui/tabTarget';
 
 export interface ReadingScreenProps {
   testID: string;
@@ -25,7 +25,13 @@ export function ReadingScreen({ testID, navigation, isLoading, children }: Readi
   return (
     <ReadingBackground testID={testID}>
       {/* The system back works while the dialog is up, as it does without it. */}
-      {isLoading === undefined ? null : <LoadingDialog visible={isLoading} message="Loading..." onRequestClose={() => systemBackFrom(navigation)} />}
+      {isLoading === undefined ? null : (
+        <LoadingDialog
+          visible={isLoading}
+          message="Loading..."
+          onRequestClose={() => systemBackFrom(navigation)}
+        />
+      )}
       <Header displayDate navigation={navigation} />
       {children}
     </ReadingBackground>
@@ -33,7 +39,10 @@ export function ReadingScreen({ testID, navigation, isLoading, children }: Readi
 }
 
 /** A reading's call to action: its event first, then the reader introduction at once. */
-export function claimFreeMinutes(event: AppEvent, navigation: { navigate(route: 'FindMyReader'): void }): void {
+export function claimFreeMinutes(
+  event: AppEvent,
+  navigation: { navigate(route: 'FindMyReader'): void }
+): void {
   logEvent(event);
   navigation.navigate('FindMyReader');
 }
@@ -52,11 +61,22 @@ export interface TextWithOfferProps {
 }
 
 /** The end of the daily card and the yes/no answer: the text and the offer scroll, then CLAIM 3 FREE MINUTES and the tab bar. */
-export function TextWithOffer({ children, offer, titleStyle, scrollStyle, onClaim, tab, navigation }: TextWithOfferProps) {
+export function TextWithOffer({
+  children,
+  offer,
+  titleStyle,
+  scrollStyle,
+  onClaim,
+  tab,
+  navigation,
+}: TextWithOfferProps) {
   const offerLayout = useOfferLayout();
   return (
     <>
-      <ScrollView focusable={focusableOnWeb} style={scrollStyle} contentContainerStyle={offerLayout.scrollContent}>
+      <ScrollView
+        focusable={focusableOnWeb}
+        style={scrollStyle}
+        contentContainerStyle={offerLayout.scrollContent}>
         {children}
         <Text style={titleStyle}>{offer.title}</Text>
         <Text style={offerLayout.line}>{offer.line}</Text>

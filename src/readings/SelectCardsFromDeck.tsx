@@ -2,6 +2,20 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { type ComponentRef, memo, useRef, useState } from 'react';
 import { Dimensions, type LayoutChangeEvent, Platform, StyleSheet, Text, View } from 'react-native';
 
+import { CardDeck } from './CardDeck';
+import { prefetchCardPicture } from './CardImage';
+import { type TarotCard, tarotDeck } from './deck';
+import { DrawSlots, noSelect, slotLabels } from './DrawSlot';
+import {
+  type DropZone,
+  fanCardShare,
+  firstFreeSlot,
+  cardTop as measuredCardTop,
+  slotForRelease,
+} from './dropZone';
+import { ReadingBackground } from './ReadingBackground';
+import { readingText } from './readingText';
+import { useThreeCardDraw } from './useThreeCardDraw';
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { useWindowSize, windowStyles } from '../base/window';
@@ -11,14 +25,6 @@ import { storeItem, storeItemChecked } from '../services/store';
 import { afterNextFrame } from '../ui/afterNextFrame';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
-import { prefetchCardPicture } from './CardImage';
-import { CardDeck } from './CardDeck';
-import { type TarotCard, tarotDeck } from './deck';
-import { cardTop as measuredCardTop, type DropZone, fanCardShare, firstFreeSlot, slotForRelease } from './dropZone';
-import { DrawSlots, noSelect, slotLabels } from './DrawSlot';
-import { ReadingBackground } from './ReadingBackground';
-import { readingText } from './readingText';
-import { useThreeCardDraw } from './useThreeCardDraw';
 import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'SelectCardsFromDeck'>;
@@ -39,7 +45,8 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   const contentView = useRef<ComponentRef<typeof View> | null>(null);
   const [measureFanTop] = useState(() => () => {
     contentView.current?.measureInWindow((_x, y, width, height) => {
-      if (width > 0 && height > 0 && fanCardTop.current.top !== 0) fanTop.current = y + height + fanCardTop.current.top;
+      if (width > 0 && height > 0 && fanCardTop.current.top !== 0)
+        fanTop.current = y + height + fanCardTop.current.top;
     });
   });
 
@@ -63,11 +70,21 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   const onDragStart = (cardIndex: number) => {
     slotLabels.forEach((_label, slot) => setDropZoneValues(slot));
     measureFanTop();
-    prefetchCardPicture(tarotDeck[cardIndex]?.image, { width: fanCardShare * W, height: fanCardShare * H });
+    prefetchCardPicture(tarotDeck[cardIndex]?.image, {
+      width: fanCardShare * W,
+      height: fanCardShare * H,
+    });
   };
 
   const isDropZone = (X: number, Y: number): number => {
-    const { slot, displayBlank: next } = slotForRelease(dropZoneValues.current, draw.current().displayBlank, X, Y, H, fanTop.current);
+    const { slot, displayBlank: next } = slotForRelease(
+      dropZoneValues.current,
+      draw.current().displayBlank,
+      X,
+      Y,
+      H,
+      fanTop.current
+    );
     if (slot !== -1) draw.takeSlots(next);
     return slot;
   };
@@ -93,7 +110,10 @@ export function SelectCardsFromDeck({ navigation }: Props) {
       storeItemChecked('selectedCards', cards).then((written) => {
         if (written) {
           if (session.unsavedThreeCards === cards) session.unsavedThreeCards = undefined;
-        } else debugLog('SelectCardsFromDeck: the draw could not be stored; the reading shows it from memory');
+        } else
+          debugLog(
+            'SelectCardsFromDeck: the draw could not be stored; the reading shows it from memory'
+          );
       });
       storeItem('threeTarotVisitedDate', landedAt);
       storeItem('threeTarotVisited', true);
@@ -120,7 +140,10 @@ export function SelectCardsFromDeck({ navigation }: Props) {
     const window = Dimensions.get('window');
     const size = `${window.width}x${window.height}`;
     if (fanCardTop.current.top === 0 || fanCardTop.current.size !== size) {
-      fanCardTop.current = { size, top: measuredCardTop(window.height, event.nativeEvent.layout.height) };
+      fanCardTop.current = {
+        size,
+        top: measuredCardTop(window.height, event.nativeEvent.layout.height),
+      };
       setCardTop(fanCardTop.current.top);
     }
     measureFanTop();
@@ -142,13 +165,20 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   return (
     <ReadingBackground testID="select-cards">
       <Header displayDate navigation={navigation} />
-      <View ref={contentView} style={styles.content} onLayout={onContentLayout} testID="select-cards-content">
+      <View
+        ref={contentView}
+        style={styles.content}
+        onLayout={onContentLayout}
+        testID="select-cards-content">
         <Titles />
         <DrawSlots draw={draw} viewRef={keepSlotView} onLayout={setDropZoneValues} />
         {getCardDeck()}
       </View>
       {Platform.OS === 'web' && (
-        <Text accessibilityLiveRegion="polite" style={styles.spoken} testID="placement-announcement">
+        <Text
+          accessibilityLiveRegion="polite"
+          style={styles.spoken}
+          testID="placement-announcement">
           {placement}
         </Text>
       )}
@@ -159,22 +189,24 @@ export function SelectCardsFromDeck({ navigation }: Props) {
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  content: { flex: 1, width: W },
-  line: { marginTop: spacing.sm, marginBottom: 0.02 * H },
-  // Heard, not seen.
-  spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  }),
+    content: { flex: 1, width: W },
+    line: { marginTop: spacing.sm, marginBottom: 0.02 * H },
+    // Heard, not seen.
+    spoken: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  })
 );
 
 // The titles never change: a drop does not redraw them, a change of the window's size does.
 const Titles = memo(function Titles() {
   const styles = useStyles();
   return (
-  <>
-    <Text style={[readingText.heading, noSelect]} accessibilityRole="header">
-      Your Daily Cards
-    </Text>
-    <Text style={[readingText.subheading, styles.line, noSelect]}>Drag 3 cards from the pack</Text>
-  </>
+    <>
+      <Text style={[readingText.heading, noSelect]} accessibilityRole="header">
+        Your Daily Cards
+      </Text>
+      <Text style={[readingText.subheading, styles.line, noSelect]}>
+        Drag 3 cards from the pack
+      </Text>
+    </>
   );
 });

@@ -2,16 +2,16 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { appConstants } from '../base/constants';
-import type { RootParamList } from '../base/routes';
-import { windowStyles } from '../base/window';
-import { AppEvent } from '../services/events';
 import { CardImage } from './CardImage';
 import type { TarotCard } from './deck';
 import { placeholderParagraph } from './placeholder';
 import { claimFreeMinutes, ReadingScreen, TextWithOffer } from './ReadingScreen';
 import { readingText } from './readingText';
 import { drawReading, getYesNoAnswer, type YesNoAnswer } from './yesNo';
+import { appConstants } from '../base/constants';
+import type { RootParamList } from '../base/routes';
+import { windowStyles } from '../base/window';
+import { AppEvent } from '../services/events';
 import { spacing, typeScale } from '../ui/theme';
 import { useFirstShow } from '../ui/useFirstShow';
 
@@ -33,7 +33,10 @@ export function YesNoResult({ navigation }: Props) {
   const styles = useStyles();
   // The placeholder form comes with an answer of its own; the card comes with a fresh one,
   // and that pair stays while the user reads, scrolls or comes back.
-  const [{ selectedCard, answer }, setReading] = useState<Reading>(() => ({ selectedCard: null, answer: getYesNoAnswer() }));
+  const [{ selectedCard, answer }, setReading] = useState<Reading>(() => ({
+    selectedCard: null,
+    answer: getYesNoAnswer(),
+  }));
   // The draw happens when the screen is created, after its placeholder form was drawn.
   useFirstShow(() => setReading(drawReading()));
 
@@ -55,7 +58,13 @@ export function YesNoResult({ navigation }: Props) {
         style={styles.picture}
         accessibilityLabel={getCardName()}
       />
-      <TextWithOffer offer={offer} titleStyle={styles.moreTitle} scrollStyle={styles.scroll} onClaim={gotoNextScreen} tab={appConstants.yesNoTarot} navigation={navigation}>
+      <TextWithOffer
+        offer={offer}
+        titleStyle={styles.moreTitle}
+        scrollStyle={styles.scroll}
+        onClaim={gotoNextScreen}
+        tab={appConstants.yesNoTarot}
+        navigation={navigation}>
         <Text style={[readingText.paragraph, styles.paragraph]}>{getCardDescription()}</Text>
       </TextWithOffer>
     </ReadingScreen>
@@ -64,11 +73,11 @@ export function YesNoResult({ navigation }: Props) {
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  answer: { ...readingText.heading, fontSize: typeScale.answer },
-  name: { ...readingText.caption, marginTop: spacing.xxs, marginBottom: spacing.md },
-  picture: { width: 0.23 * W, height: 0.215 * H },
-  scroll: { flex: 1, width: W },
-  paragraph: { width: 0.85 * W, marginTop: 0.03 * H },
-  moreTitle: { ...readingText.subheading, marginTop: 0.05 * H, paddingHorizontal: spacing.xl },
-  }),
+    answer: { ...readingText.heading, fontSize: typeScale.answer },
+    name: { ...readingText.caption, marginTop: spacing.xxs, marginBottom: spacing.md },
+    picture: { width: 0.23 * W, height: 0.215 * H },
+    scroll: { flex: 1, width: W },
+    paragraph: { width: 0.85 * W, marginTop: 0.03 * H },
+    moreTitle: { ...readingText.subheading, marginTop: 0.05 * H, paddingHorizontal: spacing.xl },
+  })
 );

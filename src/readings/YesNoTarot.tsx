@@ -1,14 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { CardImage } from './CardImage';
+import { ReadingBackground } from './ReadingBackground';
+import { readingText } from './readingText';
 import { appConstants } from '../base/constants';
 import type { RootParamList } from '../base/routes';
 import { windowStyles } from '../base/window';
 import { AppFooter } from '../ui/AppFooter';
 import { Header } from '../ui/Header';
-import { CardImage } from './CardImage';
-import { ReadingBackground } from './ReadingBackground';
-import { readingText } from './readingText';
 import { spacing } from '../ui/theme';
 
 type Props = NativeStackScreenProps<RootParamList, 'YesNoTarot'>;
@@ -35,7 +35,11 @@ export function YesNoTarot({ navigation }: Props) {
         {rows.map((row) => (
           <View key={row[0]} style={styles.row}>
             {row.map((number) => (
-              <Pressable key={number} accessibilityRole="button" accessibilityLabel={`Card ${number}`} onPress={showResult}>
+              <Pressable
+                key={number}
+                accessibilityRole="button"
+                accessibilityLabel={`Card ${number}`}
+                onPress={showResult}>
                 <CardImage imageSource="card_back" style={styles.card} />
               </Pressable>
             ))}
@@ -50,10 +54,15 @@ export function YesNoTarot({ navigation }: Props) {
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  body: { flex: 1, width: W },
-  bodyContent: { flexGrow: 1, justifyContent: 'center' },
-  question: { paddingHorizontal: spacing.xxxl, marginBottom: 0.04 * H },
-  row: { width: W, flexDirection: 'row', justifyContent: 'space-evenly', marginVertical: 0.02 * H },
-  card: { width: 0.2 * W, height: 0.2 * H },
-  }),
+    body: { flex: 1, width: W },
+    bodyContent: { flexGrow: 1, justifyContent: 'center' },
+    question: { paddingHorizontal: spacing.xxxl, marginBottom: 0.04 * H },
+    row: {
+      width: W,
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      marginVertical: 0.02 * H,
+    },
+    card: { width: 0.2 * W, height: 0.2 * H },
+  })
 );

@@ -1,6 +1,6 @@
-import type { CardRecord } from '../services/records';
 import { cardTexts } from './cardTexts';
 import type { PictureKey } from './pictures';
+import type { CardRecord } from '../services/records';
 
 /** One card of the deck. Stored draws keep whole records, all eleven fields. */
 export interface TarotCard extends CardRecord {
@@ -42,4 +42,5 @@ export const tarotDeck: readonly TarotCard[] = faces.map(([name, image], index) 
 }));
 
 /** A uniform card index over the whole deck. */
-export const randomCardIndex = (random: () => number = Math.random) => Math.floor(random() * tarotDeck.length);
+export const randomCardIndex = (random: () => number = Math.random) =>
+  Math.floor(random() * tarotDeck.length);

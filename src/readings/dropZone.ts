@@ -34,7 +34,7 @@ export function slotForRelease(
   X: number,
   Y: number,
   windowHeight: number,
-  fanTop: number,
+  fanTop: number
 ): { slot: number; displayBlank: boolean[] } {
   const blank = [...displayBlank];
   let slot = -1;

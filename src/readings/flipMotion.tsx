@@ -12,14 +12,25 @@ export const FaceView = Animated.View;
 export function useFlipLook(turned: boolean) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(turn, { toValue: turned ? 1 : 0, duration: FLIP_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: true }).start();
+    Animated.timing(turn, {
+      toValue: turned ? 1 : 0,
+      duration: FLIP_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: true,
+    }).start();
   }, [turned, turn]);
 
   const frontTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const backTurn = turn.interpolate({ inputRange: [0, 1], outputRange: ['180deg', '360deg'] });
   // Backface hiding is not honoured everywhere; each face also vanishes once it is edge-on.
-  const frontOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [1, 1, 0, 0] });
-  const backOpacity = turn.interpolate({ inputRange: [0, 0.5, 0.5001, 1], outputRange: [0, 0, 1, 1] });
+  const frontOpacity = turn.interpolate({
+    inputRange: [0, 0.5, 0.5001, 1],
+    outputRange: [1, 1, 0, 0],
+  });
+  const backOpacity = turn.interpolate({
+    inputRange: [0, 0.5, 0.5001, 1],
+    outputRange: [0, 0, 1, 1],
+  });
   return {
     front: { opacity: frontOpacity, transform: [{ perspective: 800 }, { rotateY: frontTurn }] },
     back: { opacity: backOpacity, transform: [{ perspective: 800 }, { rotateY: backTurn }] },

@@ -1,6 +1,12 @@
-import { type ImageSourcePropType, type ImageStyle, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
-import { type PictureKey, pictureFor } from './pictures';
+import { pictureFor, type PictureKey } from './pictures';
 
 // A card is shown in frames of four shapes, and its picture covers the frame it is in. Each
 // card is drawn once per shape, so that its gold border keeps the same margin on every
@@ -133,23 +139,33 @@ const shaped: Partial<Record<PictureKey, Record<Exclude<Shape, 'daily'>, ImageSo
   },
 };
 
-const byPicture = new Map<ImageSourcePropType, Record<Exclude<Shape, 'daily'>, ImageSourcePropType>>(
-  (Object.entries(shaped) as [PictureKey, Record<Exclude<Shape, 'daily'>, ImageSourcePropType>][]).map(([key, set]) => [pictureFor(key), set]),
+const byPicture = new Map<
+  ImageSourcePropType,
+  Record<Exclude<Shape, 'daily'>, ImageSourcePropType>
+>(
+  (
+    Object.entries(shaped) as [PictureKey, Record<Exclude<Shape, 'daily'>, ImageSourcePropType>][]
+  ).map(([key, set]) => [pictureFor(key), set])
 );
 
 /** The shape whose proportion lies nearest to a picture area's. */
 export function shapeFor(aspect: number): Shape {
   let best = shapes[0];
-  for (const s of shapes) if (Math.abs(Math.log(s[1] / aspect)) < Math.abs(Math.log(best[1] / aspect))) best = s;
+  for (const s of shapes)
+    if (Math.abs(Math.log(s[1] / aspect)) < Math.abs(Math.log(best[1] / aspect))) best = s;
   return best[0];
 }
 
 /** A card's picture drawn in the shape of the frame that a style gives; any other picture as it is. */
-export function pictureForFrame(source: ImageSourcePropType, style: StyleProp<ViewStyle & ImageStyle>): ImageSourcePropType {
+export function pictureForFrame(
+  source: ImageSourcePropType,
+  style: StyleProp<ViewStyle & ImageStyle>
+): ImageSourcePropType {
   const set = byPicture.get(source);
   if (!set) return source;
   const { width, height, borderWidth = 2 } = StyleSheet.flatten(style) ?? {};
-  if (typeof width !== 'number' || typeof height !== 'number' || height <= 2 * borderWidth) return source;
+  if (typeof width !== 'number' || typeof height !== 'number' || height <= 2 * borderWidth)
+    return source;
   const shape = shapeFor((width - 2 * borderWidth) / (height - 2 * borderWidth));
   return shape === 'daily' ? source : set[shape];
 }

@@ -10,9 +10,14 @@ export const gridRowSizes = [4, 4, 4, 4, 4, 2] as const;
  * The next `count` deck positions from the layout cursor, never past the last
  * card, and the cursor moved on by `count`.
  */
-export function getNextSetOfCards(cursor: number, count: number, deckSize: number = tarotDeck.length) {
+export function getNextSetOfCards(
+  cursor: number,
+  count: number,
+  deckSize: number = tarotDeck.length
+) {
   const positions: number[] = [];
-  for (let position = cursor; position < Math.min(cursor + count, deckSize); position += 1) positions.push(position);
+  for (let position = cursor; position < Math.min(cursor + count, deckSize); position += 1)
+    positions.push(position);
   return { positions, cursor: cursor + count };
 }
 
@@ -30,7 +35,11 @@ export function gridRows(deckSize: number = tarotDeck.length): number[][] {
  * A pick appends the card; an unpick removes its first entry (nothing if it
  * was not picked). A card picked again after an unpick goes to the end.
  */
-export function selectUnselectCard(selected: readonly TarotCard[], index: number, picked: boolean): TarotCard[] {
+export function selectUnselectCard(
+  selected: readonly TarotCard[],
+  index: number,
+  picked: boolean
+): TarotCard[] {
   if (picked) {
     const card = tarotDeck[index];
     return card ? [...selected, card] : [...selected];

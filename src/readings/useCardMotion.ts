@@ -40,7 +40,12 @@ export function useCardMotion(): CardMotion {
         pan.flattenOffset();
         // The default spring, ended once it is within half a point of home, so the
         // card goes back under its neighbours as soon as it looks settled.
-        Animated.spring(pan, { toValue: { x: 0, y: 0 }, useNativeDriver: false, restDisplacementThreshold: 0.5, restSpeedThreshold: 0.5 }).start(() => home());
+        Animated.spring(pan, {
+          toValue: { x: 0, y: 0 },
+          useNativeDriver: false,
+          restDisplacementThreshold: 0.5,
+          restSpeedThreshold: 0.5,
+        }).start(() => home());
       },
       leave: (gone) => gone(),
     };

@@ -1,10 +1,10 @@
 import { useState } from 'react';
 
+import { randomCardIndex, tarotDeck } from './deck';
 import type { CardRecord } from '../services/records';
 import { retrieveItem, storeItem } from '../services/store';
 import { decodeCardRecord } from '../services/storedValues';
 import { useFirstShow } from '../ui/useFirstShow';
-import { randomCardIndex, tarotDeck } from './deck';
 
 /**
  * Today's daily card: drawn at the first visit after the day's first start
@@ -28,7 +28,8 @@ export function useDailyCard(): CardRecord | null {
       // Today's card is already drawn. One that is missing or can't be shown
       // counts as not drawn; a read that failed leaves the placeholder.
       retrieveItem('dailyTarot').then((read) => {
-        const stored = read === null || read === undefined ? read : decodeCardRecord(read, tarotDeck);
+        const stored =
+          read === null || read === undefined ? read : decodeCardRecord(read, tarotDeck);
         if (stored) setSelectedCard(stored);
         else if (stored === null) drawCard();
       });

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
-import { storeItem } from '../services/store';
 import type { TarotCard } from './deck';
 import { picksNeeded, selectUnselectCard } from './fullDeckSelection';
+import { storeItem } from '../services/store';
 
 /**
  * The full-deck draw: the picks in the order made, and at the tenth the draw

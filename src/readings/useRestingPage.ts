@@ -13,8 +13,17 @@ const REST_MS = 150;
  * rest, after the momentum ends or, with no momentum reported, once the list
  * has not scrolled for a while and no finger holds it.
  */
-export function useRestingPage(itemWidth: number, pageCount: number, onRest: (page: number) => void) {
-  const motion = useRef({ offset: 0, settled: true, dragging: false, timer: undefined as ReturnType<typeof setTimeout> | undefined });
+export function useRestingPage(
+  itemWidth: number,
+  pageCount: number,
+  onRest: (page: number) => void
+) {
+  const motion = useRef({
+    offset: 0,
+    settled: true,
+    dragging: false,
+    timer: undefined as ReturnType<typeof setTimeout> | undefined,
+  });
   const latest = useRef({ onRest, pageCount });
   useEffect(() => {
     latest.current = { onRest, pageCount };

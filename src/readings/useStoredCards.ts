@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { tarotDeck } from './deck';
 import { debugLog } from '../services/debugLog';
 import type { CardRecord, CardTexts } from '../services/records';
 import { session } from '../services/session';
@@ -7,7 +8,6 @@ import { retrieveItem } from '../services/store';
 import { decodeFullDeck, decodeSelectedCards } from '../services/storedValues';
 import { useFirstShow } from '../ui/useFirstShow';
 import { useTimedLoading } from '../ui/useTimedLoading';
-import { tarotDeck } from './deck';
 
 // Each list is completed from the deck: a card stored by an earlier release is rebuilt by its index.
 const fromDeck = {
@@ -20,7 +20,10 @@ const fromDeck = {
  * result screen is created; later writes do not reach a screen already shown.
  * Undefined until the read completes, and for good when nothing usable is stored.
  */
-export function useStoredCards(key: 'selectedCards' | 'fullDeck', screen: string): CardRecord[] | undefined {
+export function useStoredCards(
+  key: 'selectedCards' | 'fullDeck',
+  screen: string
+): CardRecord[] | undefined {
   const [cards, setCards] = useState<CardRecord[] | undefined>(undefined);
   useFirstShow(() => {
     retrieveItem(key).then((stored) => {
@@ -32,7 +35,8 @@ export function useStoredCards(key: 'selectedCards' | 'fullDeck', screen: string
       }
       const read = stored === null || stored === undefined ? stored : fromDeck[key](stored);
       if (!read) {
-        const reason = read === null ? 'nothing stored, or no cards that can be shown' : 'the read failed';
+        const reason =
+          read === null ? 'nothing stored, or no cards that can be shown' : 'the read failed';
         debugLog(`${screen}: Failed to retrieve ${key}:`, reason);
         return;
       }
@@ -53,7 +57,7 @@ export function useCardReading(
   key: 'selectedCards' | 'fullDeck',
   screen: string,
   loadingMs: number,
-  textOf: (page: number) => keyof CardTexts | undefined,
+  textOf: (page: number) => keyof CardTexts | undefined
 ) {
   const isLoading = useTimedLoading(loadingMs);
   const cards = useStoredCards(key, screen);

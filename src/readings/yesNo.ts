@@ -8,7 +8,10 @@ export function getYesNoAnswer(random: () => number = Math.random): YesNoAnswer 
 }
 
 /** A card from the whole deck and, from a draw of its own, the answer that goes with it. */
-export function drawReading(random: () => number = Math.random): { selectedCard: TarotCard; answer: YesNoAnswer } {
+export function drawReading(random: () => number = Math.random): {
+  selectedCard: TarotCard;
+  answer: YesNoAnswer;
+} {
   const selectedCard = tarotDeck[randomCardIndex(random)];
   return { selectedCard, answer: getYesNoAnswer(random) };
 }

@@ -33,8 +33,14 @@ export function parseWebAddress(address: unknown): WebAddress | undefined {
   const authority = AUTHORITY.exec(match[2]);
   if (!authority) return undefined;
   const host = authority[1].toLowerCase();
-  const port = authority[2] === undefined || authority[2] === DEFAULT_PORTS[scheme] ? '' : `:${authority[2]}`;
-  const path = match[3] === '' ? '/' : match[3].replace(ENCODED_UNRESERVED, (code) => String.fromCharCode(parseInt(code.slice(1), 16)));
+  const port =
+    authority[2] === undefined || authority[2] === DEFAULT_PORTS[scheme] ? '' : `:${authority[2]}`;
+  const path =
+    match[3] === ''
+      ? '/'
+      : match[3].replace(ENCODED_UNRESERVED, (code) =>
+          String.fromCharCode(parseInt(code.slice(1), 16))
+        );
   return { origin: `${scheme}://${host}${port}`, path };
 }
 
@@ -57,5 +63,7 @@ export function isUnderBase(address: unknown, base: string): boolean {
   const root = parseWebAddress(base);
   if (!page || !root) return false;
   const basePath = root.path.replace(/\/+$/, '');
-  return (page.origin === root.origin && page.path === (basePath || '/')) || isPageOf(address, base, '/');
+  return (
+    (page.origin === root.origin && page.path === (basePath || '/')) || isPageOf(address, base, '/')
+  );
 }

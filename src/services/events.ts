@@ -1,5 +1,5 @@
-import { analytics } from '../platform/analytics';
 import { debugLog } from './debugLog';
+import { analytics } from '../platform/analytics';
 
 // Every analytics event the app logs; each is a bare name.
 export const AppEvent = {

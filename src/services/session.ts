@@ -7,7 +7,10 @@ export interface Session {
   /** Whether the three-card reading was drawn today, as the launch screen worked it out at this start. */
   threeTarotVisitedToday: boolean | undefined;
   /** The tab bars' last reads of the drawn-today flags, shared by every bar; absent or a failed read counts as false. */
-  tabBar: { threeTarotVisited: boolean | null | undefined; fullDeckVisited: boolean | null | undefined };
+  tabBar: {
+    threeTarotVisited: boolean | null | undefined;
+    fullDeckVisited: boolean | null | undefined;
+  };
   /** The three cards of this run's last draw while the store has not kept them; the reading shows them from here. */
   unsavedThreeCards: readonly CardRecord[] | undefined;
   /** When a back arrow last took the user back (ms), so the screen it closed can leave before another one acts. */

@@ -1,7 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { debugLog, errorMessage, mask } from './debugLog';
-import { FCM_TOKEN_KEY, type JsonKey, type KeySchema, type ReadValue, storeSchema, type WrittenValue } from './storeSchema';
+import {
+  FCM_TOKEN_KEY,
+  type JsonKey,
+  type KeySchema,
+  type ReadValue,
+  storeSchema,
+  type WrittenValue,
+} from './storeSchema';
 
 // One chain for every store operation, so they finish in the order they were
 // issued on every platform: a screen opened right after another one wrote a
@@ -25,7 +32,10 @@ function encode(value: unknown): string {
  * a failing write only leaves a trace. An unencodable value writes nothing
  * and completes with no value.
  */
-export function storeItem<K extends JsonKey>(key: K, value: WrittenValue<K>): Promise<true | undefined> {
+export function storeItem<K extends JsonKey>(
+  key: K,
+  value: WrittenValue<K>
+): Promise<true | undefined> {
   let text: string;
   try {
     text = encode(value);
@@ -35,7 +45,7 @@ export function storeItem<K extends JsonKey>(key: K, value: WrittenValue<K>): Pr
   }
   debugLog('storeItem', key, text);
   enqueue(() => AsyncStorage.setItem(key, text)).catch((error) =>
-    debugLog(`storeItem ${key} failed:`, error),
+    debugLog(`storeItem ${key} failed:`, error)
   );
   return Promise.resolve(true);
 }
@@ -46,7 +56,10 @@ export function storeItem<K extends JsonKey>(key: K, value: WrittenValue<K>): Pr
  * or the value could not be encoded. For the writes whose failure the app
  * answers (it tries again, or keeps the value in memory).
  */
-export function storeItemChecked<K extends JsonKey>(key: K, value: WrittenValue<K>): Promise<boolean> {
+export function storeItemChecked<K extends JsonKey>(
+  key: K,
+  value: WrittenValue<K>
+): Promise<boolean> {
   let text: string;
   try {
     text = encode(value);
@@ -60,7 +73,7 @@ export function storeItemChecked<K extends JsonKey>(key: K, value: WrittenValue<
     (error: unknown) => {
       debugLog(`storeItem ${key} failed:`, error);
       return false;
-    },
+    }
   );
 }
 
@@ -96,7 +109,7 @@ export function retrieveItem<K extends JsonKey>(key: K): Promise<ReadValue<K> | 
     (error: unknown) => {
       debugLog(errorMessage(error));
       return undefined;
-    },
+    }
   );
 }
 
@@ -104,7 +117,7 @@ export function retrieveItem<K extends JsonKey>(key: K): Promise<ReadValue<K> | 
 export function storeFcmToken(token: string): Promise<void> {
   debugLog('storeFcmToken', mask(token));
   return enqueue(() => AsyncStorage.setItem(FCM_TOKEN_KEY, token)).catch((error) =>
-    debugLog('storeFcmToken failed:', error),
+    debugLog('storeFcmToken failed:', error)
   );
 }
 

@@ -1,7 +1,7 @@
-import { isPlainObject } from '../base/plainObject';
-import type { RemoteValue } from '../platform/types';
 import type { CardRecord, PsychicRecord, StoredReader } from './records';
 import { decodeAppInstalled, decodeDrawDate, decodeFlag, drawCanBeShown } from './storedValues';
+import { isPlainObject } from '../base/plainObject';
+import type { RemoteValue } from '../platform/types';
 
 // Every key of the store, declared here once: each JSON key with the type
 // its writers store and the decoder its readers go through, and the one key
@@ -19,7 +19,9 @@ export interface KeySchema<Write, Read> {
   readonly write?: Write;
 }
 
-function key<Write, Read = Write>(decode: (json: unknown) => Read | undefined): KeySchema<Write, Read> {
+function key<Write, Read = Write>(
+  decode: (json: unknown) => Read | undefined
+): KeySchema<Write, Read> {
   return { decode };
 }
 
@@ -43,7 +45,9 @@ const orNothing =
 const text = (json: unknown) => (typeof json === 'string' ? json : undefined);
 const flag = (json: unknown) => (typeof json === 'boolean' ? json : undefined);
 const remoteValue = (json: unknown): RemoteValue | undefined =>
-  typeof json === 'string' || typeof json === 'number' || typeof json === 'boolean' ? json : undefined;
+  typeof json === 'string' || typeof json === 'number' || typeof json === 'boolean'
+    ? json
+    : undefined;
 
 /** The reminders' status: the one text the scheduler writes once it took a reminder. */
 const sentStatus = (json: unknown) => (json === 'sent' ? ('sent' as const) : undefined);
@@ -99,13 +103,17 @@ export type JsonKey = keyof typeof storeSchema;
 export type StorageKey = JsonKey | typeof FCM_TOKEN_KEY;
 
 /** Every key of the store, for what must know them all. */
-export const STORAGE_KEYS: readonly StorageKey[] = [...(Object.keys(storeSchema) as JsonKey[]), FCM_TOKEN_KEY];
-
+export const STORAGE_KEYS: readonly StorageKey[] = [
+  ...(Object.keys(storeSchema) as JsonKey[]),
+  FCM_TOKEN_KEY,
+];
 
 type Schema = typeof storeSchema;
 
 /** The type a key's writers store. */
-export type WrittenValue<K extends JsonKey> = Schema[K] extends KeySchema<infer W, unknown> ? W : never;
+export type WrittenValue<K extends JsonKey> =
+  Schema[K] extends KeySchema<infer W, unknown> ? W : never;
 
 /** The type a key's readers get once the text is decoded. */
-export type ReadValue<K extends JsonKey> = Schema[K] extends KeySchema<unknown, infer R> ? R : never;
+export type ReadValue<K extends JsonKey> =
+  Schema[K] extends KeySchema<unknown, infer R> ? R : never;

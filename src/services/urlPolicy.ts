@@ -1,5 +1,5 @@
-import { settings } from '../base/settings';
 import { isUnderBase, parseWebAddress } from './addressMatch';
+import { settings } from '../base/settings';
 
 // Which addresses the app's web views may show. Addresses come from outside
 // (the experts API, the store, notifications, the pages themselves), so they

@@ -4,12 +4,20 @@
 import { screen } from '@testing-library/react-native';
 import type { TestInstance } from 'test-renderer';
 
+import {
+  advance,
+  expert,
+  readerRecord,
+  renderStackAt,
+  type Route,
+  seedStore,
+  serveApi,
+} from './harness';
+import { layOutDraw } from './readingHarness';
+import { phoneWebView } from './webSessions';
 import { settings } from '../base/settings';
 import { tarotDeck } from '../readings/deck';
 import { resetSession } from '../services/session';
-import { advance, expert, readerRecord, renderStackAt, type Route, seedStore, serveApi } from './harness';
-import { layOutDraw } from './readingHarness';
-import { phoneWebView } from './webSessions';
 
 const reader = readerRecord({
   contactLive: `${settings.mobileSiteBase}/pages/session/online/start.aspx?expert=10401`,
@@ -25,7 +33,11 @@ const readers = [
 
 const offers = `${settings.mobileSiteBase}/pages/offers.aspx`;
 
-const reviews = Array.from({ length: 12 }, (_, i) => ({ clientName: `Client ${i + 1}`, rating: 5, comment: `Comment ${i + 1}` }));
+const reviews = Array.from({ length: 12 }, (_, i) => ({
+  clientName: `Client ${i + 1}`,
+  rating: 5,
+  comment: `Comment ${i + 1}`,
+}));
 
 function serveReaders(): void {
   serveApi((url) => {
@@ -48,8 +60,18 @@ interface ScreenSetup {
 }
 
 const setups: Record<string, ScreenSetup> = {
-  onboarding: { signedOut: true, stack: [{ name: 'OnBoarding' }], shows: 'onboarding', settle: 3100 },
-  SelectCardsFromDeck: { stack: [{ name: 'SelectCardsFromDeck' }], shows: 'card-deck', settle: 0, after: () => layOutDraw() },
+  onboarding: {
+    signedOut: true,
+    stack: [{ name: 'OnBoarding' }],
+    shows: 'onboarding',
+    settle: 3100,
+  },
+  SelectCardsFromDeck: {
+    stack: [{ name: 'SelectCardsFromDeck' }],
+    shows: 'card-deck',
+    settle: 0,
+    after: () => layOutDraw(),
+  },
   ThreeTarot: {
     store: { selectedCards: JSON.stringify([tarotDeck[0], tarotDeck[6], tarotDeck[17]]) },
     stack: [{ name: 'ThreeTarot' }],
@@ -58,7 +80,11 @@ const setups: Record<string, ScreenSetup> = {
   },
   DailyTarot: { stack: [{ name: 'DailyTarot' }], shows: 'daily-tarot', settle: 1600 },
   YesNoTarot: { stack: [{ name: 'YesNoTarot' }], shows: 'yes-no-tarot', settle: 0 },
-  YesNoResult: { stack: [{ name: 'YesNoTarot' }, { name: 'YesNoResult' }], shows: 'yes-no-result', settle: 0 },
+  YesNoResult: {
+    stack: [{ name: 'YesNoTarot' }, { name: 'YesNoResult' }],
+    shows: 'yes-no-result',
+    settle: 0,
+  },
   FullDeck: { stack: [{ name: 'FullDeck' }], shows: 'full-deck', settle: 2100 },
   FullDeckResult: {
     store: { fullDeck: JSON.stringify(tarotDeck.slice(0, 10)) },
@@ -66,7 +92,11 @@ const setups: Record<string, ScreenSetup> = {
     shows: 'full-deck-result',
     settle: 1600,
   },
-  FindMyReader: { stack: [{ name: 'ThreeTarot' }, { name: 'FindMyReader' }], shows: 'find-my-reader', settle: 0 },
+  FindMyReader: {
+    stack: [{ name: 'ThreeTarot' }, { name: 'FindMyReader' }],
+    shows: 'find-my-reader',
+    settle: 0,
+  },
   PsychicList: {
     store: { category_id: '311' },
     stack: [{ name: 'FindMyReader' }, { name: 'PsychicList' }],
@@ -124,18 +154,25 @@ export function hostElements(): TestInstance[] {
 
 /** The text an element draws, its own and its descendants'. */
 export function textOf(element: TestInstance): string {
-  return element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
+  return element.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child)))
+    .join('');
 }
 
 /** The flattened style of a host element. */
 export function styleOf(element: TestInstance): Record<string, unknown> {
-  const parts = [element.props.style].flat(Infinity) as (Record<string, unknown> | null | undefined | false)[];
+  const parts = [element.props.style].flat(Infinity) as (
+    Record<string, unknown> | null | undefined | false
+  )[];
   return Object.assign({}, ...parts.filter(Boolean));
 }
 
 /** A readable name for an element in a failure message. */
 export function describeElement(element: TestInstance): string {
-  const { testID, accessibilityLabel } = element.props as { testID?: string; accessibilityLabel?: string };
+  const { testID, accessibilityLabel } = element.props as {
+    testID?: string;
+    accessibilityLabel?: string;
+  };
   const text = textOf(element).slice(0, 40);
   return `<${element.type}${testID ? ` testID="${testID}"` : ''}${accessibilityLabel ? ` label="${accessibilityLabel}"` : ''}>${text}`;
 }

@@ -3,9 +3,9 @@
 // the real stack above another screen.
 import { screen } from '@testing-library/react-native';
 
-import { settings } from '../base/settings';
 import { advance, readerRecord, renderStackAt, seedStore } from './harness';
 import { phoneWebView } from './webSessions';
+import { settings } from '../base/settings';
 
 export const NETWORK = 'Network request failed. Please check you network.';
 const m = settings.mobileSiteBase;
@@ -22,10 +22,14 @@ export const BELOW = 'SelectCardsFromDeck';
 export const MISSING = Symbol('no contactLive');
 
 /** The chosen reader, whose live-contact address is `contact` (or missing). */
-export const chosen = (contact: string | typeof MISSING) => readerRecord({ contactLive: contact === MISSING ? undefined : contact });
+export const chosen = (contact: string | typeof MISSING) =>
+  readerRecord({ contactLive: contact === MISSING ? undefined : contact });
 
 /** The chat opened above another screen, with this reader stored as the chosen one. */
-export async function openChat(store: Record<string, string> = {}, contact: string | typeof MISSING = contactLive) {
+export async function openChat(
+  store: Record<string, string> = {},
+  contact: string | typeof MISSING = contactLive
+) {
   await seedStore({ selectedPsychic: JSON.stringify(chosen(contact)), ...store });
   await renderStackAt([{ name: BELOW }, { name: 'StartChat' }]);
   await advance(0);

@@ -42,7 +42,11 @@ export function withInsets(insets: Partial<EdgeInsets>, children: ReactNode) {
   return <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>;
 }
 
-function appOnStack(initialState?: PartialState<NavigationState>, insets?: Partial<EdgeInsets>, strict = true) {
+function appOnStack(
+  initialState?: PartialState<NavigationState>,
+  insets?: Partial<EdgeInsets>,
+  strict = true
+) {
   const stack = (
     <>
       <NavigationContainer ref={navRef} initialState={initialState}>
@@ -66,7 +70,11 @@ function renderOnStack(initialState?: PartialState<NavigationState>, insets?: Pa
  */
 export function stackElement(routes: (Route | RouteName)[]) {
   const stack = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
-  return appOnStack({ index: stack.length - 1, routes: stack } as PartialState<NavigationState>, undefined, false);
+  return appOnStack(
+    { index: stack.length - 1, routes: stack } as PartialState<NavigationState>,
+    undefined,
+    false
+  );
 }
 
 /** Starts the app as a phone does: the stack with its one launch screen. */
@@ -74,7 +82,9 @@ export async function renderApp() {
   return renderOnStack();
 }
 
-export type Route = { [R in keyof RootParamList]: { name: R; params?: RootParamList[R] } }[keyof RootParamList];
+export type Route = {
+  [R in keyof RootParamList]: { name: R; params?: RootParamList[R] };
+}[keyof RootParamList];
 
 /**
  * Renders the app's stack holding these screens, bottom to top. With `settle`,
@@ -83,10 +93,13 @@ export type Route = { [R in keyof RootParamList]: { name: R; params?: RootParamL
  */
 export async function renderStackAt(
   routes: (Route | RouteName)[],
-  { settle = false, insets }: { settle?: boolean; insets?: Partial<EdgeInsets> } = {},
+  { settle = false, insets }: { settle?: boolean; insets?: Partial<EdgeInsets> } = {}
 ) {
   const stack = routes.map((route) => (typeof route === 'string' ? { name: route } : route));
-  const view = await renderOnStack({ index: stack.length - 1, routes: stack } as PartialState<NavigationState>, insets);
+  const view = await renderOnStack(
+    { index: stack.length - 1, routes: stack } as PartialState<NavigationState>,
+    insets
+  );
   if (settle) await advance(0);
   return view;
 }
@@ -102,9 +115,12 @@ const getItemMock = AsyncStorage.getItem as jest.Mock;
 const originalGetItem = getItemMock.getMockImplementation()!;
 
 /** Makes reads of one key fail or answer late; undo with restoreStoreReads(). */
-export function interceptReads(key: string, answer: (read: () => Promise<string | null>) => Promise<string | null>) {
+export function interceptReads(
+  key: string,
+  answer: (read: () => Promise<string | null>) => Promise<string | null>
+) {
   getItemMock.mockImplementation((asked: string) =>
-    asked === key ? answer(() => originalGetItem(asked)) : originalGetItem(asked),
+    asked === key ? answer(() => originalGetItem(asked)) : originalGetItem(asked)
   );
 }
 
@@ -153,7 +169,10 @@ export function serveApi(route: (url: string) => Answer | undefined): void {
 let nextId = 1;
 
 /** One expert as the API sends it, with every member the app reads. */
-export function expert(name: string, change: Record<string, unknown> = {}): Record<string, unknown> {
+export function expert(
+  name: string,
+  change: Record<string, unknown> = {}
+): Record<string, unknown> {
   const id = nextId++;
   return {
     id,

@@ -1,5 +1,5 @@
-import { tarotDeck } from '../readings/deck';
 import { renderApp, restoreStoreReads, seedStore } from './harness';
+import { tarotDeck } from '../readings/deck';
 
 // The launch screen tests run at local noon on 19 December 2026, in whichever
 // zone the suite runs: "today" is a local calendar date.

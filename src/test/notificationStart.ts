@@ -1,12 +1,21 @@
-import { fakeFileStorage } from '../platform/fakes';
 import { advance, renderApp, seedStore } from './harness';
+import { fakeFileStorage } from '../platform/fakes';
 
 /** The reminder file the hosted storage serves in the notification screen tests. */
 export const reminderSchedule = {
   notifications: [
     { duration: 24, message_android: 'Ask a yes or no question.', message_ios: 'Ask the cards.' },
-    { duration: '48', message_android: 'Your card of the day is waiting.', message_ios: 'Today’s card.' },
-    { duration: 72, message_android: 'A reader is online.', message_ios: 'Readers are online.', extra: 'kept' },
+    {
+      duration: '48',
+      message_android: 'Your card of the day is waiting.',
+      message_ios: 'Today’s card.',
+    },
+    {
+      duration: 72,
+      message_android: 'A reader is online.',
+      message_ios: 'Readers are online.',
+      extra: 'kept',
+    },
   ],
 };
 

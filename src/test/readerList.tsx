@@ -3,8 +3,8 @@
 // real stack above the introduction, and its rows.
 import { screen, within } from '@testing-library/react-native';
 
-import { settings } from '../base/settings';
 import { advance, type Answer, expert, renderStackAt, seedStore, serveApi } from './harness';
+import { settings } from '../base/settings';
 
 export const TOAST = 'Network request failed. Please check you network.';
 export const listUrl = (category: string, banner: string) =>
@@ -22,11 +22,16 @@ export const readers = [
 
 /** Serves this reply to every experts request from now on (the readers above unless told otherwise). */
 export function serveReaders(reply: unknown = { experts: readers }): void {
-  serveApi((url: string): Answer | undefined => (url.includes('/experts.svc/') ? { json: reply } : undefined));
+  serveApi((url: string): Answer | undefined =>
+    url.includes('/experts.svc/') ? { json: reply } : undefined
+  );
 }
 
 /** The list opened above the introduction, as FIND MY READER or a notification opens it. */
-export async function openList(params?: { banId?: string; discountRate?: number | string }, store = { category_id: '311' }) {
+export async function openList(
+  params?: { banId?: string; discountRate?: number | string },
+  store = { category_id: '311' }
+) {
   await seedStore(store);
   await renderStackAt([{ name: 'FindMyReader' }, { name: 'PsychicList', params }]);
   await advance(0);
@@ -35,5 +40,8 @@ export async function openList(params?: { banId?: string; discountRate?: number 
 // A row is one button named by the texts it shows, the reader's name first and then the review count in brackets.
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 export const rowNames = () =>
-  screen.queryAllByTestId('psychic-row').map((row) => String(within(row).getByTestId('psychic-row-name').props.children));
-export const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${escaped(name)} \\(`) });
+  screen
+    .queryAllByTestId('psychic-row')
+    .map((row) => String(within(row).getByTestId('psychic-row-name').props.children));
+export const row = (name: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${escaped(name)} \\(`) });

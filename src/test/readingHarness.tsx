@@ -2,16 +2,21 @@
 // tests of the draw (rendered with the harness).
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { advance } from './harness';
 import { H, W } from './window';
 import { cardOverlapWidth, fanCardLeft } from '../readings/dropZone';
-import { advance } from './harness';
 
 /** The height of a slot label's line in these tests. */
 export const LABEL_LINE = 24;
 const slotHeight = LABEL_LINE + 5 + 0.2 * H;
 
 /** The slot columns as the slot row lays them out: 0.1-0.3, 0.4-0.6 and 0.7-0.9 of the width. */
-export const slotRects = [0, 1, 2].map((k) => ({ x: (0.1 + 0.3 * k) * W, y: 0, width: 0.2 * W, height: slotHeight }));
+export const slotRects = [0, 1, 2].map((k) => ({
+  x: (0.1 + 0.3 * k) * W,
+  y: 0,
+  width: 0.2 * W,
+  height: slotHeight,
+}));
 
 /** Where the slot row's top edge lies in the window, below the header and the titles. */
 export const SLOT_ROW_TOP = 0.15 * H;
@@ -29,7 +34,8 @@ export const slotWindowRects = slotRects.map((rect) => ({ ...rect, y: SLOT_ROW_T
 export const overSlot = (k: number) => ({ x: slotRects[k].x + 0.1 * W, y: 0.25 * H });
 
 // Every mocked View shares these methods; measureInWindow answers for the slots and the content area as a phone would.
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as {
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as {
   measureInWindow: jest.Mock;
 };
 
@@ -37,7 +43,7 @@ const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNat
 export async function layOutDraw(contentHeight = 0.8 * H, windowRects = slotWindowRects) {
   nativeMethods.measureInWindow.mockImplementation(function measure(
     this: { props?: { testID?: string } },
-    answer: (x: number, y: number, width: number, height: number) => void,
+    answer: (x: number, y: number, width: number, height: number) => void
   ) {
     const testID = this.props?.testID ?? '';
     if (testID === 'select-cards-content') return answer(0, CONTENT_TOP, W, contentHeight);
@@ -65,7 +71,14 @@ let clock = 1;
 // The responder system's record of one finger, as PanResponder reads it.
 function touchEvent(start: Point, previous: Point, current: Point, active: boolean) {
   clock += 1;
-  const touch = { pageX: current.x, pageY: current.y, locationX: 0, locationY: 0, identifier: 0, timestamp: clock };
+  const touch = {
+    pageX: current.x,
+    pageY: current.y,
+    locationX: 0,
+    locationY: 0,
+    identifier: 0,
+    timestamp: clock,
+  };
   return {
     nativeEvent: { ...touch, touches: active ? [touch] : [], changedTouches: [touch] },
     touchHistory: {
@@ -100,7 +113,10 @@ export async function startDrag(p: number) {
     async moveTo(to: Point, steps = 4) {
       const start = previous;
       for (let i = 1; i <= steps; i += 1) {
-        const point = { x: start.x + ((to.x - start.x) * i) / steps, y: start.y + ((to.y - start.y) * i) / steps };
+        const point = {
+          x: start.x + ((to.x - start.x) * i) / steps,
+          y: start.y + ((to.y - start.y) * i) / steps,
+        };
         await fireEvent(card, 'responderMove', touchEvent(from, previous, point, true));
         previous = point;
       }
@@ -121,7 +137,10 @@ export async function dragCard(p: number, to: Point) {
 
 /** The card's drawn offset from its place in the fan. */
 export function cardOffset(p: number): Point {
-  const style = [screen.getByTestId(`fan-card-${p}`).props.style].flat(Infinity) as Record<string, unknown>[];
+  const style = [screen.getByTestId(`fan-card-${p}`).props.style].flat(Infinity) as Record<
+    string,
+    unknown
+  >[];
   const offset = { x: 0, y: 0 };
   for (const part of style) {
     for (const t of (part?.transform as Record<string, number>[] | undefined) ?? []) {

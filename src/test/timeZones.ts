@@ -13,7 +13,12 @@ declare global {
  * October), St John's (UTC−3:30, −2:30 from the second Sunday of March to
  * the first Sunday of November), Kiritimati (UTC+14, no change) and UTC.
  */
-export const TEST_ZONES = ['Europe/Athens', 'America/St_Johns', 'Pacific/Kiritimati', 'UTC'] as const;
+export const TEST_ZONES = [
+  'Europe/Athens',
+  'America/St_Johns',
+  'Pacific/Kiritimati',
+  'UTC',
+] as const;
 export type TestZone = (typeof TEST_ZONES)[number];
 
 function currentZone(): string {

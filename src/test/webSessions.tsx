@@ -18,7 +18,8 @@ export function recordInjectedScripts(): void {
 /** The native web view of the screen, as the host element the library renders. */
 export function nativeWebView(testID: string) {
   const view = screen.getByTestId(testID);
-  if (view.type !== 'RNCWebView') throw new Error(`${testID} holds no web view (its address was not loaded)`);
+  if (view.type !== 'RNCWebView')
+    throw new Error(`${testID} holds no web view (its address was not loaded)`);
   return view;
 }
 
@@ -36,10 +37,16 @@ export function phoneWebView(testID: string) {
   return {
     start: (url: string) => fire(testID, 'loadingStart', { url, loading: true }),
     finish: (url: string) => fire(testID, 'loadingFinish', { url, loading: false }),
-    fail: (url: string) => fire(testID, 'loadingError', { url, code: -2, description: 'net::ERR_CONNECTION_REFUSED' }),
+    fail: (url: string) =>
+      fire(testID, 'loadingError', { url, code: -2, description: 'net::ERR_CONNECTION_REFUSED' }),
     httpError: (url: string, statusCode: number) => fire(testID, 'httpError', { url, statusCode }),
     askToLoad: (url: string, lockIdentifier: number, isTopFrame = true) =>
-      fire(testID, 'shouldStartLoadWithRequest', { url, lockIdentifier, navigationType: 'click', isTopFrame }),
+      fire(testID, 'shouldStartLoadWithRequest', {
+        url,
+        lockIdentifier,
+        navigationType: 'click',
+        isTopFrame,
+      }),
     /** A whole successful page load: start, then finish. */
     async page(url: string) {
       await this.start(url);

@@ -1,15 +1,15 @@
 import { memo, useState } from 'react';
 import { type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from './Picture';
+import { useInsets } from './safeArea';
+import { type FooterNavigation, gotoNextScreen } from './tabTarget';
+import { palette, spacing, typeScale } from './theme';
+import { useFirstShow } from './useFirstShow';
 import { appConstants, type TabIndex } from '../base/constants';
 import { windowStyles } from '../base/window';
 import { session } from '../services/session';
 import { retrieveItem } from '../services/store';
-import { type FooterNavigation, gotoNextScreen } from './tabTarget';
-import { palette, spacing, typeScale } from './theme';
-import { useFirstShow } from './useFirstShow';
-import { Picture } from './Picture';
-import { useInsets } from './safeArea';
 
 export interface AppFooterProps {
   /** The tab of the host screen. */
@@ -81,10 +81,16 @@ function AppFooterView({ activeIndex: hostIndex, navigation }: AppFooterProps) {
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
               accessibilityState={{ selected: active }}
-              onPress={() => gotoNextScreen(tab.index, navigation)}
-            >
-              <Picture source={active ? tab.activeIcon : tab.icon} style={styles.icon} accessible={false} />
-              <Text style={[styles.label, { color: active ? palette.blue : palette.black }]} numberOfLines={1} adjustsFontSizeToFit>
+              onPress={() => gotoNextScreen(tab.index, navigation)}>
+              <Picture
+                source={active ? tab.activeIcon : tab.icon}
+                style={styles.icon}
+                accessible={false}
+              />
+              <Text
+                style={[styles.label, { color: active ? palette.blue : palette.black }]}
+                numberOfLines={1}
+                adjustsFontSizeToFit>
                 {tab.label}
               </Text>
             </Pressable>
@@ -102,15 +108,20 @@ const useStyles = windowStyles(({ W, H }) => {
   const BAR_HEIGHT = 0.065 * H;
   const ICON_SIZE = Math.min(24, BAR_HEIGHT - 22);
   return StyleSheet.create({
-  bar: { width: W, backgroundColor: palette.white },
-  tabs: {
-    // A larger system font makes the bar taller rather than cutting the labels.
-    minHeight: BAR_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
-  label: { fontSize: typeScale.label, fontWeight: 'normal', textAlign: 'center', marginTop: spacing.xxs },
+    bar: { width: W, backgroundColor: palette.white },
+    tabs: {
+      // A larger system font makes the bar taller rather than cutting the labels.
+      minHeight: BAR_HEIGHT,
+      flexDirection: 'row',
+      alignItems: 'center',
+    },
+    tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    icon: { width: ICON_SIZE, height: ICON_SIZE, resizeMode: 'contain' },
+    label: {
+      fontSize: typeScale.label,
+      fontWeight: 'normal',
+      textAlign: 'center',
+      marginTop: spacing.xxs,
+    },
   });
 });

@@ -1,8 +1,14 @@
-import { type ImageSourcePropType, Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import {
+  type ImageSourcePropType,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type ViewStyle,
+} from 'react-native';
 
+import { Picture } from './Picture';
 import { debugLog } from '../services/debugLog';
 import { session } from '../services/session';
-import { Picture } from './Picture';
 
 /** What a back arrow needs of its host screen's navigation. */
 export interface BackNavigation {
@@ -57,8 +63,7 @@ export function BackArrow({ onPress, tone = 'white', style, hitSlop }: BackArrow
       accessibilityLabel="Back"
       onPress={() => pressOnce(onPress)}
       hitSlop={hitSlop}
-      style={({ pressed }) => [styles.area, style, pressed && styles.dimmed]}
-    >
+      style={({ pressed }) => [styles.area, style, pressed && styles.dimmed]}>
       <Picture source={arrows[tone]} style={styles.arrow} accessible={false} />
     </Pressable>
   );

@@ -36,5 +36,10 @@ export function DateLine({ style }: DateLineProps) {
 }
 
 const styles = StyleSheet.create({
-  date: { color: palette.white, fontSize: typeScale.body, fontWeight: 'normal', textAlign: 'center' },
+  date: {
+    color: palette.white,
+    fontSize: typeScale.body,
+    fontWeight: 'normal',
+    textAlign: 'center',
+  },
 });

@@ -1,9 +1,9 @@
 import { Component, type ReactNode } from 'react';
 
-import { splash } from '../platform/splash';
-import { errorLog } from '../services/debugLog';
 import type { BackNavigation } from './BackArrow';
 import { ErrorScreen } from './ErrorScreen';
+import { splash } from '../platform/splash';
+import { errorLog } from '../services/debugLog';
 
 export interface ErrorBoundaryProps {
   /** Names the place in the error log. */
@@ -39,7 +39,8 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, State> {
   };
 
   render() {
-    if (this.state.failed) return <ErrorScreen onTryAgain={this.tryAgain} navigation={this.props.navigation} />;
+    if (this.state.failed)
+      return <ErrorScreen onTryAgain={this.tryAgain} navigation={this.props.navigation} />;
     return this.props.children;
   }
 }

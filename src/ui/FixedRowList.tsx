@@ -1,5 +1,19 @@
-import { Children, isValidElement, memo, type ReactElement, type ReactNode, useCallback } from 'react';
-import { FlatList, type ListRenderItem, type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Children,
+  isValidElement,
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+} from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type StyleProp,
+  View,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 export interface FixedRowListProps<T> {
   data: readonly T[];
@@ -23,8 +37,12 @@ export interface FixedRowListProps<T> {
  */
 export function FixedRowList<T>({ rowHeight, headerHeight = 0, ...list }: FixedRowListProps<T>) {
   const getItemLayout = useCallback(
-    (_: unknown, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index }),
-    [rowHeight, headerHeight],
+    (_: unknown, index: number) => ({
+      length: rowHeight,
+      offset: headerHeight + rowHeight * index,
+      index,
+    }),
+    [rowHeight, headerHeight]
   );
   return (
     <FlatList
@@ -59,15 +77,24 @@ type CellProps = { onLayout?: unknown; children?: ReactNode; index?: number } & 
  */
 function sameCell(before: CellProps, after: CellProps): boolean {
   const [a, b] = [Children.toArray(before.children), Children.toArray(after.children)];
-  return before.index === after.index && before.style === after.style && a.length === b.length && a.every((child, i) => sameElement(child, b[i]));
+  return (
+    before.index === after.index &&
+    before.style === after.style &&
+    a.length === b.length &&
+    a.every((child, i) => sameElement(child, b[i]))
+  );
 }
 
 function sameElement(a: unknown, b: unknown): boolean {
   if (a === b) return true;
-  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key) return false;
+  if (!isValidElement(a) || !isValidElement(b) || a.type !== b.type || a.key !== b.key)
+    return false;
   const [before, after] = [a.props as Record<string, unknown>, b.props as Record<string, unknown>];
   const keys = Object.keys(before);
-  return keys.length === Object.keys(after).length && keys.every((key) => Object.is(before[key], after[key]));
+  return (
+    keys.length === Object.keys(after).length &&
+    keys.every((key) => Object.is(before[key], after[key]))
+  );
 }
 
 const FixedCell = memo(FixedCellView, sameCell);

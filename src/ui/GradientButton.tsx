@@ -17,14 +17,16 @@ export interface GradientButtonProps {
 const DEFAULT_TEXT_SIZE = typeScale.emphasis;
 
 /** A raised gradient pill with a white title; only the title shrinks while pressed. */
-export function GradientButton({ title, onPress, style, textSize = DEFAULT_TEXT_SIZE }: GradientButtonProps) {
+export function GradientButton({
+  title,
+  onPress,
+  style,
+  textSize = DEFAULT_TEXT_SIZE,
+}: GradientButtonProps) {
   return (
     <PillPressable title={title} onPress={onPress} style={[styles.pill, raised, style]}>
       {(scale) => (
-        <LinearGradient
-          {...appGradient}
-          style={styles.fill}
-        >
+        <LinearGradient {...appGradient} style={styles.fill}>
           <ScaledText scale={scale} style={[styles.title, { fontSize: textSize }]}>
             {title}
           </ScaledText>
@@ -37,6 +39,12 @@ export function GradientButton({ title, onPress, style, textSize = DEFAULT_TEXT_
 const styles = StyleSheet.create({
   // At least 42 high: with a large system font the title wraps and the pill grows.
   pill: { minHeight: 42, borderRadius: PILL_RADIUS },
-  fill: { flexGrow: 1, borderRadius: PILL_RADIUS, alignItems: 'center', justifyContent: 'center', paddingHorizontal: spacing.xl },
+  fill: {
+    flexGrow: 1,
+    borderRadius: PILL_RADIUS,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: spacing.xl,
+  },
   title: { color: palette.white, fontWeight: 'bold', textAlign: 'center' },
 });

@@ -3,7 +3,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text, type ViewProps } from 'react-native';
 
-import { type GradientTextComponent, type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
+import {
+  type GradientTextComponent,
+  gradientTextDefaults,
+  type GradientTextProps,
+} from './gradientTextProps';
 
 // The library types MaskedView as a class that @types/react 19 no longer
 // accepts as a JSX element (TS2786); this is the one place that says what it takes.
@@ -11,7 +15,12 @@ type MaskedViewProps = ViewProps & { maskElement: ReactElement; children?: React
 const MaskedView = MaskedViewClass as unknown as ComponentType<MaskedViewProps>;
 
 /** Letters filled with a linear gradient: the text masks a gradient of its own size. */
-export const GradientText = (function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
+export const GradientText = function GradientText({
+  children,
+  style,
+  accessible = true,
+  ...gradient
+}: GradientTextProps) {
   const { colors, locations, start, end } = { ...gradientTextDefaults, ...gradient };
   return (
     <MaskedView
@@ -23,8 +32,7 @@ export const GradientText = (function GradientText({ children, style, accessible
         <Text style={style} aria-hidden>
           {children}
         </Text>
-      }
-    >
+      }>
       <LinearGradient colors={colors} locations={locations} start={start} end={end}>
         {/* Invisible copy that gives the gradient the size of the letters. */}
         <Text style={[style, styles.invisible]} aria-hidden>
@@ -33,7 +41,7 @@ export const GradientText = (function GradientText({ children, style, accessible
       </LinearGradient>
     </MaskedView>
   );
-}) satisfies GradientTextComponent;
+} satisfies GradientTextComponent;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },

@@ -1,6 +1,10 @@
 import { Text, type TextStyle } from 'react-native';
 
-import { type GradientTextComponent, type GradientTextProps, gradientTextDefaults } from './gradientTextProps';
+import {
+  type GradientTextComponent,
+  gradientTextDefaults,
+  type GradientTextProps,
+} from './gradientTextProps';
 import { sheetEntries } from './sheetEntry';
 import { palette } from './theme';
 
@@ -13,7 +17,13 @@ function cssAngle(start: { x: number; y: number }, end: { x: number; y: number }
 // One style sheet entry per gradient. These CSS properties are not in React
 // Native's style types; react-native-web passes them on.
 const clipStyle = sheetEntries(
-  (backgroundImage: string) => ({ backgroundImage, backgroundClip: 'text', WebkitBackgroundClip: 'text', color: palette.transparent }) as unknown as TextStyle,
+  (backgroundImage: string) =>
+    ({
+      backgroundImage,
+      backgroundClip: 'text',
+      WebkitBackgroundClip: 'text',
+      color: palette.transparent,
+    }) as unknown as TextStyle
 );
 
 type Gradient = Pick<GradientTextProps, 'colors' | 'locations' | 'start' | 'end'>;
@@ -21,21 +31,27 @@ type Gradient = Pick<GradientTextProps, 'colors' | 'locations' | 'start' | 'end'
 /** The CSS background of a gradient text: the app gradient unless told otherwise. */
 export function cssGradient(gradient: Gradient = {}): string {
   const { colors, locations, start, end } = { ...gradientTextDefaults, ...gradient };
-  const stops = colors.map((color, i) => `${String(color)} ${Math.round((locations[i] ?? i / (colors.length - 1)) * 100)}%`);
+  const stops = colors.map(
+    (color, i) => `${String(color)} ${Math.round((locations[i] ?? i / (colors.length - 1)) * 100)}%`
+  );
   return `linear-gradient(${cssAngle(start, end)}deg, ${stops.join(', ')})`;
 }
 
 /** Browsers clip a gradient background to the letters; masked views do not mask on web. */
-export const GradientText = (function GradientText({ children, style, accessible = true, ...gradient }: GradientTextProps) {
+export const GradientText = function GradientText({
+  children,
+  style,
+  accessible = true,
+  ...gradient
+}: GradientTextProps) {
   const clip = clipStyle(cssGradient(gradient));
   return (
     <Text
       style={[style, clip]}
       accessible={accessible}
       accessibilityRole={accessible ? 'text' : undefined}
-      accessibilityLabel={accessible ? children : undefined}
-    >
+      accessibilityLabel={accessible ? children : undefined}>
       {children}
     </Text>
   );
-}) satisfies GradientTextComponent;
+} satisfies GradientTextComponent;

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useWindowSize } from '../base/window';
 import { BackArrow, type BackNavigation, goBackFrom } from './BackArrow';
 import { DateLine } from './DateLine';
 import { useTopMargin } from './safeArea';
 import { palette, spacing, topBarMargin, typeScale } from './theme';
+import { useWindowSize } from '../base/window';
 
 /** What the header needs of its host screen's navigation. */
 export type HeaderNavigation = BackNavigation;
@@ -78,8 +78,18 @@ const styles = StyleSheet.create({
 // The white header sits on the reading screens; the black one on the white
 // reader introduction, where the arrow keeps its own size and a wider tap area.
 const tones = {
-  white: { backArea: styles.backArea, hitSlop: undefined, date: styles.date, placeholder: styles.placeholder },
-  black: { backArea: undefined, hitSlop: spacing.lg, date: styles.darkDate, placeholder: styles.widePlaceholder },
+  white: {
+    backArea: styles.backArea,
+    hitSlop: undefined,
+    date: styles.date,
+    placeholder: styles.placeholder,
+  },
+  black: {
+    backArea: undefined,
+    hitSlop: spacing.lg,
+    date: styles.darkDate,
+    placeholder: styles.widePlaceholder,
+  },
 } as const;
 
 /** Drawn again only when its own inputs change, not with every redraw of its screen. */

@@ -1,7 +1,6 @@
 import { BackHandler, Modal, StyleSheet, Text, View } from 'react-native';
 
 import type { BackNavigation } from './BackArrow';
-
 import { FadeView } from './motion';
 import { palette, spacing, typeScale } from './theme';
 
@@ -34,25 +33,45 @@ const FADE_IN_MS = 150;
  * A box with one message line. It fades in, but goes at once when loading
  * ends: a toast that comes with the end of loading is readable the moment it appears.
  */
-export function LoadingDialog({ visible, message, onRequestClose = keepOpen, cover = 'screen' }: LoadingDialogProps) {
+export function LoadingDialog({
+  visible,
+  message,
+  onRequestClose = keepOpen,
+  cover = 'screen',
+}: LoadingDialogProps) {
   const content = (
-    <FadeView duration={FADE_IN_MS} style={styles.cover} accessibilityViewIsModal testID="loading-cover">
+    <FadeView
+      duration={FADE_IN_MS}
+      style={styles.cover}
+      accessibilityViewIsModal
+      testID="loading-cover">
       <View style={styles.box} accessibilityRole="alert" accessibilityLabel={message}>
         {/* The dialog has an empty title, so the message is all it shows. */}
         <Text style={styles.message}>{message}</Text>
       </View>
     </FadeView>
   );
-  if (cover === 'area') return visible ? <View style={StyleSheet.absoluteFill}>{content}</View> : null;
+  if (cover === 'area')
+    return visible ? <View style={StyleSheet.absoluteFill}>{content}</View> : null;
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={onRequestClose} statusBarTranslucent>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="none"
+      onRequestClose={onRequestClose}
+      statusBarTranslucent>
       {content}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  cover: { flex: 1, backgroundColor: palette.dialogCover, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    flex: 1,
+    backgroundColor: palette.dialogCover,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   box: {
     minWidth: 220,
     maxWidth: '85%',
@@ -62,5 +81,10 @@ const styles = StyleSheet.create({
     backgroundColor: palette.white,
     alignItems: 'center',
   },
-  message: { fontSize: typeScale.subheading, fontWeight: 'normal', color: palette.black, textAlign: 'center' },
+  message: {
+    fontSize: typeScale.subheading,
+    fontWeight: 'normal',
+    color: palette.black,
+    textAlign: 'center',
+  },
 });

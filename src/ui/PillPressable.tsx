@@ -25,8 +25,7 @@ export function PillPressable({ title, onPress, style, children }: PillPressable
       onPress={onPress}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
-      style={style}
-    >
+      style={style}>
       {children(scale)}
     </Pressable>
   );

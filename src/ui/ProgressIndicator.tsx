@@ -2,9 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { appGradient, palette } from './theme';
 import { windowStyles } from '../base/window';
 import type { RemoteValue } from '../platform/types';
-import { appGradient, palette } from './theme';
 
 export interface ProgressIndicatorProps {
   /** The step to highlight, from 0; outside the steps (such as -1) highlights none. */
@@ -26,8 +26,9 @@ export function ProgressIndicator({ index, iosReview }: ProgressIndicatorProps) 
       accessible
       accessibilityRole="progressbar"
       accessibilityLabel="Onboarding progress"
-      accessibilityValue={inRange ? { min: 1, max: numSteps, now: current + 1 } : { min: 1, max: numSteps }}
-    >
+      accessibilityValue={
+        inRange ? { min: 1, max: numSteps, now: current + 1 } : { min: 1, max: numSteps }
+      }>
       {Array.from({ length: numSteps }, (_, step) =>
         step === current ? (
           <LinearGradient
@@ -38,7 +39,7 @@ export function ProgressIndicator({ index, iosReview }: ProgressIndicatorProps) 
           />
         ) : (
           <View key={step} testID="progress-step" style={styles.dot} />
-        ),
+        )
       )}
     </View>
   );
@@ -46,15 +47,15 @@ export function ProgressIndicator({ index, iosReview }: ProgressIndicatorProps) 
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  row: {
-    width: 0.4 * W,
-    height: 0.05 * H,
-    alignSelf: 'center',
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-  },
-  current: { width: 20, height: 10, borderRadius: 5 },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.progressGrey },
-  }),
+    row: {
+      width: 0.4 * W,
+      height: 0.05 * H,
+      alignSelf: 'center',
+      flexDirection: 'row',
+      justifyContent: 'space-evenly',
+      alignItems: 'center',
+    },
+    current: { width: 20, height: 10, borderRadius: 5 },
+    dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: palette.progressGrey },
+  })
 );

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { debugLog } from '../services/debugLog';
 import { FadeView } from './motion';
 import { palette, spacing, typeScale } from './theme';
+import { debugLog } from '../services/debugLog';
 
 /** How long a toast stays up, like the phone's own short toast. */
 export const TOAST_MS = 2000;
@@ -39,7 +39,7 @@ export function ToastHost() {
       setShown(true);
       timers.current.push(
         setTimeout(() => setShown(false), TOAST_MS - FADE_MS),
-        setTimeout(() => setMessage(null), TOAST_MS),
+        setTimeout(() => setMessage(null), TOAST_MS)
       );
     };
     hosts.add(show);
@@ -52,7 +52,12 @@ export function ToastHost() {
   if (message === null) return null;
   return (
     <View style={styles.cover} pointerEvents="none">
-      <FadeView shown={shown} duration={FADE_MS} style={styles.toast} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <FadeView
+        shown={shown}
+        duration={FADE_MS}
+        style={styles.toast}
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite">
         <Text style={styles.text}>{message}</Text>
       </FadeView>
     </View>
@@ -60,7 +65,15 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   toast: {
     maxWidth: '85%',
     paddingVertical: spacing.ml,

@@ -1,16 +1,27 @@
 // The app's small animations: press feedback and fades, on the native animation
 // driver where there is one (in a browser, Animated runs them itself).
 import { type ReactNode, useEffect, useState } from 'react';
-import { Animated, type StyleProp, type TextStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  type StyleProp,
+  type TextStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { PRESS_MS, PRESSED_SCALE } from './pressFeedback';
 
 export type PressScale = Animated.Value;
 
 /** Shrink to 0.95 when the finger goes down, back to 1 when it lifts. */
-export function usePressScale(): { scale: PressScale; onPressIn: () => void; onPressOut: () => void } {
+export function usePressScale(): {
+  scale: PressScale;
+  onPressIn: () => void;
+  onPressOut: () => void;
+} {
   const [scale] = useState(() => new Animated.Value(1));
-  const animateTo = (toValue: number) => Animated.timing(scale, { toValue, duration: PRESS_MS, useNativeDriver: true }).start();
+  const animateTo = (toValue: number) =>
+    Animated.timing(scale, { toValue, duration: PRESS_MS, useNativeDriver: true }).start();
   return {
     scale,
     onPressIn: () => animateTo(PRESSED_SCALE),
@@ -24,7 +35,15 @@ export function ScaledView({ scale, style, ...rest }: ViewProps & { scale: Press
 }
 
 /** A text drawn at the press scale. */
-export function ScaledText({ scale, style, children }: { scale: PressScale; style?: StyleProp<TextStyle>; children: ReactNode }) {
+export function ScaledText({
+  scale,
+  style,
+  children,
+}: {
+  scale: PressScale;
+  style?: StyleProp<TextStyle>;
+  children: ReactNode;
+}) {
   return <Animated.Text style={[style, { transform: [{ scale }] }]}>{children}</Animated.Text>;
 }
 

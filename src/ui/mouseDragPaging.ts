@@ -8,9 +8,16 @@ const DRAG_SLOP = 5;
  * points) the drag turns the page in its direction, as a flick does; a shorter
  * one falls back to the page nearest to where it was let go.
  */
-export function pageAfterDrag(startPage: number, dx: number, offset: number, pageWidth: number, pageCount: number): number {
+export function pageAfterDrag(
+  startPage: number,
+  dx: number,
+  offset: number,
+  pageWidth: number,
+  pageCount: number
+): number {
   const enough = Math.min(60, pageWidth / 5);
-  const page = dx <= -enough ? startPage + 1 : dx >= enough ? startPage - 1 : Math.round(offset / pageWidth);
+  const page =
+    dx <= -enough ? startPage + 1 : dx >= enough ? startPage - 1 : Math.round(offset / pageWidth);
   return Math.min(Math.max(page, 0), Math.max(pageCount - 1, 0));
 }
 
@@ -29,7 +36,12 @@ export function followMouseDrags(node: HTMLElement, pageWidth: number): () => vo
     // No text selection and no picture dragged out of the page.
     event.preventDefault();
     node.focus({ preventScroll: true });
-    drag = { pointerId: event.pointerId, startX: event.clientX, startLeft: node.scrollLeft, moved: false };
+    drag = {
+      pointerId: event.pointerId,
+      startX: event.clientX,
+      startLeft: node.scrollLeft,
+      moved: false,
+    };
     node.setPointerCapture(event.pointerId);
     // Snapping would fight the drag; the list's own snapping comes back when it is at rest.
     if (!snapHeld) snapBefore = node.style.scrollSnapType;
@@ -60,7 +72,13 @@ export function followMouseDrags(node: HTMLElement, pageWidth: number): () => vo
     node.style.cursor = 'grab';
     if (node.hasPointerCapture(event.pointerId)) node.releasePointerCapture(event.pointerId);
     const startPage = Math.round(startLeft / pageWidth);
-    const page = pageAfterDrag(startPage, event.clientX - startX, node.scrollLeft, pageWidth, pageCount());
+    const page = pageAfterDrag(
+      startPage,
+      event.clientX - startX,
+      node.scrollLeft,
+      pageWidth,
+      pageCount()
+    );
     if (Math.abs(node.scrollLeft - page * pageWidth) < 1) {
       settle();
     } else {
@@ -68,7 +86,8 @@ export function followMouseDrags(node: HTMLElement, pageWidth: number): () => vo
       // Browsers without a scrollend event get their snapping back anyway.
       setTimeout(settle, 600);
       // The element's own scrollTo: react-native-web puts its ScrollView's in its place.
-      const scrollTo: (this: Element, options: ScrollToOptions) => void = Element.prototype.scrollTo;
+      const scrollTo: (this: Element, options: ScrollToOptions) => void =
+        Element.prototype.scrollTo;
       scrollTo.call(node, { left: page * pageWidth, behavior: 'smooth' });
     }
     if (moved) {

@@ -13,8 +13,12 @@ export function densityFor(pixelRatio: number): number {
   return densities.find((d) => d >= pixelRatio - 0.01) ?? densities[densities.length - 1];
 }
 
-export const densitySource = ((source: ImageSourcePropType, pixelRatio: number = PixelRatio.get()): ImageSourcePropType => {
-  if (!source || typeof source !== 'object' || !('uri' in source) || typeof source.uri !== 'string') return source;
+export const densitySource = ((
+  source: ImageSourcePropType,
+  pixelRatio: number = PixelRatio.get()
+): ImageSourcePropType => {
+  if (!source || typeof source !== 'object' || !('uri' in source) || typeof source.uri !== 'string')
+    return source;
   const match = exported.exec(source.uri);
   const density = densityFor(pixelRatio);
   if (!match || density === 1) return source;

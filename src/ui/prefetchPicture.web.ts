@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { densitySource } from './pictureDensity';
 import type { PrefetchPicture } from './facilityTypes';
+import { densitySource } from './pictureDensity';
 
 const asked = new Set<string>();
 

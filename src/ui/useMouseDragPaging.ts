@@ -7,4 +7,7 @@ import type { ScrollableRef, UseMouseDragPaging } from './facilityTypes';
  * browser's own scrolling has no drag by mouse (useMouseDragPaging.web.ts).
  * Phones scroll by touch already, so here it does nothing.
  */
-export const useMouseDragPaging = ((_list: RefObject<ScrollableRef | null>, _pageWidth: number): void => {}) satisfies UseMouseDragPaging;
+export const useMouseDragPaging = ((
+  _list: RefObject<ScrollableRef | null>,
+  _pageWidth: number
+): void => {}) satisfies UseMouseDragPaging;

@@ -1,6 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
+import { watchAccountAddress } from './addressWatch';
+import { usePageLoadLimit } from './pageLoadLimit';
+import { PageRetry } from './PageRetry';
+import { useWebSession } from './useWebSession';
+import { WebFrame } from './WebFrame';
+import { WebSessionScreen } from './WebSessionScreen';
 import type { RootParamList } from '../base/routes';
 import { settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
@@ -8,18 +14,13 @@ import { rememberSignIn } from '../services/signIn';
 import { retrieveItem } from '../services/store';
 import { isAllowedPageUrl } from '../services/urlPolicy';
 import { useFirstShow } from '../ui/useFirstShow';
-import { watchAccountAddress } from './addressWatch';
-import { usePageLoadLimit } from './pageLoadLimit';
-import { PageRetry } from './PageRetry';
-import { useWebSession } from './useWebSession';
-import { WebFrame } from './WebFrame';
-import { WebSessionScreen } from './WebSessionScreen';
 
 type Props = NativeStackScreenProps<RootParamList, 'WebView'>;
 
 /** The account web view: sign-up, sign-in or a promotion, until the user is signed in. */
 export function AccountWebView({ navigation, route }: Props) {
-  const { isLoading, setIsLoading, frame, reports, carryOut, pageFailed } = useWebSession('WebView');
+  const { isLoading, setIsLoading, frame, reports, carryOut, pageFailed } =
+    useWebSession('WebView');
   const [displayUrl, setDisplayUrl] = useState('');
   const [showBackButton, setShowBackButton] = useState<boolean | undefined>(undefined);
   // A failed, stalled or missing page; without a back arrow the screen offers to try again.
@@ -91,7 +92,10 @@ export function AccountWebView({ navigation, route }: Props) {
   const hasBackArrow = showBackButton === true;
 
   return (
-    <WebSessionScreen testID="account-web-view" onBack={hasBackArrow ? goBack : undefined} isLoading={isLoading}>
+    <WebSessionScreen
+      testID="account-web-view"
+      onBack={hasBackArrow ? goBack : undefined}
+      isLoading={isLoading}>
       <WebFrame
         key={attempt}
         ref={frame}

@@ -20,20 +20,30 @@ export function PageRetry({ onRetry }: { onRetry: () => void }) {
 
 const useStyles = windowStyles(({ W, H }) =>
   StyleSheet.create({
-  cover: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: palette.white,
-    alignItems: 'center',
-    // Above the middle, where the toast that comes with a failure shows.
-    paddingTop: 0.16 * H,
-    paddingHorizontal: spacing.roomy,
-  },
-  title: { fontSize: typeScale.subheading, fontWeight: 'bold', color: palette.black, textAlign: 'center' },
-  hint: { marginTop: spacing.md, fontSize: typeScale.body, color: palette.textGrey, textAlign: 'center' },
-  button: { width: 0.5 * W, marginTop: spacing.xxxl },
-  }),
+    cover: {
+      position: 'absolute',
+      top: 0,
+      right: 0,
+      bottom: 0,
+      left: 0,
+      backgroundColor: palette.white,
+      alignItems: 'center',
+      // Above the middle, where the toast that comes with a failure shows.
+      paddingTop: 0.16 * H,
+      paddingHorizontal: spacing.roomy,
+    },
+    title: {
+      fontSize: typeScale.subheading,
+      fontWeight: 'bold',
+      color: palette.black,
+      textAlign: 'center',
+    },
+    hint: {
+      marginTop: spacing.md,
+      fontSize: typeScale.body,
+      color: palette.textGrey,
+      textAlign: 'center',
+    },
+    button: { width: 0.5 * W, marginTop: spacing.xxxl },
+  })
 );

@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useRef, useState } from 'react';
 
+import { watchChatAddress } from './addressWatch';
+import { usePageLoadLimit } from './pageLoadLimit';
+import { useWebSession } from './useWebSession';
+import { WebFrame } from './WebFrame';
+import { WebSessionScreen } from './WebSessionScreen';
 import type { RootParamList } from '../base/routes';
 import { settings } from '../base/settings';
 import { debugLog } from '../services/debugLog';
 import { AppEvent, logEvent } from '../services/events';
 import { retrieveItem, storeItem } from '../services/store';
 import { showToast } from '../ui/Toast';
-import { watchChatAddress } from './addressWatch';
-import { usePageLoadLimit } from './pageLoadLimit';
-import { useWebSession } from './useWebSession';
-import { WebFrame } from './WebFrame';
-import { WebSessionScreen } from './WebSessionScreen';
 import { useFirstShow } from '../ui/useFirstShow';
 
 type Props = NativeStackScreenProps<RootParamList, 'StartChat'>;
@@ -20,11 +20,13 @@ type Props = NativeStackScreenProps<RootParamList, 'StartChat'>;
 export const CHAT_TRACKING =
   '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android';
 
-const UNREADABLE_READER = "This reader's details could not be read. Please choose the reader again.";
+const UNREADABLE_READER =
+  "This reader's details could not be read. Please choose the reader again.";
 
 /** The chat session: the reader's live-contact page, watched for the funnel's steps. */
 export function StartChat({ navigation }: Props) {
-  const { isLoading, setIsLoading, frame, reports, carryOut, pageFailed } = useWebSession('StartChat');
+  const { isLoading, setIsLoading, frame, reports, carryOut, pageFailed } =
+    useWebSession('StartChat');
   const [profileUrl, setProfileUrl] = useState('');
   // Read by the web view's reports as they arrive, so kept outside render.
   const fields = useRef({ checkForBlank: false, loadCount: 0 });
@@ -102,7 +104,9 @@ export function StartChat({ navigation }: Props) {
         onLoadEnd={onLoadEnd}
         onLoadError={(address) => pageFailed('page load failed:', address)}
         onNavigation={onNavigation}
-        onRefused={(address) => pageFailed('not opening an address outside the allowed pages:', address)}
+        onRefused={(address) =>
+          pageFailed('not opening an address outside the allowed pages:', address)
+        }
       />
     </WebSessionScreen>
   );

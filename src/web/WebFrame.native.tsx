@@ -1,4 +1,12 @@
-import { type ComponentRef, type ComponentType, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import {
+  type ComponentRef,
+  type ComponentType,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import WebViewComponent from 'react-native-webview';
 import type { WebViewProps } from 'react-native-webview';
@@ -13,7 +21,9 @@ interface NativeHandle {
 }
 
 // The library types its component without the ref it hands out.
-const WebView = WebViewComponent as unknown as ComponentType<WebViewProps & { ref?: Ref<NativeHandle> }>;
+const WebView = WebViewComponent as unknown as ComponentType<
+  WebViewProps & { ref?: Ref<NativeHandle> }
+>;
 
 // Every address, whatever its scheme, goes on to onShouldStartLoadWithRequest
 // below, where the app's one policy decides: an address outside this list
@@ -51,7 +61,8 @@ export function WebFrame({
   const frame = useRef<ComponentRef<typeof View> | null>(null);
   const [frameBottom, setFrameBottom] = useState<number | null>(null);
   const keyboardTop = useKeyboardTop();
-  const lift = keyboardTop === null || frameBottom === null ? 0 : Math.max(0, frameBottom - keyboardTop);
+  const lift =
+    keyboardTop === null || frameBottom === null ? 0 : Math.max(0, frameBottom - keyboardTop);
 
   useImperativeHandle(ref, (): WebFrameHandle => ({
     injectJavaScript: (script) => webView.current?.injectJavaScript(script),
@@ -70,51 +81,52 @@ export function WebFrame({
       ref={frame}
       style={[styles.fill, { paddingBottom: lift }]}
       testID={testID && `${testID}-keyboard`}
-      onLayout={() => frame.current?.measureInWindow((_x, y, _width, height) => setFrameBottom(y + height))}
-    >
-    <WebView
-      ref={webView}
-      testID={testID}
-      style={styles.fill}
-      source={{ uri: address }}
-      originWhitelist={ORIGIN_WHITELIST}
-      onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
-        if (isWebPageAddress(url)) return true;
-        // A frame inside the page is refused quietly; the user sees only their own page refused.
-        if (isTopFrame !== false) onRefused?.(url);
-        return false;
-      }}
-      javaScriptEnabled
-      javaScriptCanOpenWindowsAutomatically={false}
-      setSupportMultipleWindows
-      onOpenWindow={({ nativeEvent }) => {
-        const target = nativeEvent.targetUrl;
-        if (isWebPageAddress(target)) setOpened({ over: source, address: target });
-        else onRefused?.(target);
-      }}
-      allowFileAccess={false}
-      allowFileAccessFromFileURLs={false}
-      allowUniversalAccessFromFileURLs={false}
-      mixedContentMode="never"
-      webviewDebuggingEnabled={__DEV__}
-      cacheEnabled
-      cacheMode={cacheMode === 'cacheElseNetwork' ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
-      renderError={renderNothing}
-      onLoadStart={() => {
-        failedAddress.current = undefined;
-        onLoadStart?.();
-      }}
-      onHttpError={({ nativeEvent }) => {
-        failedAddress.current = nativeEvent.url;
-        onLoadError?.(nativeEvent.url);
-      }}
-      onError={({ nativeEvent }) => onLoadError?.(nativeEvent.url)}
-      onLoad={({ nativeEvent }) => {
-        if (failedAddress.current !== nativeEvent.url) onLoadSuccess?.(nativeEvent.url);
-      }}
-      onLoadEnd={() => onLoadEnd?.()}
-      onNavigationStateChange={({ url }) => onNavigation?.(url)}
-    />
+      onLayout={() =>
+        frame.current?.measureInWindow((_x, y, _width, height) => setFrameBottom(y + height))
+      }>
+      <WebView
+        ref={webView}
+        testID={testID}
+        style={styles.fill}
+        source={{ uri: address }}
+        originWhitelist={ORIGIN_WHITELIST}
+        onShouldStartLoadWithRequest={({ url, isTopFrame }) => {
+          if (isWebPageAddress(url)) return true;
+          // A frame inside the page is refused quietly; the user sees only their own page refused.
+          if (isTopFrame !== false) onRefused?.(url);
+          return false;
+        }}
+        javaScriptEnabled
+        javaScriptCanOpenWindowsAutomatically={false}
+        setSupportMultipleWindows
+        onOpenWindow={({ nativeEvent }) => {
+          const target = nativeEvent.targetUrl;
+          if (isWebPageAddress(target)) setOpened({ over: source, address: target });
+          else onRefused?.(target);
+        }}
+        allowFileAccess={false}
+        allowFileAccessFromFileURLs={false}
+        allowUniversalAccessFromFileURLs={false}
+        mixedContentMode="never"
+        webviewDebuggingEnabled={__DEV__}
+        cacheEnabled
+        cacheMode={cacheMode === 'cacheElseNetwork' ? 'LOAD_CACHE_ELSE_NETWORK' : 'LOAD_DEFAULT'}
+        renderError={renderNothing}
+        onLoadStart={() => {
+          failedAddress.current = undefined;
+          onLoadStart?.();
+        }}
+        onHttpError={({ nativeEvent }) => {
+          failedAddress.current = nativeEvent.url;
+          onLoadError?.(nativeEvent.url);
+        }}
+        onError={({ nativeEvent }) => onLoadError?.(nativeEvent.url)}
+        onLoad={({ nativeEvent }) => {
+          if (failedAddress.current !== nativeEvent.url) onLoadSuccess?.(nativeEvent.url);
+        }}
+        onLoadEnd={() => onLoadEnd?.()}
+        onNavigationStateChange={({ url }) => onNavigation?.(url)}
+      />
     </View>
   );
 }

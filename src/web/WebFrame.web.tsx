@@ -1,8 +1,8 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../services/debugLog';
 import type { WebFrameHandle, WebFrameProps } from './webFrameTypes';
+import { debugLog } from '../services/debugLog';
 import { BLANK_PAGE, isFrameableOnWeb } from '../services/urlPolicy';
 import { palette } from '../ui/theme';
 
@@ -15,7 +15,9 @@ import { palette } from '../ui/theme';
 type Events = Omit<WebFrameProps, 'source' | 'cacheMode' | 'testID' | 'ref'>;
 
 /** The frame's window and address when its page is one of ours; nothing for a foreign or error page. */
-function readablePage(frame: HTMLIFrameElement | null): { win: Window; address: string } | undefined {
+function readablePage(
+  frame: HTMLIFrameElement | null
+): { win: Window; address: string } | undefined {
   const win = frame?.contentWindow;
   if (!win) return undefined;
   try {
@@ -27,7 +29,8 @@ function readablePage(frame: HTMLIFrameElement | null): { win: Window; address: 
 
 /** The HTTP status the page answered with; 0 when the browser does not say. */
 function responseStatus(win: Window): number {
-  const entry = win.performance?.getEntriesByType?.('navigation')[0] as { responseStatus?: number } | undefined;
+  const entry = win.performance?.getEntriesByType?.('navigation')[0] as
+    { responseStatus?: number } | undefined;
   return entry?.responseStatus ?? 0;
 }
 
@@ -123,7 +126,13 @@ export function WebFrame({ source, testID, ref, ...events }: WebFrameProps) {
   );
 }
 
-const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: palette.white };
+const frameStyle = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: palette.white,
+};
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: palette.white },

@@ -15,11 +15,12 @@ export interface WebHeaderBarProps {
 export function WebHeaderBar({ onBack }: WebHeaderBarProps) {
   const { top } = useInsets();
   return (
-    <LinearGradient {...appGradient} style={[styles.bar, { paddingTop: top + 12 }]} testID="web-header">
+    <LinearGradient
+      {...appGradient}
+      style={[styles.bar, { paddingTop: top + 12 }]}
+      testID="web-header">
       <View style={styles.side}>
-        {onBack && (
-          <BackArrow onPress={onBack} hitSlop={12} style={styles.backArea} />
-        )}
+        {onBack && <BackArrow onPress={onBack} hitSlop={12} style={styles.backArea} />}
       </View>
       <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
         {appConstants.appName}
@@ -30,8 +31,19 @@ export function WebHeaderBar({ onBack }: WebHeaderBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: spacing.xl, paddingBottom: spacing.lg },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: spacing.xl,
+    paddingBottom: spacing.lg,
+  },
   side: { width: 40, height: 32, justifyContent: 'center' },
   backArea: { width: 32, height: 32, justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: palette.white, fontSize: typeScale.title, fontWeight: 'bold' },
+  title: {
+    flex: 1,
+    textAlign: 'center',
+    color: palette.white,
+    fontSize: typeScale.title,
+    fontWeight: 'bold',
+  },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { WebHeaderBar } from './WebHeaderBar';
 import { LoadingDialog } from '../ui/LoadingDialog';
 import { SafeScreen } from '../ui/safeArea';
 import { palette } from '../ui/theme';
-import { WebHeaderBar } from './WebHeaderBar';
 
 export interface WebSessionScreenProps {
   testID: string;

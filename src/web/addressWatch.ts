@@ -1,7 +1,7 @@
+import type { PageScriptName } from './pageScripts';
 import { isPageOf } from '../services/addressMatch';
 import type { AppEvent } from '../services/events';
 import { BLANK_PAGE } from '../services/urlPolicy';
-import type { PageScriptName } from './pageScripts';
 
 // What the two web views do with each address their web view reports. A step
 // matches by the address's origin and path (never its query or fragment):
@@ -48,20 +48,26 @@ function matcher(address: string, { mobileSiteBase, paymentSiteBase }: SiteBases
 }
 
 /** The chat session's steps 1 to 7, in order; several may match one address. */
-export function watchChatAddress(address: string, fields: ChatWatchFields, bases: SiteBases): WatchAction[] {
+export function watchChatAddress(
+  address: string,
+  fields: ChatWatchFields,
+  bases: SiteBases
+): WatchAction[] {
   const { mobile, payment } = matcher(address, bases);
   const actions: WatchAction[] = [];
   if (mobile(paths.chat)) actions.push(log('Purchase'));
   if (payment()) actions.push(log('Complete_Registration'));
   if (mobile(paths.myExperts)) actions.push(log('Complete_Login'));
   if (payment()) actions.push(log('Add_Payment_Info'), script('hideGPayButton'));
-  if (mobile(paths.signIn)) actions.push(script('hideFacebookLoginOnSignIn'), script('hideGoogleLogin'));
+  if (mobile(paths.signIn))
+    actions.push(script('hideFacebookLoginOnSignIn'), script('hideGoogleLogin'));
   if (mobile(paths.signUp) || mobile(paths.onlineRegistration)) {
     actions.push(script('hideFacebookLoginOnSignUp'), script('hideGoogleLogin'));
   }
   // The service ends a chat by turning its page blank; only after a real
   // session (two loads at least) and once the last load has ended.
-  if (address === BLANK_PAGE && fields.checkForBlank && fields.loadCount > 1) actions.push({ kind: 'goBack' });
+  if (address === BLANK_PAGE && fields.checkForBlank && fields.loadCount > 1)
+    actions.push({ kind: 'goBack' });
   return actions;
 }
 
@@ -70,7 +76,8 @@ export function watchAccountAddress(address: string, bases: SiteBases): WatchAct
   const { mobile, payment } = matcher(address, bases);
   const actions: WatchAction[] = [];
   if (mobile(paths.signIn)) actions.push(script('hideGoogleLogin'));
-  if (mobile(paths.signUp) || mobile(paths.onlineRegistration)) actions.push(script('hideGoogleLogin'));
+  if (mobile(paths.signUp) || mobile(paths.onlineRegistration))
+    actions.push(script('hideGoogleLogin'));
   const registered = mobile(paths.default);
   const signedIn = mobile(paths.myExperts);
   if (registered || signedIn) {

@@ -7,10 +7,7 @@ import type { PlatformKind } from '../base/buildSettings';
 // the app does not notice.
 
 export type PageScriptName =
-  | 'hideGoogleLogin'
-  | 'hideGPayButton'
-  | 'hideFacebookLoginOnSignUp'
-  | 'hideFacebookLoginOnSignIn';
+  'hideGoogleLogin' | 'hideGPayButton' | 'hideFacebookLoginOnSignUp' | 'hideFacebookLoginOnSignIn';
 
 export const pageScripts: Record<PageScriptName, string> = {
   hideGoogleLogin: `document.getElementById('GoogleConnect').style.display = 'none';
@@ -34,7 +31,10 @@ export interface ScriptConditions {
 }
 
 /** The script to send for an operation, or nothing when its condition does not hold. */
-export function scriptToSend(name: PageScriptName, conditions: ScriptConditions): string | undefined {
+export function scriptToSend(
+  name: PageScriptName,
+  conditions: ScriptConditions
+): string | undefined {
   // The settings compare with the number 1 exactly: the text "1" hides nothing.
   const send = {
     hideGoogleLogin: conditions.hide_google_login === 1,

@@ -1,14 +1,14 @@
 import { useRef, useState } from 'react';
 
+import { createLoadReports, type WatchAction } from './addressWatch';
+import { scriptToSend } from './pageScripts';
+import type { WebFrameHandle } from './webFrameTypes';
 import { platformKind } from '../base/settings';
 import { debugLog } from '../services/debugLog';
 import { logEvent } from '../services/events';
 import { retrieveItem } from '../services/store';
 import { showToast } from '../ui/Toast';
 import { useFirstShow } from '../ui/useFirstShow';
-import { createLoadReports, type WatchAction } from './addressWatch';
-import { scriptToSend } from './pageScripts';
-import type { WebFrameHandle } from './webFrameTypes';
 
 export const NETWORK_FAILED = 'Network request failed. Please check you network.';
 
@@ -29,19 +29,29 @@ export function useWebSession(screen: 'StartChat' | 'WebView') {
   const [reports] = useState(createLoadReports);
 
   useFirstShow(() => {
-    retrieveItem('hide_gpay_button').then((value) => (settingsRead.current.hide_gpay_button = value));
+    retrieveItem('hide_gpay_button').then(
+      (value) => (settingsRead.current.hide_gpay_button = value)
+    );
     retrieveItem('hide_google_login').then((value) => {
       if (value !== null && value !== undefined) settingsRead.current.hide_google_login = value;
     });
   });
 
   /** Logs the events and sends the page scripts of one reported address; hands every other action to the screen. */
-  const carryOut = (address: string, actions: WatchAction[], onScreenAction: (action: ScreenAction) => void) => {
+  const carryOut = (
+    address: string,
+    actions: WatchAction[],
+    onScreenAction: (action: ScreenAction) => void
+  ) => {
     const { hide_gpay_button, hide_google_login } = settingsRead.current;
     for (const action of reports.actionsOf(address, actions)) {
       if (action.kind === 'log') logEvent(action.event);
       else if (action.kind === 'script') {
-        const script = scriptToSend(action.name, { hide_gpay_button, hide_google_login, platformKind: platformKind() });
+        const script = scriptToSend(action.name, {
+          hide_gpay_button,
+          hide_google_login,
+          platformKind: platformKind(),
+        });
         if (script) frame.current?.injectJavaScript(script);
       } else onScreenAction(action);
     }

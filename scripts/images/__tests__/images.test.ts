@@ -1,11 +1,13 @@
 import fs from 'fs';
-import sharp from 'sharp';
 import path from 'path';
-import { assets, fileName, type Asset } from '../assets';
+
+import sharp from 'sharp';
+
+import { type Asset, assets, fileName } from '../assets';
+import { splash } from '../brand';
 import { pictureSize, renderAsset } from '../build';
 import { faces } from '../cards/deck';
 import { cardLayout, NAME_MAX_WIDTH, nameStyleFor } from '../cards/frame';
-import { splash } from '../brand';
 import { outlineText } from '../outline';
 import { measureText, projectRoot, rasterize } from '../render';
 

@@ -1,27 +1,27 @@
 // The 22 faces of the deck in catalogue order: picture file, numeral, name, drawing.
-import type { CardArt } from './frame';
-import { theFool } from './art/theFool';
-import { theMagician } from './art/theMagician';
-import { theHighPriestess } from './art/theHighPriestess';
-import { theEmpress } from './art/theEmpress';
+import { death } from './art/death';
 import { emperor } from './art/emperor';
 import { hierophant } from './art/hierophant';
-import { theLovers } from './art/theLovers';
-import { theChariot } from './art/theChariot';
-import { strength } from './art/strength';
-import { theHermit } from './art/theHermit';
-import { wheelFortune } from './art/wheelFortune';
-import { justice } from './art/justice';
-import { theHangedMan } from './art/theHangedMan';
-import { death } from './art/death';
-import { temperance } from './art/temperance';
-import { theDevil } from './art/theDevil';
-import { theTower } from './art/theTower';
-import { theStar } from './art/theStar';
-import { theMoon } from './art/theMoon';
-import { theSun } from './art/theSun';
 import { judgement } from './art/judgement';
+import { justice } from './art/justice';
+import { strength } from './art/strength';
+import { temperance } from './art/temperance';
+import { theChariot } from './art/theChariot';
+import { theDevil } from './art/theDevil';
+import { theEmpress } from './art/theEmpress';
+import { theFool } from './art/theFool';
+import { theHangedMan } from './art/theHangedMan';
+import { theHermit } from './art/theHermit';
+import { theHighPriestess } from './art/theHighPriestess';
+import { theLovers } from './art/theLovers';
+import { theMagician } from './art/theMagician';
+import { theMoon } from './art/theMoon';
+import { theStar } from './art/theStar';
+import { theSun } from './art/theSun';
+import { theTower } from './art/theTower';
 import { theWorld } from './art/theWorld';
+import { wheelFortune } from './art/wheelFortune';
+import type { CardArt } from './frame';
 
 export interface FaceEntry {
   /** Picture file name without extension, as the app's catalogue refers to it. */

@@ -4,7 +4,7 @@ import { circle, ring, shape, stroke } from '../draw';
 import { colors } from '../palette';
 import { fitText, textAttrs, type TextStyle } from '../render';
 import { crescentPath, el, g, linearGradient, n, radialGradient, sparklePath, starPath, svgDoc } from '../svg';
-import { border, cardLayout, CARD_H, dust, type CardFrame, type CardLayout } from './frame';
+import { border, CARD_H, type CardFrame, type CardLayout, cardLayout, dust } from './frame';
 
 const CY = CARD_H / 2;
 

@@ -12,8 +12,16 @@ afterEach(() => jest.useRealTimers());
 const topArrow = () => screen.getAllByRole('button', { name: 'Back' }).at(-1)!;
 
 it.each<[string, Parameters<typeof renderStackAt>[0], string[]]>([
-  ['a reading above a reading', [{ name: 'DailyTarot' }, { name: 'YesNoTarot' }, { name: 'FullDeck' }], ['DailyTarot', 'YesNoTarot']],
-  ['the chat above the reader profile', [{ name: 'FindMyReader' }, { name: 'PsychicDetails' }, { name: 'StartChat' }], ['FindMyReader', 'PsychicDetails']],
+  [
+    'a reading above a reading',
+    [{ name: 'DailyTarot' }, { name: 'YesNoTarot' }, { name: 'FullDeck' }],
+    ['DailyTarot', 'YesNoTarot'],
+  ],
+  [
+    'the chat above the reader profile',
+    [{ name: 'FindMyReader' }, { name: 'PsychicDetails' }, { name: 'StartChat' }],
+    ['FindMyReader', 'PsychicDetails'],
+  ],
 ])('a double tap on the back arrow of %s closes one screen', async (_label, stack, after) => {
   await seedStore({ selectedPsychic: JSON.stringify(readerRecord()) });
   await renderStackAt(stack);

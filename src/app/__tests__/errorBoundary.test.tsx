@@ -3,14 +3,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
+import type { RootParamList } from '../../base/routes';
+import * as settingsModule from '../../base/settings';
+import { fakeSplash } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
+import { advance } from '../../test/harness';
 import { ErrorBoundary } from '../../ui/ErrorBoundary';
 import { moonvaleRouter, Stack } from '../navigator';
-import type { RootParamList } from '../../base/routes';
 import { onDemand } from '../onDemand';
-import { advance } from '../../test/harness';
-import { fakeSplash } from '../../platform/fakes';
-import * as settingsModule from '../../base/settings';
 import { Root } from '../Root';
 
 const navRef = createNavigationContainerRef<RootParamList>();
@@ -39,24 +39,31 @@ afterEach(() => {
 async function openOverDailyCard(load: () => Promise<ComponentType<any>>) {
   const Reading = onDemand('ThreeTarot', load, <Text>loading</Text>);
   await render(
-    <NavigationContainer ref={navRef} initialState={{ index: 1, routes: [{ name: 'DailyTarot' }, { name: 'ThreeTarot' }] }}>
+    <NavigationContainer
+      ref={navRef}
+      initialState={{ index: 1, routes: [{ name: 'DailyTarot' }, { name: 'ThreeTarot' }] }}>
       <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={moonvaleRouter}>
         <Stack.Screen name="DailyTarot" component={DailyTarot} />
         <Stack.Screen name="ThreeTarot" component={Reading} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
   await advance(0);
 }
 
 describe('a screen whose code fails to load', () => {
   it('shows the error screen, logs the error, and "Try again" loads it', async () => {
-    const load = jest.fn<Promise<ComponentType<any>>, []>().mockRejectedValueOnce(new Error('chunk ThreeTarot failed')).mockResolvedValue(ThreeTarot);
+    const load = jest
+      .fn<Promise<ComponentType<any>>, []>()
+      .mockRejectedValueOnce(new Error('chunk ThreeTarot failed'))
+      .mockResolvedValue(ThreeTarot);
     const log = captureLog();
     await openOverDailyCard(load);
     expect(screen.getByText('This page did not open')).toBeTruthy();
     expect(screen.queryByText('Your three cards')).toBeNull();
-    expect(log.lines).toContain('ERROR ThreeTarot: could not show the screen: chunk ThreeTarot failed');
+    expect(log.lines).toContain(
+      'ERROR ThreeTarot: could not show the screen: chunk ThreeTarot failed'
+    );
 
     await fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await advance(0);
@@ -74,7 +81,10 @@ describe('a screen whose code fails to load', () => {
   });
 
   it('a failed load is not kept: the next visit loads again by itself', async () => {
-    const load = jest.fn<Promise<ComponentType<any>>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(ThreeTarot);
+    const load = jest
+      .fn<Promise<ComponentType<any>>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(ThreeTarot);
     await openOverDailyCard(load);
     await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     navRef.navigate('ThreeTarot');
@@ -111,7 +121,7 @@ describe('a screen that throws while drawing', () => {
     await render(
       <ErrorBoundary name="Root">
         <Broken />
-      </ErrorBoundary>,
+      </ErrorBoundary>
     );
     expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
@@ -127,7 +137,7 @@ describe('a fault at launch', () => {
     await render(
       <ErrorBoundary name="Root">
         <Broken />
-      </ErrorBoundary>,
+      </ErrorBoundary>
     );
     expect(screen.getByTestId('error-screen')).toBeTruthy();
     expect(fakeSplash.hidden).toBe(true);
@@ -135,13 +145,18 @@ describe('a fault at launch', () => {
 
   it('a build without usable settings starts on the error screen, splash hidden, with no "Try again"', async () => {
     // What the settings module keeps when a release build comes without its addresses (its own tests load it so).
-    const problem = jest.spyOn(settingsModule, 'settingsProblem').mockReturnValue('EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build');
+    const problem = jest
+      .spyOn(settingsModule, 'settingsProblem')
+      .mockReturnValue('EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build');
     fakeSplash.preventAutoHide();
     const log = captureLog();
     await render(<Root />);
     // The phone reports its system bars; the provider draws the app from then on.
     await fireEvent(screen.root!, 'insetsChange', {
-      nativeEvent: { insets: { top: 47, right: 0, bottom: 34, left: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } },
+      nativeEvent: {
+        insets: { top: 47, right: 0, bottom: 34, left: 0 },
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+      },
     });
     await advance(0);
     log.restore();
@@ -149,6 +164,8 @@ describe('a fault at launch', () => {
     expect(screen.getByTestId('error-screen')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
     expect(fakeSplash.hidden).toBe(true);
-    expect(log.lines).toContain('ERROR Moonvale settings: EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build');
+    expect(log.lines).toContain(
+      'ERROR Moonvale settings: EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build'
+    );
   });
 });

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { onDemand } from '../onDemand';
 import { advance } from '../../test/harness';
+import { onDemand } from '../onDemand';
 
 function Reading() {
   return <Text>Your three cards</Text>;
@@ -41,7 +41,7 @@ describe('a screen loaded on demand', () => {
       <>
         <Screen />
         <Screen />
-      </>,
+      </>
     );
     expect(screen.getAllByText('loading')).toHaveLength(2);
     arrive(Reading);

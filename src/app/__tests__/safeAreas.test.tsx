@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { setPlatformKindForTests } from '../../base/settings';
 import { OnboardingView } from '../../launch/OnboardingView';
 import { advance, renderStackAt, type Route, seedStore, withInsets } from '../../test/harness';
-import { setPlatformKindForTests } from '../../base/settings';
 
 // A phone with a notch (or dynamic island) and a home indicator, and an
 // Android phone drawing edge to edge under its status and gesture bars.
@@ -11,14 +11,27 @@ const phones = [
   ['Android edge-to-edge', 'android', { top: 24, bottom: 24 }],
 ] as const;
 
-const record = JSON.stringify({ id: 7, title: 'Mara', userImage: '', reviews: 'http://api.test/reviews?expert=7', profileUrl: 'http://localhost:8080/m/start.aspx' });
+const record = JSON.stringify({
+  id: 7,
+  title: 'Mara',
+  userImage: '',
+  reviews: 'http://api.test/reviews?expert=7',
+  profileUrl: 'http://localhost:8080/m/start.aspx',
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-async function showPage(route: Route['name'] | Route, kind: 'android' | 'ios', insets: { top: number; bottom: number }) {
+async function showPage(
+  route: Route['name'] | Route,
+  kind: 'android' | 'ios',
+  insets: { top: number; bottom: number }
+) {
   setPlatformKindForTests(kind);
-  await seedStore({ selectedPsychic: record, displayUrl: '"http://localhost:8080/m/pages/offers.aspx"' });
+  await seedStore({
+    selectedPsychic: record,
+    displayUrl: '"http://localhost:8080/m/pages/offers.aspx"',
+  });
   await renderStackAt([route], { insets });
   await advance(0);
 }
@@ -33,35 +46,55 @@ describe.each(phones)('full-screen pages on an %s', (_phone, kind, insets) => {
   it('the reader introduction', async () => {
     await showPage('FindMyReader', kind, insets);
     expect(screen.getByTestId('find-my-reader-top')).toHaveStyle({ marginTop: insets.top });
-    expect(screen.getByTestId('find-my-reader-column').props.contentContainerStyle).toContainEqual({ paddingBottom: insets.bottom });
+    expect(screen.getByTestId('find-my-reader-column').props.contentContainerStyle).toContainEqual({
+      paddingBottom: insets.bottom,
+    });
   });
 
   it('the reader list: its gradient top runs under the status bar, its rows end above the home indicator', async () => {
     await showPage('PsychicList', kind, insets);
     expect(screen.getByTestId('psychic-list-top')).toHaveStyle({ paddingTop: insets.top });
-    expect(screen.getByTestId('psychic-rows').props.contentContainerStyle).toEqual({ paddingBottom: insets.bottom });
+    expect(screen.getByTestId('psychic-rows').props.contentContainerStyle).toEqual({
+      paddingBottom: insets.bottom,
+    });
   });
 
   it("a reader's profile", async () => {
     await showPage('PsychicDetails', kind, insets);
     expect(screen.getByTestId('profile-header-content')).toHaveStyle({ paddingTop: insets.top });
-    expect(screen.getByTestId('profile-body').props.contentContainerStyle).toContainEqual({ paddingBottom: 32 + insets.bottom });
+    expect(screen.getByTestId('profile-body').props.contentContainerStyle).toContainEqual({
+      paddingBottom: 32 + insets.bottom,
+    });
   });
 
   it.each<[string, Route, string]>([
     ['the chat', { name: 'StartChat' }, 'start-chat'],
-    ['the account web view', { name: 'WebView', params: { showBackButton: true } }, 'account-web-view'],
-  ])('%s: the bar clears the status bar, the page ends above the home indicator', async (_page, route, testID) => {
-    await showPage(route, kind, insets);
-    expect(screen.getByTestId('web-header')).toHaveStyle({ paddingTop: insets.top + 12 });
-    expect(screen.getByTestId(testID)).toHaveStyle({ paddingBottom: insets.bottom });
-  });
+    [
+      'the account web view',
+      { name: 'WebView', params: { showBackButton: true } },
+      'account-web-view',
+    ],
+  ])(
+    '%s: the bar clears the status bar, the page ends above the home indicator',
+    async (_page, route, testID) => {
+      await showPage(route, kind, insets);
+      expect(screen.getByTestId('web-header')).toHaveStyle({ paddingTop: insets.top + 12 });
+      expect(screen.getByTestId(testID)).toHaveStyle({ paddingBottom: insets.bottom });
+    }
+  );
 
   it('the onboarding pages', async () => {
     setPlatformKindForTests(kind);
-    await render(withInsets(insets, <OnboardingView iosReview={2} screenIndex={0} onPageChange={() => {}} onSignUp={() => {}} />));
+    await render(
+      withInsets(
+        insets,
+        <OnboardingView iosReview={2} screenIndex={0} onPageChange={() => {}} onSignUp={() => {}} />
+      )
+    );
     expect(screen.getByTestId('onboarding')).toHaveStyle({ paddingTop: insets.top });
-    expect(screen.getByTestId('onboarding-bottom')).toHaveStyle({ paddingBottom: 10 + insets.bottom });
+    expect(screen.getByTestId('onboarding-bottom')).toHaveStyle({
+      paddingBottom: 10 + insets.bottom,
+    });
   });
 });
 

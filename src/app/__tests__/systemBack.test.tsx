@@ -44,15 +44,18 @@ describe('the reader list as the only screen (opened by a notification)', () => 
   it.each([
     ['drawn today', { threeTarotVisited: 'true' }, 'ThreeTarot'],
     ['not drawn today', {}, 'SelectCardsFromDeck'],
-  ])('system back opens the three-card tab like the arrow, %s, and the app stays', async (_label, store, reading) => {
-    await seedStore(store);
-    await renderStackAt(['PsychicList'], { settle: true });
-    await advance(3000);
-    const taken = await pressBack();
-    expect(taken).toBe(true);
-    expect(stackNames()).toEqual([reading]);
-    expect(exitApp).not.toHaveBeenCalled();
-  });
+  ])(
+    'system back opens the three-card tab like the arrow, %s, and the app stays',
+    async (_label, store, reading) => {
+      await seedStore(store);
+      await renderStackAt(['PsychicList'], { settle: true });
+      await advance(3000);
+      const taken = await pressBack();
+      expect(taken).toBe(true);
+      expect(stackNames()).toEqual([reading]);
+      expect(exitApp).not.toHaveBeenCalled();
+    }
+  );
 
   it('with a screen below, system back goes back to it', async () => {
     await renderStackAt(['SelectCardsFromDeck', 'FindMyReader', 'PsychicList'], { settle: true });
@@ -74,13 +77,16 @@ describe('the reader list as the only screen (opened by a notification)', () => 
 });
 
 describe('a reading screen during its loading dialog', () => {
-  it.each(['DailyTarot', 'ThreeTarot', 'FullDeck', 'FullDeckResult'] as const)('%s: system back goes back at once, not after the dialog', async (name) => {
-    await renderStackAt(['SelectCardsFromDeck', name]);
-    await advance(100);
-    expect(screen.getByText('Loading...')).toBeTruthy();
-    await pressBackOverDialog('Loading...');
-    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
-  });
+  it.each(['DailyTarot', 'ThreeTarot', 'FullDeck', 'FullDeckResult'] as const)(
+    '%s: system back goes back at once, not after the dialog',
+    async (name) => {
+      await renderStackAt(['SelectCardsFromDeck', name]);
+      await advance(100);
+      expect(screen.getByText('Loading...')).toBeTruthy();
+      await pressBackOverDialog('Loading...');
+      expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+    }
+  );
 
   it('on the only screen, system back leaves the app as it does without the dialog', async () => {
     await renderStackAt(['DailyTarot']);

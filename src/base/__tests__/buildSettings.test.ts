@@ -13,7 +13,9 @@ describe('build settings', () => {
   });
 
   it('on web default to the page that serves the app', () => {
-    expect(parseSettings({}, 'http://localhost:8183').mobileSiteBase).toBe('http://localhost:8183/m');
+    expect(parseSettings({}, 'http://localhost:8183').mobileSiteBase).toBe(
+      'http://localhost:8183/m'
+    );
   });
 
   it('take given addresses, without a trailing slash', () => {
@@ -26,10 +28,26 @@ describe('build settings', () => {
   });
 
   it.each<[string, Record<string, string>, RegExp]>([
-    ['a script address', { EXPO_PUBLIC_MOBILE_SITE_BASE: 'javascript:alert(1)' }, /EXPO_PUBLIC_MOBILE_SITE_BASE must be an http\(s\) address/],
-    ['a file address', { EXPO_PUBLIC_EXPERTS_API_BASE: 'file:///etc' }, /EXPO_PUBLIC_EXPERTS_API_BASE must be an http\(s\) address/],
-    ['no address at all', { EXPO_PUBLIC_PAYMENT_SITE_BASE: 'pay.example' }, /EXPO_PUBLIC_PAYMENT_SITE_BASE must be an http\(s\) address, got "pay.example"/],
-    ['an unknown platform kind', { EXPO_PUBLIC_PLATFORM_KIND: 'windows' }, /EXPO_PUBLIC_PLATFORM_KIND must be "android" or "ios"/],
+    [
+      'a script address',
+      { EXPO_PUBLIC_MOBILE_SITE_BASE: 'javascript:alert(1)' },
+      /EXPO_PUBLIC_MOBILE_SITE_BASE must be an http\(s\) address/,
+    ],
+    [
+      'a file address',
+      { EXPO_PUBLIC_EXPERTS_API_BASE: 'file:///etc' },
+      /EXPO_PUBLIC_EXPERTS_API_BASE must be an http\(s\) address/,
+    ],
+    [
+      'no address at all',
+      { EXPO_PUBLIC_PAYMENT_SITE_BASE: 'pay.example' },
+      /EXPO_PUBLIC_PAYMENT_SITE_BASE must be an http\(s\) address, got "pay.example"/,
+    ],
+    [
+      'an unknown platform kind',
+      { EXPO_PUBLIC_PLATFORM_KIND: 'windows' },
+      /EXPO_PUBLIC_PLATFORM_KIND must be "android" or "ios"/,
+    ],
   ])('refuse %s with a clear message', (_label, env, message) => {
     expect(() => parseSettings(env)).toThrow(SettingsError);
     expect(() => parseSettings(env)).toThrow(message);
@@ -53,14 +71,46 @@ describe('release build settings', () => {
 
   it.each<[string, Record<string, string | undefined>, RegExp]>([
     ['no addresses at all', {}, /EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build/],
-    ['the payment site unset', { ...service, EXPO_PUBLIC_PAYMENT_SITE_BASE: undefined }, /EXPO_PUBLIC_PAYMENT_SITE_BASE must be set/],
-    ['an empty experts API', { ...service, EXPO_PUBLIC_EXPERTS_API_BASE: '' }, /EXPO_PUBLIC_EXPERTS_API_BASE must be set/],
-    ['a plain http site', { ...service, EXPO_PUBLIC_MOBILE_SITE_BASE: 'http://m.sorvani.example' }, /EXPO_PUBLIC_MOBILE_SITE_BASE must be an https address/],
-    ['localhost', { ...service, EXPO_PUBLIC_EXPERTS_API_BASE: 'https://localhost:8080/api' }, /EXPO_PUBLIC_EXPERTS_API_BASE must not point at this machine/],
-    ['a loopback number', { ...service, EXPO_PUBLIC_PAYMENT_SITE_BASE: 'https://127.0.0.1/pay' }, /EXPO_PUBLIC_PAYMENT_SITE_BASE must not point at this machine/],
-    ['the IPv6 loopback', { ...service, EXPO_PUBLIC_MOBILE_SITE_BASE: 'https://[::1]/m' }, /EXPO_PUBLIC_MOBILE_SITE_BASE must not point at this machine/],
-    ['a name under localhost', { ...service, EXPO_PUBLIC_MOBILE_SITE_BASE: 'https://app.localhost/m' }, /must not point at this machine/],
-    ['not an address', { ...service, EXPO_PUBLIC_EXPERTS_API_BASE: 'api.sorvani.example' }, /must be an https address for a release build, got "api.sorvani.example"/],
+    [
+      'the payment site unset',
+      { ...service, EXPO_PUBLIC_PAYMENT_SITE_BASE: undefined },
+      /EXPO_PUBLIC_PAYMENT_SITE_BASE must be set/,
+    ],
+    [
+      'an empty experts API',
+      { ...service, EXPO_PUBLIC_EXPERTS_API_BASE: '' },
+      /EXPO_PUBLIC_EXPERTS_API_BASE must be set/,
+    ],
+    [
+      'a plain http site',
+      { ...service, EXPO_PUBLIC_MOBILE_SITE_BASE: 'http://m.sorvani.example' },
+      /EXPO_PUBLIC_MOBILE_SITE_BASE must be an https address/,
+    ],
+    [
+      'localhost',
+      { ...service, EXPO_PUBLIC_EXPERTS_API_BASE: 'https://localhost:8080/api' },
+      /EXPO_PUBLIC_EXPERTS_API_BASE must not point at this machine/,
+    ],
+    [
+      'a loopback number',
+      { ...service, EXPO_PUBLIC_PAYMENT_SITE_BASE: 'https://127.0.0.1/pay' },
+      /EXPO_PUBLIC_PAYMENT_SITE_BASE must not point at this machine/,
+    ],
+    [
+      'the IPv6 loopback',
+      { ...service, EXPO_PUBLIC_MOBILE_SITE_BASE: 'https://[::1]/m' },
+      /EXPO_PUBLIC_MOBILE_SITE_BASE must not point at this machine/,
+    ],
+    [
+      'a name under localhost',
+      { ...service, EXPO_PUBLIC_MOBILE_SITE_BASE: 'https://app.localhost/m' },
+      /must not point at this machine/,
+    ],
+    [
+      'not an address',
+      { ...service, EXPO_PUBLIC_EXPERTS_API_BASE: 'api.sorvani.example' },
+      /must be an https address for a release build, got "api.sorvani.example"/,
+    ],
   ])('stop on %s with a clear message', (_label, env, message) => {
     expect(() => parseSettings(env, undefined, true)).toThrow(SettingsError);
     expect(() => parseSettings(env, undefined, true)).toThrow(message);
@@ -68,7 +118,9 @@ describe('release build settings', () => {
 
   it('leave development builds and the web preview on the sandbox', () => {
     expect(parseSettings({}).mobileSiteBase).toBe('http://localhost:8080/m');
-    expect(parseSettings({}, 'http://localhost:8183', false).expertsApiBase).toBe('http://localhost:8183/api');
+    expect(parseSettings({}, 'http://localhost:8183', false).expertsApiBase).toBe(
+      'http://localhost:8183/api'
+    );
   });
 
   it.each([
@@ -76,12 +128,37 @@ describe('release build settings', () => {
     ['EAS preview', { EAS_BUILD_PROFILE: 'preview' }, [], true],
     ['EAS development', { EAS_BUILD_PROFILE: 'development' }, [], false],
     ['no profile', {}, [], false],
-    ['expo run:android --variant release', {}, ['node', 'expo', 'run:android', '--variant', 'release'], true],
-    ['expo run:android --variant=release', {}, ['node', 'expo', 'run:android', '--variant=release'], true],
-    ['expo run:android --variant debug', {}, ['node', 'expo', 'run:android', '--variant', 'debug'], false],
+    [
+      'expo run:android --variant release',
+      {},
+      ['node', 'expo', 'run:android', '--variant', 'release'],
+      true,
+    ],
+    [
+      'expo run:android --variant=release',
+      {},
+      ['node', 'expo', 'run:android', '--variant=release'],
+      true,
+    ],
+    [
+      'expo run:android --variant debug',
+      {},
+      ['node', 'expo', 'run:android', '--variant', 'debug'],
+      false,
+    ],
     ['expo run:android', {}, ['node', 'expo', 'run:android'], false],
-    ['expo run:ios --configuration Release', {}, ['node', 'expo', 'run:ios', '--configuration', 'Release'], true],
-    ['expo run:ios --configuration Debug', {}, ['node', 'expo', 'run:ios', '--configuration', 'Debug'], false],
+    [
+      'expo run:ios --configuration Release',
+      {},
+      ['node', 'expo', 'run:ios', '--configuration', 'Release'],
+      true,
+    ],
+    [
+      'expo run:ios --configuration Debug',
+      {},
+      ['node', 'expo', 'run:ios', '--configuration', 'Debug'],
+      false,
+    ],
     ['expo prebuild', {}, ['node', 'expo', 'prebuild', '--clean'], false],
   ])('count %s as a release build: %s', (_label, env, argv, release) => {
     expect(isReleaseProfile(env, argv)).toBe(release);
@@ -105,8 +182,14 @@ describe('the settings the app starts with', () => {
   it('a phone release build with the addresses unset still loads, keeps the reason and points nowhere', () => {
     (global as { __DEV__?: boolean }).__DEV__ = false;
     const loaded = load();
-    expect(loaded.settingsProblem()).toMatch(/EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build/);
-    for (const address of [loaded.settings.mobileSiteBase, loaded.settings.paymentSiteBase, loaded.settings.expertsApiBase]) {
+    expect(loaded.settingsProblem()).toMatch(
+      /EXPO_PUBLIC_MOBILE_SITE_BASE must be set for a release build/
+    );
+    for (const address of [
+      loaded.settings.mobileSiteBase,
+      loaded.settings.paymentSiteBase,
+      loaded.settings.expertsApiBase,
+    ]) {
       expect(new URL(address).hostname).toBe('settings-missing.invalid');
     }
   });

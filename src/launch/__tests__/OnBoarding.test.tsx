@@ -2,12 +2,14 @@ import { screen } from '@testing-library/react-native';
 
 import { setPlatformKindForTests } from '../../base/settings';
 import { fakeAnalytics, fakeSplash } from '../../platform/fakes';
+import { tarotDeck } from '../../readings/deck';
 import { advance, interceptReads, stackNames, storedText } from '../../test/harness';
 import { launch, THREE_CARDS, TODAY, withLaunchClock, YESTERDAY } from '../../test/launchStart';
-import { tarotDeck } from '../../readings/deck';
 
 // The notification handling has screen tests of its own.
-jest.mock('../../services/notifications/setupNotifications', () => ({ setupNotifications: () => undefined }));
+jest.mock('../../services/notifications/setupNotifications', () => ({
+  setupNotifications: () => undefined,
+}));
 
 withLaunchClock();
 
@@ -36,7 +38,11 @@ describe('a signed-in user goes on after the splash', () => {
     ['drawn yesterday', YESTERDAY, 'SelectCardsFromDeck'],
     ['never drawn', undefined, 'SelectCardsFromDeck'],
   ])('%s → %s', async (_label, drawn, target) => {
-    await launch({ loginComplete: '"true"', selectedCards: THREE_CARDS, ...(drawn ? { threeTarotVisitedDate: JSON.stringify(drawn) } : {}) });
+    await launch({
+      loginComplete: '"true"',
+      selectedCards: THREE_CARDS,
+      ...(drawn ? { threeTarotVisitedDate: JSON.stringify(drawn) } : {}),
+    });
     await advance(3000);
     expect(stackNames()).toEqual([target]);
     // The first onboarding page is seen, and logged, before the user moves on.
@@ -45,7 +51,11 @@ describe('a signed-in user goes on after the splash', () => {
 
   it('takes the same road on iOS, where nothing writes the registration flag', async () => {
     setPlatformKindForTests('ios');
-    await launch({ loginComplete: '"true"', selectedCards: THREE_CARDS, threeTarotVisitedDate: JSON.stringify(TODAY) });
+    await launch({
+      loginComplete: '"true"',
+      selectedCards: THREE_CARDS,
+      threeTarotVisitedDate: JSON.stringify(TODAY),
+    });
     await advance(3000);
     expect(stackNames()).toEqual(['ThreeTarot']);
   });
@@ -57,18 +67,69 @@ describe('a draw of today that cannot be shown counts as not drawn', () => {
   const tenCards = JSON.stringify(tarotDeck.slice(0, 10));
 
   it.each<[string, Record<string, string>, string, boolean]>([
-    ['three whole cards', { threeTarotVisitedDate: today, selectedCards: THREE_CARDS }, 'threeTarotVisited', true],
-    ['three cards, one with a bad field (rebuilt)', { threeTarotVisitedDate: today, selectedCards: JSON.stringify([tarotDeck[4], { ...tarotDeck[9], name: {} }, tarotDeck[17]]) }, 'threeTarotVisited', true],
+    [
+      'three whole cards',
+      { threeTarotVisitedDate: today, selectedCards: THREE_CARDS },
+      'threeTarotVisited',
+      true,
+    ],
+    [
+      'three cards, one with a bad field (rebuilt)',
+      {
+        threeTarotVisitedDate: today,
+        selectedCards: JSON.stringify([tarotDeck[4], { ...tarotDeck[9], name: {} }, tarotDeck[17]]),
+      },
+      'threeTarotVisited',
+      true,
+    ],
     ['no three cards stored', { threeTarotVisitedDate: today }, 'threeTarotVisited', false],
-    ['three cards that are not JSON', { threeTarotVisitedDate: today, selectedCards: '[{' }, 'threeTarotVisited', false],
-    ['a three-card entry without an index', { threeTarotVisitedDate: today, selectedCards: JSON.stringify([tarotDeck[4], { name: 'x' }, tarotDeck[17]]) }, 'threeTarotVisited', false],
-    ['ten whole full-deck cards', { fullDeckVisitedDate: today, fullDeck: tenCards }, 'fullDeckVisited', true],
-    ['an empty full deck', { fullDeckVisitedDate: today, fullDeck: '[]' }, 'fullDeckVisited', false],
+    [
+      'three cards that are not JSON',
+      { threeTarotVisitedDate: today, selectedCards: '[{' },
+      'threeTarotVisited',
+      false,
+    ],
+    [
+      'a three-card entry without an index',
+      {
+        threeTarotVisitedDate: today,
+        selectedCards: JSON.stringify([tarotDeck[4], { name: 'x' }, tarotDeck[17]]),
+      },
+      'threeTarotVisited',
+      false,
+    ],
+    [
+      'ten whole full-deck cards',
+      { fullDeckVisitedDate: today, fullDeck: tenCards },
+      'fullDeckVisited',
+      true,
+    ],
+    [
+      'an empty full deck',
+      { fullDeckVisitedDate: today, fullDeck: '[]' },
+      'fullDeckVisited',
+      false,
+    ],
     ['no full deck stored', { fullDeckVisitedDate: today }, 'fullDeckVisited', false],
-    ['a whole daily card', { dailyTarotVisitedDate: today, dailyTarot: card }, 'dailyTarotVisited', true],
+    [
+      'a whole daily card',
+      { dailyTarotVisitedDate: today, dailyTarot: card },
+      'dailyTarotVisited',
+      true,
+    ],
     ['no daily card stored', { dailyTarotVisitedDate: today }, 'dailyTarotVisited', false],
-    ['a daily card of no index', { dailyTarotVisitedDate: today, dailyTarot: '{"takeaway_125":{}}' }, 'dailyTarotVisited', false],
-    ['a draw date stored as a number', { dailyTarotVisitedDate: String(Date.parse(TODAY)), dailyTarot: card }, 'dailyTarotVisited', false],
+    [
+      'a daily card of no index',
+      { dailyTarotVisitedDate: today, dailyTarot: '{"takeaway_125":{}}' },
+      'dailyTarotVisited',
+      false,
+    ],
+    [
+      'a draw date stored as a number',
+      { dailyTarotVisitedDate: String(Date.parse(TODAY)), dailyTarot: card },
+      'dailyTarotVisited',
+      false,
+    ],
   ])('%s → %s %s', async (_label, store, flag, drawn) => {
     await launch(store);
     await advance(0);
@@ -86,26 +147,37 @@ describe('a draw of today that cannot be shown counts as not drawn', () => {
   };
 
   it.each<[string, string, Record<string, string>]>([
-    ['selectedCards', 'threeTarotVisited', { threeTarotVisitedDate: today, selectedCards: THREE_CARDS }],
+    [
+      'selectedCards',
+      'threeTarotVisited',
+      { threeTarotVisitedDate: today, selectedCards: THREE_CARDS },
+    ],
     ['fullDeck', 'fullDeckVisited', { fullDeckVisitedDate: today, fullDeck: tenCards }],
     ['dailyTarot', 'dailyTarotVisited', { dailyTarotVisitedDate: today, dailyTarot: card }],
-  ])('a failed read of %s is no unusable draw: today\'s draw date keeps %s true', async (key, flag, store) => {
-    failOnce(key);
-    await launch(store);
-    await advance(0);
-    expect(await storedText(flag)).toBe('true');
-  });
+  ])(
+    "a failed read of %s is no unusable draw: today's draw date keeps %s true",
+    async (key, flag, store) => {
+      failOnce(key);
+      await launch(store);
+      await advance(0);
+      expect(await storedText(flag)).toBe('true');
+    }
+  );
 
-  it('a failed read of yesterday\'s cards still counts as not drawn today', async () => {
+  it("a failed read of yesterday's cards still counts as not drawn today", async () => {
     failOnce('selectedCards');
     await launch({ threeTarotVisitedDate: JSON.stringify(YESTERDAY), selectedCards: THREE_CARDS });
     await advance(0);
     expect(await storedText('threeTarotVisited')).toBe('false');
   });
 
-  it('a signed-in user whose cards could not be read at the launch goes on to today\'s reading, not to a new draw', async () => {
+  it("a signed-in user whose cards could not be read at the launch goes on to today's reading, not to a new draw", async () => {
     failOnce('selectedCards');
-    await launch({ loginComplete: '"true"', threeTarotVisitedDate: today, selectedCards: THREE_CARDS });
+    await launch({
+      loginComplete: '"true"',
+      threeTarotVisitedDate: today,
+      selectedCards: THREE_CARDS,
+    });
     await advance(3000);
     expect(stackNames()).toEqual(['ThreeTarot']);
     await advance(0);
@@ -114,7 +186,11 @@ describe('a draw of today that cannot be shown counts as not drawn', () => {
   });
 
   it('a signed-in user whose three cards are gone is sent to the draw, not to an empty reading', async () => {
-    await launch({ loginComplete: '"true"', threeTarotVisitedDate: JSON.stringify(TODAY), selectedCards: '{"broken":true}' });
+    await launch({
+      loginComplete: '"true"',
+      threeTarotVisitedDate: JSON.stringify(TODAY),
+      selectedCards: '{"broken":true}',
+    });
     await advance(3000);
     expect(stackNames()).toEqual(['SelectCardsFromDeck']);
   });
@@ -150,7 +226,10 @@ describe('who stays on the launch page', () => {
   });
 
   it('a slow loginComplete read that lands after the splash keeps the user here', async () => {
-    interceptReads('loginComplete', (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 5000)));
+    interceptReads(
+      'loginComplete',
+      (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 5000))
+    );
     await launch({ loginComplete: '"true"' });
     await advance(3000);
     await advance(3000);

@@ -1,24 +1,36 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { setPlatformKindForTests } from '../../base/settings';
-import { W } from '../../test/window';
 import { fakeAnalytics, fakeRemoteConfig } from '../../platform/fakes';
 import type { RemoteValue } from '../../platform/types';
 import { advance, renderApp, seedStore, stackNames } from '../../test/harness';
+import { W } from '../../test/window';
 import { isSignUpShown } from '../onboardingPages';
 import { OnboardingView, type OnboardingViewProps } from '../OnboardingView';
 
-jest.mock('../../services/notifications/setupNotifications', () => ({ setupNotifications: () => undefined }));
+jest.mock('../../services/notifications/setupNotifications', () => ({
+  setupNotifications: () => undefined,
+}));
 
 const headlines = [
   'See What The Future Holds For You...',
   'Ask The Tarot Cards Your Questions',
   'Send An Online Tarot Reader Your Cards',
 ];
-const lines = ['Open your own tarot cards', 'and get clarity about your life', 'and get the answers you need'];
+const lines = [
+  'Open your own tarot cards',
+  'and get clarity about your life',
+  'and get the answers you need',
+];
 
 function props(overrides: Partial<OnboardingViewProps> = {}): OnboardingViewProps {
-  return { iosReview: 2, screenIndex: -1, onPageChange: jest.fn(), onSignUp: jest.fn(), ...overrides };
+  return {
+    iosReview: 2,
+    screenIndex: -1,
+    onPageChange: jest.fn(),
+    onSignUp: jest.fn(),
+    ...overrides,
+  };
 }
 
 /** Lets the pager come to rest with this horizontal offset, as a swipe does. */
@@ -109,7 +121,7 @@ describe('the pager reports the page in view', () => {
 });
 
 describe('"SIGN UP"', () => {
-  it('runs the launch screen\'s sign-up', async () => {
+  it("runs the launch screen's sign-up", async () => {
     const onSignUp = jest.fn();
     await render(<OnboardingView {...props({ onSignUp })} />);
     await fireEvent.press(screen.getByRole('button', { name: 'SIGN UP' }));
@@ -136,7 +148,9 @@ describe('on the launch screen', () => {
   afterEach(() => jest.useRealTimers());
 
   const currentStep = () =>
-    screen.getAllByTestId(/^progress-step/).findIndex((step) => step.props.testID === 'progress-step-current');
+    screen
+      .getAllByTestId(/^progress-step/)
+      .findIndex((step) => step.props.testID === 'progress-step-current');
 
   it('the progress indicator follows the swipes from the first page on', async () => {
     await seedStore({});

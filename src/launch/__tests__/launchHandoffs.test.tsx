@@ -3,9 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setPlatformKindForTests } from '../../base/settings';
 import { fakeAnalytics, fakeRemoteConfig, fakeSplash } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
+import type { LaunchHost } from '../../services/notifications/launchHost';
 import { advance, navRef, stackNames, storedText } from '../../test/harness';
 import { launch, THREE_CARDS, TODAY, withLaunchClock, YESTERDAY } from '../../test/launchStart';
-import type { LaunchHost } from '../../services/notifications/launchHost';
 
 let host: LaunchHost | undefined;
 jest.mock('../../services/notifications/setupNotifications', () => ({
@@ -21,7 +21,12 @@ beforeEach(() => {
 
 describe('remote settings', () => {
   it('copies each setting into the store under its own name', async () => {
-    fakeRemoteConfig.values = { category_id: 7, hide_gpay_button: 1, hide_google_login: 0, ios_review: 1 };
+    fakeRemoteConfig.values = {
+      category_id: 7,
+      hide_gpay_button: 1,
+      hide_google_login: 0,
+      ios_review: 1,
+    };
     await launch({});
     await advance(10);
     expect(await storedText('category_id')).toBe('7');
@@ -40,19 +45,35 @@ describe('remote settings', () => {
   });
 
   it.each<['android' | 'ios', string[]]>([
-    ['android', ['Error getting remote configcategory_id: offline', 'Error getting remote confighide_gpay_button: offline', 'Error getting remote confighide_google_login: offline']],
-    ['ios', ['Error getting remote configcategory_id: offline', 'OnBoarding: Error getting remote config: offline']],
-  ])('a failed fetch on %s leaves the stored values and traces each failure', async (kind, lines) => {
-    setPlatformKindForTests(kind);
-    fakeRemoteConfig.failFetch = 'offline';
-    const log = captureLog();
-    await launch({ category_id: '3', iosReview: '1' });
-    await advance(10);
-    log.restore();
-    for (const line of lines) expect(log.lines).toContain(line);
-    expect(await storedText('category_id')).toBe('3');
-    expect(await storedText('iosReview')).toBe(kind === 'ios' ? '1' : '2');
-  });
+    [
+      'android',
+      [
+        'Error getting remote configcategory_id: offline',
+        'Error getting remote confighide_gpay_button: offline',
+        'Error getting remote confighide_google_login: offline',
+      ],
+    ],
+    [
+      'ios',
+      [
+        'Error getting remote configcategory_id: offline',
+        'OnBoarding: Error getting remote config: offline',
+      ],
+    ],
+  ])(
+    'a failed fetch on %s leaves the stored values and traces each failure',
+    async (kind, lines) => {
+      setPlatformKindForTests(kind);
+      fakeRemoteConfig.failFetch = 'offline';
+      const log = captureLog();
+      await launch({ category_id: '3', iosReview: '1' });
+      await advance(10);
+      log.restore();
+      for (const line of lines) expect(log.lines).toContain(line);
+      expect(await storedText('category_id')).toBe('3');
+      expect(await storedText('iosReview')).toBe(kind === 'ios' ? '1' : '2');
+    }
+  );
 });
 
 describe('sign up and the routing hand-offs', () => {
@@ -62,7 +83,7 @@ describe('sign up and the routing hand-offs', () => {
     await fireEvent.press(screen.getByLabelText('SIGN UP'));
     await advance(0);
     expect(JSON.parse((await storedText('displayUrl'))!)).toBe(
-      'http://localhost:8080/m/pages/registration/sign-up.aspx?BanID=2212925',
+      'http://localhost:8080/m/pages/registration/sign-up.aspx?BanID=2212925'
     );
     expect(stackNames()).toEqual(['WebView']);
     expect(navRef.getCurrentRoute()?.params).toEqual({ showBackButton: false });
@@ -98,7 +119,11 @@ describe('sign up and the routing hand-offs', () => {
   });
 
   it('a page pushed above the launch screen stays on top when a signed-in user goes on underneath', async () => {
-    await launch({ loginComplete: '"true"', threeTarotVisitedDate: JSON.stringify(TODAY), selectedCards: THREE_CARDS });
+    await launch({
+      loginComplete: '"true"',
+      threeTarotVisitedDate: JSON.stringify(TODAY),
+      selectedCards: THREE_CARDS,
+    });
     await advance(500);
     await act(async () => host!.navigate('WebView', { showBackButton: true }));
     await advance(2500);
@@ -109,8 +134,11 @@ describe('sign up and the routing hand-offs', () => {
     ['drawn today', JSON.stringify(TODAY), true],
     ['drawn yesterday', JSON.stringify(YESTERDAY), false],
     ['never drawn', undefined, false],
-  ])('hands the notification routing the three-card flag it worked out (%s)', async (_label, drawn, expected) => {
-    await launch(drawn ? { threeTarotVisitedDate: drawn, selectedCards: THREE_CARDS } : {});
-    expect(host!.threeTarotVisitedToday).toBe(expected);
-  });
+  ])(
+    'hands the notification routing the three-card flag it worked out (%s)',
+    async (_label, drawn, expected) => {
+      await launch(drawn ? { threeTarotVisitedDate: drawn, selectedCards: THREE_CARDS } : {});
+      expect(host!.threeTarotVisitedToday).toBe(expected);
+    }
+  );
 });

@@ -1,7 +1,8 @@
 import { inEachZone, TEST_ZONES, type TestZone } from '../../test/timeZones';
 import { isVisitedToday } from '../visitedToday';
 
-const local = (y: number, m: number, d: number, h: number, min = 0) => new Date(y, m - 1, d, h, min);
+const local = (y: number, m: number, d: number, h: number, min = 0) =>
+  new Date(y, m - 1, d, h, min);
 const HOUR = 3_600_000;
 
 describe('isVisitedToday', () => {
@@ -16,7 +17,11 @@ describe('isVisitedToday', () => {
       ['null reads as the epoch', () => null, false],
       ['no value is an invalid date', () => undefined, false],
       ['a text that is no date', () => 'soon', false],
-      ['a date stored as a number, even one of today', () => local(2026, 12, 19, 6).getTime(), false],
+      [
+        'a date stored as a number, even one of today',
+        () => local(2026, 12, 19, 6).getTime(),
+        false,
+      ],
       ['a date stored as an object', () => ({ at: local(2026, 12, 19, 6).toISOString() }), false],
     ])('%s', (_label, stored, expected) => {
       expect(isVisitedToday(stored(), local(2026, 12, 19, 10))).toBe(expected);
@@ -46,7 +51,10 @@ describe('isVisitedToday', () => {
   });
 
   // Daylight-saving days: the autumn day has 25 hours, the spring day 23.
-  const changes: Record<TestZone, { autumn: [number, number, number]; spring: [number, number, number]; changes: boolean }> = {
+  const changes: Record<
+    TestZone,
+    { autumn: [number, number, number]; spring: [number, number, number]; changes: boolean }
+  > = {
     'Europe/Athens': { autumn: [2026, 10, 25], spring: [2027, 3, 28], changes: true },
     'America/St_Johns': { autumn: [2026, 11, 1], spring: [2027, 3, 14], changes: true },
     'Pacific/Kiritimati': { autumn: [2026, 10, 25], spring: [2027, 3, 28], changes: false },
@@ -56,11 +64,15 @@ describe('isVisitedToday', () => {
     const { autumn, spring, changes: hasChange } = changes[zone];
     it(`24 real hours before 23:30 on ${autumn.join('-')} is ${hasChange ? 'the same long day' : 'yesterday'}`, () => {
       const now = local(...autumn, 23, 30);
-      expect(isVisitedToday(new Date(now.getTime() - 24 * HOUR).toISOString(), now)).toBe(hasChange);
+      expect(isVisitedToday(new Date(now.getTime() - 24 * HOUR).toISOString(), now)).toBe(
+        hasChange
+      );
     });
     it(`23¼ real hours before 23:30 on ${spring.join('-')} is ${hasChange ? 'yesterday on the short day' : 'the same day'}`, () => {
       const now = local(...spring, 23, 30);
-      expect(isVisitedToday(new Date(now.getTime() - 23.25 * HOUR).toISOString(), now)).toBe(!hasChange);
+      expect(isVisitedToday(new Date(now.getTime() - 23.25 * HOUR).toISOString(), now)).toBe(
+        !hasChange
+      );
     });
   });
 });

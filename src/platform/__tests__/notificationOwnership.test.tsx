@@ -26,21 +26,35 @@ interface ExpoStandIn {
   lastResponse: object | null;
   /** What the user sees: every notification the system put on screen. */
   onScreen: string[];
-  present(notification: { date?: number; request: { identifier: string; content?: object; trigger?: object | null } }): Promise<void>;
+  present(notification: {
+    date?: number;
+    request: { identifier: string; content?: object; trigger?: object | null };
+  }): Promise<void>;
 }
 
 jest.mock('@react-native-firebase/messaging', () => {
-  const mockFirebase = { foreground: [] as Handler[], opened: [] as Handler[], initial: null as object | null };
+  const mockFirebase = {
+    foreground: [] as Handler[],
+    opened: [] as Handler[],
+    initial: null as object | null,
+  };
   return {
-  standIn: mockFirebase,
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
-  getMessaging: () => ({}),
-  hasPermission: async () => 1,
-  requestPermission: async () => 1,
-  getToken: async () => 'device-token-0123456789',
-  onMessage: (_messaging: object, handler: Handler) => mockFirebase.foreground.push(handler),
-  onNotificationOpenedApp: (_messaging: object, handler: Handler) => mockFirebase.opened.push(handler),
-  getInitialNotification: async () => mockFirebase.initial,
+    standIn: mockFirebase,
+    AuthorizationStatus: {
+      NOT_DETERMINED: -1,
+      DENIED: 0,
+      AUTHORIZED: 1,
+      PROVISIONAL: 2,
+      EPHEMERAL: 3,
+    },
+    getMessaging: () => ({}),
+    hasPermission: async () => 1,
+    requestPermission: async () => 1,
+    getToken: async () => 'device-token-0123456789',
+    onMessage: (_messaging: object, handler: Handler) => mockFirebase.foreground.push(handler),
+    onNotificationOpenedApp: (_messaging: object, handler: Handler) =>
+      mockFirebase.opened.push(handler),
+    getInitialNotification: async () => mockFirebase.initial,
   };
 });
 
@@ -51,31 +65,53 @@ jest.mock('expo-notifications', () => {
     onScreen: [],
     async present(notification) {
       const decision = await mockExpo.handler!.handleNotification(notification);
-      if (decision.shouldShowBanner || decision.shouldShowList) mockExpo.onScreen.push(notification.request.identifier);
+      if (decision.shouldShowBanner || decision.shouldShowList)
+        mockExpo.onScreen.push(notification.request.identifier);
     },
   };
   return {
-  standIn: mockExpo,
-  AndroidImportance: { HIGH: 4 },
-  AndroidNotificationPriority: { HIGH: 'high' },
-  SchedulableTriggerInputTypes: { DATE: 'date' },
-  DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
-  setNotificationHandler: (handler: typeof mockExpo.handler) => (mockExpo.handler = handler),
-  setNotificationChannelAsync: async () => null,
-  getPermissionsAsync: async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
-  requestPermissionsAsync: async () => ({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' }),
-  async scheduleNotificationAsync(request: { identifier: string; content: object; trigger: { type?: string } | null }) {
-    // Shown at once unless it has a time of its own.
-    if (request.trigger?.type !== 'date') {
-      await mockExpo.present({ date: 0, request: { identifier: request.identifier, content: request.content, trigger: request.trigger } });
-    }
-    return request.identifier;
-  },
-  addNotificationResponseReceivedListener: (listener: Handler) => {
-    mockExpo.responses.push(listener);
-    return { remove() {} };
-  },
-  getLastNotificationResponseAsync: async () => mockExpo.lastResponse,
+    standIn: mockExpo,
+    AndroidImportance: { HIGH: 4 },
+    AndroidNotificationPriority: { HIGH: 'high' },
+    SchedulableTriggerInputTypes: { DATE: 'date' },
+    DEFAULT_ACTION_IDENTIFIER: 'expo.modules.notifications.actions.DEFAULT',
+    setNotificationHandler: (handler: typeof mockExpo.handler) => (mockExpo.handler = handler),
+    setNotificationChannelAsync: async () => null,
+    getPermissionsAsync: async () => ({
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    }),
+    requestPermissionsAsync: async () => ({
+      status: 'granted',
+      granted: true,
+      canAskAgain: true,
+      expires: 'never',
+    }),
+    async scheduleNotificationAsync(request: {
+      identifier: string;
+      content: object;
+      trigger: { type?: string } | null;
+    }) {
+      // Shown at once unless it has a time of its own.
+      if (request.trigger?.type !== 'date') {
+        await mockExpo.present({
+          date: 0,
+          request: {
+            identifier: request.identifier,
+            content: request.content,
+            trigger: request.trigger,
+          },
+        });
+      }
+      return request.identifier;
+    },
+    addNotificationResponseReceivedListener: (listener: Handler) => {
+      mockExpo.responses.push(listener);
+      return { remove() {} };
+    },
+    getLastNotificationResponseAsync: async () => mockExpo.lastResponse,
   };
 });
 
@@ -88,7 +124,11 @@ interface Push {
   data: Record<string, string>;
 }
 
-const remote = (push: Push) => ({ messageId: push.messageId, data: push.data, notification: { title: 'Moonvale', body: 'A card waits' } });
+const remote = (push: Push) => ({
+  messageId: push.messageId,
+  data: push.data,
+  notification: { title: 'Moonvale', body: 'A card waits' },
+});
 
 /** expo-notifications' report of a tap on a push notification: on iOS the system's own request id, on Android Firebase's message id. */
 const pushResponse = (kind: Kind, push: Push) => ({
@@ -105,10 +145,14 @@ const pushResponse = (kind: Kind, push: Push) => ({
 
 const localResponse = (identifier: string, data: Record<string, string> = {}) => ({
   actionIdentifier: DEFAULT_ACTION,
-  notification: { date: 0, request: { identifier, content: { title: 'Moonvale', body: '', data }, trigger: null } },
+  notification: {
+    date: 0,
+    request: { identifier, content: { title: 'Moonvale', body: '', data }, trigger: null },
+  },
 });
 
-const deliver = (handlers: Handler[], value: object) => handlers.forEach((handler) => handler(value));
+const deliver = (handlers: Handler[], value: object) =>
+  handlers.forEach((handler) => handler(value));
 
 let routed: jest.SpyInstance;
 beforeEach(() => {
@@ -128,7 +172,11 @@ afterEach(() => {
 
 async function startApp(kind: Kind) {
   setPlatformKindForTests(kind);
-  await seedStore({ loginComplete: '"true"', fcmToken: 'device-token-0123456789', all_user_notification_status: '"sent"' });
+  await seedStore({
+    loginComplete: '"true"',
+    fcmToken: 'device-token-0123456789',
+    all_user_notification_status: '"sent"',
+  });
   await renderApp();
   await advance(50);
 }
@@ -146,15 +194,24 @@ describe.each<Kind>(['ios', 'android'])('on %s', (kind) => {
   });
 
   it.each([
-    ['no notification part', { messageId: '0:1766482200%d4t4', data: { redirect_to: 'daily_tarot' } }],
-    ['an empty title and body', { messageId: '0:1766482200%e0e0', data: {}, notification: { title: '', body: '  ' } }],
-  ])('a data-only push message in the foreground (%s) shows no empty notification', async (_label, message) => {
-    await startApp(kind);
-    deliver(mockFirebase.foreground, message);
-    await advance(10);
-    expect(mockExpo.onScreen).toEqual([]);
-    expect(routed).not.toHaveBeenCalled();
-  });
+    [
+      'no notification part',
+      { messageId: '0:1766482200%d4t4', data: { redirect_to: 'daily_tarot' } },
+    ],
+    [
+      'an empty title and body',
+      { messageId: '0:1766482200%e0e0', data: {}, notification: { title: '', body: '  ' } },
+    ],
+  ])(
+    'a data-only push message in the foreground (%s) shows no empty notification',
+    async (_label, message) => {
+      await startApp(kind);
+      deliver(mockFirebase.foreground, message);
+      await advance(10);
+      expect(mockExpo.onScreen).toEqual([]);
+      expect(routed).not.toHaveBeenCalled();
+    }
+  );
 
   it('the copy shown in the foreground, when tapped, is routed once', async () => {
     await startApp(kind);
@@ -204,9 +261,15 @@ describe.each<Kind>(['ios', 'android'])('on %s', (kind) => {
 
   it('two different notifications are each routed', async () => {
     await startApp(kind);
-    deliver(mockFirebase.opened, remote({ messageId: 'a', data: { promo_url: 'http://localhost:8080/m/pages/offers.aspx' } }));
+    deliver(
+      mockFirebase.opened,
+      remote({ messageId: 'a', data: { promo_url: 'http://localhost:8080/m/pages/offers.aspx' } })
+    );
     await advance(10);
-    deliver(mockFirebase.opened, remote({ messageId: 'b', data: { promo_url: 'http://localhost:8080/m/pages/offers.aspx' } }));
+    deliver(
+      mockFirebase.opened,
+      remote({ messageId: 'b', data: { promo_url: 'http://localhost:8080/m/pages/offers.aspx' } })
+    );
     await advance(10);
     expect(routed.mock.calls.map((call) => call[1])).toEqual(['a', 'b']);
   });

@@ -25,11 +25,24 @@ interface Device {
 }
 
 jest.mock('expo-notifications', () => {
-  const device: Device = { apiLevel: 34, enabled: false, answered: false, choice: 'allow', dialogs: 0, scheduled: [] };
+  const device: Device = {
+    apiLevel: 34,
+    enabled: false,
+    answered: false,
+    choice: 'allow',
+    dialogs: 0,
+    scheduled: [],
+  };
   const answer = () => {
     const undetermined = device.apiLevel >= 33 && !device.answered && !device.enabled;
     const status = device.enabled ? 'granted' : undetermined ? 'undetermined' : 'denied';
-    return { status, granted: device.enabled, canAskAgain: undetermined, expires: 'never', android: { importance: device.enabled ? 3 : 0 } };
+    return {
+      status,
+      granted: device.enabled,
+      canAskAgain: undetermined,
+      expires: 'never',
+      android: { importance: device.enabled ? 3 : 0 },
+    };
   };
   return {
     device,
@@ -58,7 +71,13 @@ jest.mock('expo-notifications', () => {
 });
 
 jest.mock('@react-native-firebase/messaging', () => ({
-  AuthorizationStatus: { NOT_DETERMINED: -1, DENIED: 0, AUTHORIZED: 1, PROVISIONAL: 2, EPHEMERAL: 3 },
+  AuthorizationStatus: {
+    NOT_DETERMINED: -1,
+    DENIED: 0,
+    AUTHORIZED: 1,
+    PROVISIONAL: 2,
+    EPHEMERAL: 3,
+  },
   getMessaging: () => ({}),
   hasPermission: jest.fn(async () => 1),
   requestPermission: jest.fn(async () => 1),
@@ -74,14 +93,24 @@ const messaging = jest.requireMock('@react-native-firebase/messaging');
 withNotificationClock();
 
 beforeEach(() => {
-  Object.assign(device, { apiLevel: 34, enabled: false, answered: false, choice: 'allow', dialogs: 0, scheduled: [] });
+  Object.assign(device, {
+    apiLevel: 34,
+    enabled: false,
+    answered: false,
+    choice: 'allow',
+    dialogs: 0,
+    scheduled: [],
+  });
   messaging.getToken.mockClear();
   messaging.requestPermission.mockClear();
   setPlatformKindForTests('android');
 });
 afterEach(() => setPlatformKindForTests(undefined));
 
-const reminders = () => device.scheduled.filter((r) => (r.trigger as { type?: string } | null)?.type === 'date').map((r) => r.identifier);
+const reminders = () =>
+  device.scheduled
+    .filter((r) => (r.trigger as { type?: string } | null)?.type === 'date')
+    .map((r) => r.identifier);
 
 describe('Android notification permission at start', () => {
   it('Android 13+, first start, allowed in the dialog: one dialog, the token, the reminders', async () => {

@@ -1,8 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { palette } from '../../ui/theme';
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, navRef, renderStackAt, seedStore, serveApi, stackNames } from '../../test/harness';
+import {
+  advance,
+  navRef,
+  renderStackAt,
+  seedStore,
+  serveApi,
+  stackNames,
+} from '../../test/harness';
+import { palette } from '../../ui/theme';
 
 jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
 jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));

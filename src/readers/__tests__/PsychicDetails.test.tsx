@@ -2,7 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, type Answer, readerRecord, renderStackAt, requested, seedStore, serveApi, stackNames } from '../../test/harness';
+import {
+  advance,
+  type Answer,
+  readerRecord,
+  renderStackAt,
+  requested,
+  seedStore,
+  serveApi,
+  stackNames,
+} from '../../test/harness';
 
 jest.mock('../../web/StartChat', () => ({ StartChat: () => null }));
 jest.mock('../../web/AccountWebView', () => ({ AccountWebView: () => null }));
@@ -15,7 +24,11 @@ const REVIEWS = 'http://api.test/reviews?expert=10401';
 const record = readerRecord({ reviews: REVIEWS });
 
 const reviewsOf = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ clientName: `Client ${i + 1}`, rating: 5 - (i % 2), comment: `Comment ${i + 1}` }));
+  Array.from({ length: n }, (_, i) => ({
+    clientName: `Client ${i + 1}`,
+    rating: 5 - (i % 2),
+    comment: `Comment ${i + 1}`,
+  }));
 
 let reviewsAnswer: Answer = { json: { reviews: reviewsOf(25) } };
 
@@ -64,7 +77,10 @@ describe('the profile', () => {
     }
   });
 
-  it.each([['an empty', ''], ['a missing', undefined]])('%s picture leaves the round frame empty', async (_, userImage) => {
+  it.each([
+    ['an empty', ''],
+    ['a missing', undefined],
+  ])('%s picture leaves the round frame empty', async (_, userImage) => {
     await openProfile({ ...record, userImage });
     expect(screen.getByTestId('profile-picture-frame').children).toHaveLength(0);
   });
@@ -104,18 +120,21 @@ describe('GET MORE REVIEWS', () => {
     [0, [0, 0, 0]],
     [7, [7, 7, 7]],
     [25, [10, 20, 25, 25]],
-  ])('with %p reviews received shows %p rows press by press, with no second request', async (n, expected) => {
-    reviewsAnswer = { json: { reviews: reviewsOf(n) } };
-    await openProfile();
-    const shown = [shownReviews()];
-    for (let i = 1; i < expected.length; i++) {
-      await more();
-      shown.push(shownReviews());
+  ])(
+    'with %p reviews received shows %p rows press by press, with no second request',
+    async (n, expected) => {
+      reviewsAnswer = { json: { reviews: reviewsOf(n) } };
+      await openProfile();
+      const shown = [shownReviews()];
+      for (let i = 1; i < expected.length; i++) {
+        await more();
+        shown.push(shownReviews());
+      }
+      expect(shown).toEqual(expected);
+      expect(requested).toHaveLength(1);
+      expect(screen.getByText('Reviews')).toBeTruthy();
     }
-    expect(shown).toEqual(expected);
-    expect(requested).toHaveLength(1);
-    expect(screen.getByText('Reviews')).toBeTruthy();
-  });
+  );
 
   it('with 300 reviews shows 290 after 28 presses, and all 300 at the 29th, from the one request', async () => {
     reviewsAnswer = { json: { reviews: reviewsOf(300) } };
@@ -149,16 +168,19 @@ describe('failures', () => {
     ['no network', { fail: 'Network request failed' }],
     ['a body that is not JSON', { text: 'oops' }],
     ['reviews that are not a list', { json: { reviews: 'none' } }],
-  ])('%s: toast, the reader still shows, no reviews, and GET MORE REVIEWS does nothing', async (_, answer) => {
-    reviewsAnswer = answer;
-    await openProfile();
-    expect(screen.getByText(TOAST)).toBeTruthy();
-    expect(screen.getByText('Joanne')).toBeTruthy();
-    expect(screen.queryByText('Loading ...')).toBeNull();
-    await more();
-    expect(shownReviews()).toBe(0);
-    expect(requested).toHaveLength(1);
-  });
+  ])(
+    '%s: toast, the reader still shows, no reviews, and GET MORE REVIEWS does nothing',
+    async (_, answer) => {
+      reviewsAnswer = answer;
+      await openProfile();
+      expect(screen.getByText(TOAST)).toBeTruthy();
+      expect(screen.getByText('Joanne')).toBeTruthy();
+      expect(screen.queryByText('Loading ...')).toBeNull();
+      await more();
+      expect(shownReviews()).toBe(0);
+      expect(requested).toHaveLength(1);
+    }
+  );
 
   it('a reviews request with no answer fails after 20 s', async () => {
     reviewsAnswer = 'never';
@@ -172,18 +194,25 @@ describe('failures', () => {
     ['no reader stored', {}],
     ['a stored reader that is not JSON', { selectedPsychic: '{broken' }],
     ['a stored reader that is not a record', { selectedPsychic: '[1,2]' }],
-  ])('with %s: the debug line, no request, a message of its own, and the dialog closes so the user can go back', async (_l, store) => {
-    const log = captureLog();
-    await seedStore(store);
-    await renderStackAt([{ name: 'FindMyReader' }, { name: 'PsychicDetails' }]);
-    await advance(0);
-    log.restore();
-    expect(log.lines.some((line) => line.startsWith('PsychicDetails: Failed to retrieve selectedPsychic:'))).toBe(true);
-    expect(requested).toEqual([]);
-    expect(screen.queryByText('Loading ...')).toBeNull();
-    expect(screen.getByText(UNREADABLE)).toBeTruthy();
-    expect(screen.queryByText(TOAST)).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual(['FindMyReader']);
-  });
+  ])(
+    'with %s: the debug line, no request, a message of its own, and the dialog closes so the user can go back',
+    async (_l, store) => {
+      const log = captureLog();
+      await seedStore(store);
+      await renderStackAt([{ name: 'FindMyReader' }, { name: 'PsychicDetails' }]);
+      await advance(0);
+      log.restore();
+      expect(
+        log.lines.some((line) =>
+          line.startsWith('PsychicDetails: Failed to retrieve selectedPsychic:')
+        )
+      ).toBe(true);
+      expect(requested).toEqual([]);
+      expect(screen.queryByText('Loading ...')).toBeNull();
+      expect(screen.getByText(UNREADABLE)).toBeTruthy();
+      expect(screen.queryByText(TOAST)).toBeNull();
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(stackNames()).toEqual(['FindMyReader']);
+    }
+  );
 });

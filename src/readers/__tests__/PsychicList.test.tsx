@@ -1,7 +1,15 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setPlatformKindForTests } from '../../base/settings';
-import { advance, expert, renderStackAt, requested, seedStore, serveApi, stackNames } from '../../test/harness';
+import {
+  advance,
+  expert,
+  renderStackAt,
+  requested,
+  seedStore,
+  serveApi,
+  stackNames,
+} from '../../test/harness';
 import { listUrl, openList, row, rowNames, serveReaders } from '../../test/readerList';
 
 // The web session screens are another area's; here they only need to exist.
@@ -67,7 +75,11 @@ describe('a row', () => {
   it('is one button named by the texts it shows, in reading order, and holds no other control', async () => {
     await openList({ banId: '987', discountRate: '30' });
     const joanne = screen.getAllByTestId('psychic-row')[1];
-    expect(screen.getByRole('button', { name: /^Joanne \(1843\) reviews 4\.9 \$3\.99 \$2\.79 per minute Start Now/ })).toBe(joanne);
+    expect(
+      screen.getByRole('button', {
+        name: /^Joanne \(1843\) reviews 4\.9 \$3\.99 \$2\.79 per minute Start Now/,
+      })
+    ).toBe(joanne);
     expect(within(joanne).queryAllByRole('button')).toEqual([]);
     // A reader whose name has a run of spaces keeps it in the row.
     serveReaders({ experts: [expert('Sister  Moon')] });
@@ -88,7 +100,9 @@ describe('discount mode', () => {
     expect(banner.getByText('30% OFF')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
     const joanne = within(row('Joanne'));
-    expect(joanne.getByText('$3.99').props.style).toEqual(expect.objectContaining({ textDecorationLine: 'line-through' }));
+    expect(joanne.getByText('$3.99').props.style).toEqual(
+      expect.objectContaining({ textDecorationLine: 'line-through' })
+    );
     expect(joanne.getByText('$2.79')).toBeTruthy();
     // Shortest form for the full price, two decimals for the discounted one.
     expect(within(row('Anna')).getByText('$3')).toBeTruthy();
@@ -102,7 +116,9 @@ describe('discount mode', () => {
   });
 
   it('shows no price at all for a fee that is missing or text, struck or not', async () => {
-    serveReaders({ experts: [expert('No Fee', { fee: undefined }), expert('Text Fee', { fee: '2.99' })] });
+    serveReaders({
+      experts: [expert('No Fee', { fee: undefined }), expert('Text Fee', { fee: '2.99' })],
+    });
     await openList({ banId: '987', discountRate: '30' });
     expect(rowNames()).toEqual(['No Fee', 'Text Fee']);
     for (const name of ['No Fee', 'Text Fee']) {
@@ -110,22 +126,41 @@ describe('discount mode', () => {
     }
   });
 
-  it.each(['150', '-50', '0x1E', '100'])('a rate of %p gives the list without discount, at full prices', async (rate) => {
-    await openList({ banId: '987', discountRate: rate });
-    expect(requested).toEqual([listUrl('311', '987')]);
-    expect(screen.queryByTestId('discount-banner')).toBeNull();
-    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
-    expect(within(row('Joanne')).queryAllByText(/^\$/).map((t) => t.props.children)).toEqual(['$3.99']);
-    expect(within(row('Anna')).queryAllByText(/^\$/).map((t) => t.props.children)).toEqual(['$3.00']);
-  });
+  it.each(['150', '-50', '0x1E', '100'])(
+    'a rate of %p gives the list without discount, at full prices',
+    async (rate) => {
+      await openList({ banId: '987', discountRate: rate });
+      expect(requested).toEqual([listUrl('311', '987')]);
+      expect(screen.queryByTestId('discount-banner')).toBeNull();
+      expect(screen.getByPlaceholderText('Search')).toBeTruthy();
+      expect(
+        within(row('Joanne'))
+          .queryAllByText(/^\$/)
+          .map((t) => t.props.children)
+      ).toEqual(['$3.99']);
+      expect(
+        within(row('Anna'))
+          .queryAllByText(/^\$/)
+          .map((t) => t.props.children)
+      ).toEqual(['$3.00']);
+    }
+  );
 
   it('shows no price for a fee below zero or beyond the ceiling, and keeps the row whole', async () => {
-    serveReaders({ experts: [expert('Below Zero', { fee: -5 }), expert('Huge Fee', { fee: 1e308 }), expert('Top Fee', { fee: 1000 })] });
+    serveReaders({
+      experts: [
+        expert('Below Zero', { fee: -5 }),
+        expert('Huge Fee', { fee: 1e308 }),
+        expert('Top Fee', { fee: 1000 }),
+      ],
+    });
     await openList({ banId: '987', discountRate: '30' });
     expect(rowNames()).toEqual(['Below Zero', 'Huge Fee', 'Top Fee']);
     for (const name of ['Below Zero', 'Huge Fee']) {
       expect(within(row(name)).queryByText(/\$|per minute/)).toBeNull();
-      expect(within(row(name)).getAllByText('Start Now', { includeHiddenElements: true })).not.toHaveLength(0);
+      expect(
+        within(row(name)).getAllByText('Start Now', { includeHiddenElements: true })
+      ).not.toHaveLength(0);
     }
     expect(within(row('Top Fee')).getByText('$700.00')).toBeTruthy();
   });
@@ -135,7 +170,11 @@ describe('discount mode', () => {
     expect(requested).toEqual([listUrl('311', '555')]);
     expect(screen.queryByTestId('discount-banner')).toBeNull();
     expect(screen.getByPlaceholderText('Search')).toBeTruthy();
-    expect(within(row('Joanne')).queryAllByText(/^\$/).map((t) => t.props.children)).toEqual(['$3.99']);
+    expect(
+      within(row('Joanne'))
+        .queryAllByText(/^\$/)
+        .map((t) => t.props.children)
+    ).toEqual(['$3.99']);
   });
 });
 
@@ -164,7 +203,14 @@ describe('who is listed', () => {
   it('on iOS lists the readers Android leaves out, in reply order', async () => {
     setPlatformKindForTests('ios');
     await openList();
-    expect(rowNames()).toEqual(['Mystic Rose', 'Joanne', 'Anna', 'Madame Aurelia ...', 'Willow Greymoor', 'Oracle Ben']);
+    expect(rowNames()).toEqual([
+      'Mystic Rose',
+      'Joanne',
+      'Anna',
+      'Madame Aurelia ...',
+      'Willow Greymoor',
+      'Oracle Ben',
+    ]);
   });
 
   it('survives bad entries, a status given as text and fees that are missing or text, with no made-up price', async () => {

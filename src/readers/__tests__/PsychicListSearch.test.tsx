@@ -2,7 +2,16 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, type Answer, expert, navRef, requested, serveApi, stackNames, storedText } from '../../test/harness';
+import {
+  advance,
+  type Answer,
+  expert,
+  navRef,
+  requested,
+  serveApi,
+  stackNames,
+  storedText,
+} from '../../test/harness';
 import { openList, readers, row, rowNames, serveReaders, TOAST } from '../../test/readerList';
 
 // The web session screens are another area's; here they only need to exist.
@@ -38,7 +47,9 @@ describe('a failed request', () => {
 
   it('a request with no answer fails after 20 s, and a late reply changes nothing', async () => {
     let answer: (r: Response) => void = () => undefined;
-    global.fetch = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve))) as typeof fetch;
+    global.fetch = jest.fn(
+      () => new Promise<Response>((resolve) => (answer = resolve))
+    ) as typeof fetch;
     await openList();
     await advance(19_999);
     expect(screen.getByText('Finding Readers...')).toBeTruthy();
@@ -111,8 +122,19 @@ describe('opening a reader', () => {
     const stored = JSON.parse((await storedText('selectedPsychic'))!);
     expect(stored.title).toBe('Joanne');
     expect(Object.keys(stored)).toEqual([
-      'id', 'title', 'description', 'userImage', 'reviewRating', 'totalReviews', 'rate',
-      'discountedRate', 'discount', 'contactLive', 'contactOffline', 'profile', 'reviews',
+      'id',
+      'title',
+      'description',
+      'userImage',
+      'reviewRating',
+      'totalReviews',
+      'rate',
+      'discountedRate',
+      'discount',
+      'contactLive',
+      'contactOffline',
+      'profile',
+      'reviews',
     ]);
     expect(stored).toMatchObject({ rate: 3.99, discountedRate: '3.99', discount: 0 });
     expect(fakeAnalytics.events).toEqual(['Choose_Reader']);
@@ -138,7 +160,9 @@ describe('opening a reader', () => {
 
   it('the "Start Now" label opens the reader too', async () => {
     await openList();
-    await fireEvent.press(within(row('Anna')).getAllByText('Start Now', { includeHiddenElements: true })[0]);
+    await fireEvent.press(
+      within(row('Anna')).getAllByText('Start Now', { includeHiddenElements: true })[0]
+    );
     await advance(0);
     expect(JSON.parse((await storedText('selectedPsychic'))!).title).toBe('Anna');
     expect(stackNames().at(-1)).toBe('PsychicDetails');

@@ -34,7 +34,7 @@ describe('the reader record', () => {
         contactOffline: 'http://x/m/offline',
         profile: 'http://x/m/profile',
         reviews: 'http://x/api/reviews?expert=10401',
-      }),
+      })
     );
   });
 
@@ -45,7 +45,16 @@ describe('the reader record', () => {
     void contactLive;
     const record = buildPsychicRecord(rest, 0);
     expect(Object.keys(record)).toEqual([
-      'id', 'title', 'description', 'reviewRating', 'totalReviews', 'discountedRate', 'discount', 'contactOffline', 'profile', 'reviews',
+      'id',
+      'title',
+      'description',
+      'reviewRating',
+      'totalReviews',
+      'discountedRate',
+      'discount',
+      'contactOffline',
+      'profile',
+      'reviews',
     ]);
     expect(record.discountedRate).toBe('');
     expect(record.discount).toBe(0);
@@ -86,7 +95,11 @@ describe('building the list from a reply', () => {
   it('keeps reply order and applies the platform rule', () => {
     const reply = { experts: [busy, expert, blank] };
     expect(buildPsychicList(reply, 'android', 0)!.map((r) => r.title)).toEqual(['Joanne']);
-    expect(buildPsychicList(reply, 'ios', 0)!.map((r) => r.title)).toEqual(['Anna', 'Joanne', 'Ivy']);
+    expect(buildPsychicList(reply, 'ios', 0)!.map((r) => r.title)).toEqual([
+      'Anna',
+      'Joanne',
+      'Ivy',
+    ]);
   });
 
   it.each([
@@ -111,8 +124,12 @@ describe('building the list from a reply', () => {
   });
 
   it('prices every reader with the same discount', () => {
-    const reply = { experts: [expert, { ...expert, id: 2, fee: 2.25 }, { ...expert, id: 3, fee: '2.25' }] };
-    expect(buildPsychicList(reply, 'android', 50)!.map((r) => [r.rate, r.discountedRate, r.discount])).toEqual([
+    const reply = {
+      experts: [expert, { ...expert, id: 2, fee: 2.25 }, { ...expert, id: 3, fee: '2.25' }],
+    };
+    expect(
+      buildPsychicList(reply, 'android', 50)!.map((r) => [r.rate, r.discountedRate, r.discount])
+    ).toEqual([
       [3.99, '2.00', 50],
       [2.25, '1.13', 50],
       ['2.25', '', 50],

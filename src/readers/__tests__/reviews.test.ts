@@ -26,14 +26,20 @@ describe('reviewRecords', () => {
   ])('keeps the first of %p reviews up to the %p asked for: %p', (n, max, kept) => {
     const reply = { reviews: Array.from({ length: n }, (_, i) => ({ clientName: `c${i}` })) };
     const records = reviewRecords(reply, max)!;
-    expect([records.length, records[0].userName, records[kept - 1].userName]).toEqual([kept, 'c0', `c${kept - 1}`]);
+    expect([records.length, records[0].userName, records[kept - 1].userName]).toEqual([
+      kept,
+      'c0',
+      `c${kept - 1}`,
+    ]);
   });
 
   it('counts only reviews it keeps towards the limit', () => {
-    expect(reviewRecords({ reviews: [null, { clientName: 'a' }, 'x', { clientName: 'b' }, { clientName: 'c' }] }, 2)).toEqual([
-      { userName: 'a' },
-      { userName: 'b' },
-    ]);
+    expect(
+      reviewRecords(
+        { reviews: [null, { clientName: 'a' }, 'x', { clientName: 'b' }, { clientName: 'c' }] },
+        2
+      )
+    ).toEqual([{ userName: 'a' }, { userName: 'b' }]);
   });
 
   it.each([
@@ -46,7 +52,8 @@ describe('reviewRecords', () => {
   });
 });
 
-const received = (n: number): ReviewRecord[] => Array.from({ length: n }, (_, i) => ({ userName: `c${i}` }));
+const received = (n: number): ReviewRecord[] =>
+  Array.from({ length: n }, (_, i) => ({ userName: `c${i}` }));
 
 /** Rows shown after each press, from the first fetch on. */
 function shownAfterPresses(n: number, presses: number): number[] {

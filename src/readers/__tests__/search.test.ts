@@ -1,9 +1,23 @@
-import { performSearch } from '../search';
 import type { PsychicRecord } from '../../services/records';
+import { performSearch } from '../search';
 
-const names = ['Joanne', 'Anna', 'MYSTIC ROSE', "Mary-Kate O'Neil", 'Dr. Sable Whitlock', 'Luna (star)', 'a*n', 'Αθηνά Σελήνη'];
+const names = [
+  'Joanne',
+  'Anna',
+  'MYSTIC ROSE',
+  "Mary-Kate O'Neil",
+  'Dr. Sable Whitlock',
+  'Luna (star)',
+  'a*n',
+  'Αθηνά Σελήνη',
+];
 const list: PsychicRecord[] = [
-  ...names.map((title) => ({ title, discountedRate: '1.00', discount: 0, description: 'ann anna joanne' })),
+  ...names.map((title) => ({
+    title,
+    discountedRate: '1.00',
+    discount: 0,
+    description: 'ann anna joanne',
+  })),
   // Neither a missing name nor one that is not text matches, whatever else the record holds.
   { discountedRate: '1.00', discount: 0, description: 'anna' },
   { title: 404, discountedRate: '1.00', discount: 0, profile: 'ann' },
@@ -31,6 +45,13 @@ describe('performSearch', () => {
   });
 
   it('keeps list order', () => {
-    expect(titles('a')).toEqual(['Joanne', 'Anna', "Mary-Kate O'Neil", 'Dr. Sable Whitlock', 'Luna (star)', 'a*n']);
+    expect(titles('a')).toEqual([
+      'Joanne',
+      'Anna',
+      "Mary-Kate O'Neil",
+      'Dr. Sable Whitlock',
+      'Luna (star)',
+      'a*n',
+    ]);
   });
 });

@@ -25,8 +25,16 @@ describe('titleCase', () => {
 describe('getDisplayTitle', () => {
   it.each([
     ['a name of 19 characters shows whole', 'ABCDEFGHIJ KLMNOPQR', 'Abcdefghij Klmnopqr'],
-    ['a name of 20 characters is cut to 15 and "..."', 'Madame Aurelia Starr', 'Madame Aurelia ...'],
-    ['a long name is cut to 18 characters in all', 'Seraphina Moonwhisper-Delacroix', 'Seraphina Moonw...'],
+    [
+      'a name of 20 characters is cut to 15 and "..."',
+      'Madame Aurelia Starr',
+      'Madame Aurelia ...',
+    ],
+    [
+      'a long name is cut to 18 characters in all',
+      'Seraphina Moonwhisper-Delacroix',
+      'Seraphina Moonw...',
+    ],
     ['a short name shows whole', 'Zoë', 'Zoë'],
     // Lengths count UTF-16 units: each moon is two units, so this name is 20 long.
     ['emoji count two units each', 'Luna Starlight ✨🌙🌙', 'Luna Starlight ...'],

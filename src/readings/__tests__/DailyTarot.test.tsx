@@ -2,7 +2,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, interceptReads, press, renderStackAt, restoreStoreReads, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
+import {
+  advance,
+  interceptReads,
+  press,
+  renderStackAt,
+  restoreStoreReads,
+  seedStore,
+  stackNames,
+  storedText,
+  takeWrittenKeys,
+} from '../../test/harness';
 import * as deck from '../deck';
 import { tarotDeck } from '../deck';
 import { placeholderParagraph } from '../placeholder';
@@ -58,15 +68,35 @@ describe('drawing the daily card', () => {
 
   // The flag decides, never the date: the launch recomputes it at every start.
   it.each<[string, 'draw' | 'stored' | 'placeholder', Record<string, string>]>([
-    ['the flag false with an old card', 'draw', { dailyTarotVisited: 'false', dailyTarot: JSON.stringify(tarotDeck[3]) }],
+    [
+      'the flag false with an old card',
+      'draw',
+      { dailyTarotVisited: 'false', dailyTarot: JSON.stringify(tarotDeck[3]) },
+    ],
     ['the flag missing', 'draw', { dailyTarot: JSON.stringify(tarotDeck[3]) }],
     ['the flag not JSON', 'draw', { dailyTarotVisited: 'yes' }],
-    ['the flag true with a card', 'stored', { dailyTarotVisited: 'true', dailyTarot: JSON.stringify(tarotDeck[3]) }],
+    [
+      'the flag true with a card',
+      'stored',
+      { dailyTarotVisited: 'true', dailyTarot: JSON.stringify(tarotDeck[3]) },
+    ],
     // A draw that can't be shown counts as not drawn today.
     ['the flag true without a card', 'draw', { dailyTarotVisited: 'true' }],
-    ['the flag true with a card that is not JSON', 'draw', { dailyTarotVisited: 'true', dailyTarot: '{broken' }],
-    ['the flag true with a list in place of a card', 'draw', { dailyTarotVisited: 'true', dailyTarot: '[1,2]' }],
-    ['the flag true with a card of no index', 'draw', { dailyTarotVisited: 'true', dailyTarot: '{"name":"The Empress","takeaway_125":{}}' }],
+    [
+      'the flag true with a card that is not JSON',
+      'draw',
+      { dailyTarotVisited: 'true', dailyTarot: '{broken' },
+    ],
+    [
+      'the flag true with a list in place of a card',
+      'draw',
+      { dailyTarotVisited: 'true', dailyTarot: '[1,2]' },
+    ],
+    [
+      'the flag true with a card of no index',
+      'draw',
+      { dailyTarotVisited: 'true', dailyTarot: '{"name":"The Empress","takeaway_125":{}}' },
+    ],
   ])('with %s: %s', async (_label, outcome, stored) => {
     await seedStore(stored);
     takeWrittenKeys();
@@ -74,7 +104,11 @@ describe('drawing the daily card', () => {
     await openDailyCard();
     if (outcome === 'draw') {
       showsCard(11);
-      expect(takeWrittenKeys()).toEqual(['dailyTarot', 'dailyTarotVisitedDate', 'dailyTarotVisited']);
+      expect(takeWrittenKeys()).toEqual([
+        'dailyTarot',
+        'dailyTarotVisitedDate',
+        'dailyTarotVisited',
+      ]);
     } else {
       if (outcome === 'stored') showsCard(3);
       else showsPlaceholder();
@@ -84,7 +118,11 @@ describe('drawing the daily card', () => {
   });
 
   it('shows the stored copy, not the catalogue', async () => {
-    const stored = { ...tarotDeck[3], name: 'The Empress (kept)', takeaway_125: 'Kept from this morning.' };
+    const stored = {
+      ...tarotDeck[3],
+      name: 'The Empress (kept)',
+      takeaway_125: 'Kept from this morning.',
+    };
     await seedStore({ dailyTarotVisited: 'true', dailyTarot: JSON.stringify(stored) });
     await openDailyCard();
     expect(screen.getByText('The Empress (kept)')).toBeTruthy();
@@ -133,7 +171,10 @@ describe('the loading dialog', () => {
 
   it('closes at 1.5 s while the stored card is still being read, which then shows', async () => {
     await seedStore({ dailyTarotVisited: 'true', dailyTarot: JSON.stringify(tarotDeck[8]) });
-    interceptReads('dailyTarot', (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 4000)));
+    interceptReads(
+      'dailyTarot',
+      (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 4000))
+    );
     await openDailyCard();
     await advance(1500);
     expect(screen.queryByText('Loading...')).toBeNull();

@@ -1,14 +1,25 @@
 import { screen } from '@testing-library/react-native';
 
 import * as store from '../../services/store';
-import { advance, press, renderStackAt, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
+import {
+  advance,
+  press,
+  renderStackAt,
+  seedStore,
+  stackNames,
+  storedText,
+  takeWrittenKeys,
+} from '../../test/harness';
 import { tarotDeck } from '../deck';
 
 const NOW = new Date('2026-12-18T21:15:42.250Z');
 
 const pick = (position: number) => press('button', `Card ${position + 1}, face down`);
 const unpick = (position: number) => press('button', `Card ${position + 1}, face up`);
-const faceUp = () => screen.queryAllByRole('button', { name: /face up$/ }).map((b) => b.props.accessibilityLabel as string);
+const faceUp = () =>
+  screen
+    .queryAllByRole('button', { name: /face up$/ })
+    .map((b) => b.props.accessibilityLabel as string);
 /** The deck positions of the stored draw, or null while nothing is stored. */
 const storedDeck = async () => {
   const text = await storedText('fullDeck');
@@ -32,7 +43,9 @@ describe('the layout', () => {
   it('lays the 22 cards face down in deck order, with the full-deck tab active', async () => {
     await openFullDeck();
     expect(screen.getByText('Hi ! Please Pick 10 Cards')).toBeTruthy();
-    const labels = screen.getAllByRole('button', { name: /face down$/ }).map((b) => b.props.accessibilityLabel);
+    const labels = screen
+      .getAllByRole('button', { name: /face down$/ })
+      .map((b) => b.props.accessibilityLabel);
     expect(labels).toEqual(tarotDeck.map((card) => `Card ${card.index + 1}, face down`));
     expect(faceUp()).toEqual([]);
     expect(screen.getByRole('tab', { name: 'Full Deck' })).toBeSelected();
@@ -62,14 +75,22 @@ describe('picking ten cards', () => {
     expect(await storedText('fullDeckVisitedDate')).toBe('"2026-12-18T21:15:47.250Z"');
     expect(await storedText('fullDeckVisited')).toBe('true');
     expect(JSON.parse((await storedText('fullDeck'))!)).toEqual(order.map((i) => tarotDeck[i]));
-    expect(Object.keys(JSON.parse((await storedText('fullDeck'))!)[0])).toEqual(Object.keys(tarotDeck[0]));
+    expect(Object.keys(JSON.parse((await storedText('fullDeck'))!)[0])).toEqual(
+      Object.keys(tarotDeck[0])
+    );
     expect(stackNames()).toEqual(['DailyTarot', 'FullDeckResult']);
   });
 
   it.each<[string, (() => Promise<void>)[], number[] | null]>([
     [
       'a card picked, turned back and picked again goes to the end and counts once',
-      [() => pick(4), () => pick(9), () => unpick(4), () => pick(4), ...[10, 11, 12, 13, 14, 15, 16].map((p) => () => pick(p))],
+      [
+        () => pick(4),
+        () => pick(9),
+        () => unpick(4),
+        () => pick(4),
+        ...[10, 11, 12, 13, 14, 15, 16].map((p) => () => pick(p)),
+      ],
       [9, 4, 10, 11, 12, 13, 14, 15, 16],
     ],
     [
@@ -84,7 +105,9 @@ describe('picking ten cards', () => {
     expect(stackNames()).toEqual(['DailyTarot', 'FullDeck']);
     expect(faceUp()).toHaveLength(9);
     await pick(21);
-    expect(await storedDeck()).toEqual(untilTen ? [...untilTen, 21] : [0, 1, 2, 4, 5, 6, 7, 8, 20, 21]);
+    expect(await storedDeck()).toEqual(
+      untilTen ? [...untilTen, 21] : [0, 1, 2, 4, 5, 6, 7, 8, 20, 21]
+    );
   });
 
   it('ignores taps while the loading dialog is up', async () => {

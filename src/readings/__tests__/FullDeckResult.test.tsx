@@ -1,17 +1,19 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { W } from '../../test/window';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
 import { storeItem } from '../../services/store';
 import { advance, press, renderStackAt, seedStore, stackNames } from '../../test/harness';
+import { W } from '../../test/window';
 import { carouselGeometry } from '../carousel';
 import { tarotDeck } from '../deck';
 
 const { itemWidth } = carouselGeometry(W);
 const caption = () => screen.getByTestId('full-deck-caption').props.children as string;
 const description = () => screen.getByTestId('full-deck-description').props.children as string;
-const pageCard = (page: number) => within(screen.getByTestId(`carousel-page-${page}`)).queryByRole('image')?.props.accessibilityLabel;
+const pageCard = (page: number) =>
+  within(screen.getByTestId(`carousel-page-${page}`)).queryByRole('image')?.props
+    .accessibilityLabel;
 
 /** The carousel coming to rest on a page after a swipe. */
 async function settleOn(page: number) {
@@ -41,7 +43,8 @@ describe('after a draw', () => {
     expect(caption()).toBe('The Hierophant');
     expect(description()).toBe(tarotDeck[5].takeaway_80);
     // No page carries a title.
-    for (const title of ['Love', 'Career', 'Spirituality']) expect(screen.queryByText(title)).toBeNull();
+    for (const title of ['Love', 'Career', 'Spirituality'])
+      expect(screen.queryByText(title)).toBeNull();
 
     for (const [page, card] of [
       [2, 21],
@@ -58,14 +61,23 @@ describe('after a draw', () => {
 
 describe('a stored draw with damaged records', () => {
   it('shows every card it can: a bad field is rebuilt from the deck, a record with no index left out', async () => {
-    const picks = [{ ...tarotDeck[5], takeaway_80: { text: 'x' } }, { name: 'lost' }, tarotDeck[0], { index: 21, name: 21 }];
+    const picks = [
+      { ...tarotDeck[5], takeaway_80: { text: 'x' } },
+      { name: 'lost' },
+      tarotDeck[0],
+      { index: 21, name: 21 },
+    ];
     await seedStore({ fullDeck: JSON.stringify(picks) });
     await renderStackAt(['FullDeckResult']);
     await advance(0);
     expect(caption()).toBe(tarotDeck[5].name);
     expect(description()).toBe(tarotDeck[5].takeaway_80);
     expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
-    expect([0, 1, 2].map(pageCard)).toEqual([tarotDeck[5].name, tarotDeck[0].name, tarotDeck[21].name]);
+    expect([0, 1, 2].map(pageCard)).toEqual([
+      tarotDeck[5].name,
+      tarotDeck[0].name,
+      tarotDeck[21].name,
+    ]);
     await settleOn(2);
     expect(caption()).toBe(tarotDeck[21].name);
     expect(description()).toBe(tarotDeck[21].takeaway_80);
@@ -103,7 +115,9 @@ describe('the screen', () => {
     await advance(1500);
     expect(screen.getByText("Can't Understand Your Full Deck Reading?")).toBeTruthy();
     expect(
-      screen.getByText('Let a real tarot reader analyze your full deck meaning. Your will get 3 free min chat with each reader'),
+      screen.getByText(
+        'Let a real tarot reader analyze your full deck meaning. Your will get 3 free min chat with each reader'
+      )
     ).toBeTruthy();
     expect(screen.getByRole('tab', { name: 'Full Deck' })).toBeSelected();
     await press('button', 'TALK TO A TAROT READER');
@@ -115,20 +129,25 @@ describe('the screen', () => {
     ['nothing is stored', {}],
     ['the stored value is not a list of cards', { fullDeck: '{"index":1}' }],
     ['no card in the list can be shown', { fullDeck: '[null, {"name":"x"}, 7]' }],
-  ])('when %s, logs the failure, shows no name or text, and still offers the call to action', async (_label, stored) => {
-    const log = captureLog();
-    await seedStore(stored);
-    await renderStackAt(['FullDeckResult']);
-    await advance(1500);
-    await settleOn(1);
-    expect(log.lines.some((line) => line.startsWith('FullDeckResult: Failed to retrieve fullDeck:'))).toBe(true);
-    log.restore();
-    expect(caption()).toBe('');
-    expect(description()).toBe('');
-    // The carousel keeps its three blank pages.
-    expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
-    expect(pageCard(0)).toBeUndefined();
-    await press('button', 'TALK TO A TAROT READER');
-    expect(stackNames()).toEqual(['FullDeckResult', 'FindMyReader']);
-  });
+  ])(
+    'when %s, logs the failure, shows no name or text, and still offers the call to action',
+    async (_label, stored) => {
+      const log = captureLog();
+      await seedStore(stored);
+      await renderStackAt(['FullDeckResult']);
+      await advance(1500);
+      await settleOn(1);
+      expect(
+        log.lines.some((line) => line.startsWith('FullDeckResult: Failed to retrieve fullDeck:'))
+      ).toBe(true);
+      log.restore();
+      expect(caption()).toBe('');
+      expect(description()).toBe('');
+      // The carousel keeps its three blank pages.
+      expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
+      expect(pageCard(0)).toBeUndefined();
+      await press('button', 'TALK TO A TAROT READER');
+      expect(stackNames()).toEqual(['FullDeckResult', 'FindMyReader']);
+    }
+  );
 });

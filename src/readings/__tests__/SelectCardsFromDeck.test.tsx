@@ -2,9 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { H, W } from '../../test/window';
 import { captureLog } from '../../services/debugLog';
-import { advance, renderStackAt, seedStore, stackNames, storedText, takeWrittenKeys } from '../../test/harness';
+import {
+  advance,
+  renderStackAt,
+  seedStore,
+  stackNames,
+  storedText,
+  takeWrittenKeys,
+} from '../../test/harness';
 import {
   cardOffset,
   dragCard,
@@ -17,6 +23,7 @@ import {
   slotWindowRects,
   startDrag,
 } from '../../test/readingHarness';
+import { H, W } from '../../test/window';
 import { tarotDeck } from '../deck';
 import { cardOverlapWidth, fanCardLeft } from '../dropZone';
 
@@ -26,7 +33,8 @@ const drawKeys = ['selectedCards', 'threeTarotVisitedDate', 'threeTarotVisited']
 // Long enough for the next frame and the timer set from it.
 const FRAME = 34;
 
-const slotShows = (label: string) => expect(screen.getByRole('image', { name: label })).toBeTruthy();
+const slotShows = (label: string) =>
+  expect(screen.getByRole('image', { name: label })).toBeTruthy();
 const fanCards = () => screen.queryAllByTestId(/^fan-card-/);
 
 beforeEach(async () => {
@@ -72,7 +80,10 @@ describe('the fan', () => {
     await openDraw();
     const finger = await startDrag(5);
     await finger.moveTo({ x: 60, y: 0.6 * H }, 3);
-    const from = { x: fanCardLeft(5, cardOverlapWidth(W, 22)) + cardOverlapWidth(W, 22) / 2, y: 0.75 * H };
+    const from = {
+      x: fanCardLeft(5, cardOverlapWidth(W, 22)) + cardOverlapWidth(W, 22) / 2,
+      y: 0.75 * H,
+    };
     expect(cardOffset(5).x).toBeCloseTo(60 - from.x, 6);
     expect(cardOffset(5).y).toBeCloseTo(0.6 * H - from.y, 6);
     await finger.release();
@@ -108,7 +119,9 @@ describe('dropping cards', () => {
     // The dropped cards leave gaps; the others keep their places.
     expect(screen.queryByTestId('fan-card-0')).toBeNull();
     expect(screen.queryByTestId('fan-card-21')).toBeNull();
-    expect(screen.getByTestId('fan-card-1')).toHaveStyle({ left: fanCardLeft(1, cardOverlapWidth(W, 22)) });
+    expect(screen.getByTestId('fan-card-1')).toHaveStyle({
+      left: fanCardLeft(1, cardOverlapWidth(W, 22)),
+    });
 
     await dragCard(10, overSlot(CAREER));
     // The third card is drawn in its slot before anything is written or the screen changes.
@@ -117,7 +130,11 @@ describe('dropping cards', () => {
     expect(stackNames()).toEqual(['SelectCardsFromDeck']);
     await advance(FRAME);
     expect(takeWrittenKeys()).toEqual(drawKeys);
-    expect(JSON.parse((await storedText('selectedCards'))!)).toEqual([tarotDeck[0], tarotDeck[10], tarotDeck[21]]);
+    expect(JSON.parse((await storedText('selectedCards'))!)).toEqual([
+      tarotDeck[0],
+      tarotDeck[10],
+      tarotDeck[21],
+    ]);
     expect(await storedText('threeTarotVisitedDate')).toBe(JSON.stringify(NOW.toISOString()));
     expect(await storedText('threeTarotVisited')).toBe('true');
     expect(stackNames()).toEqual(['ThreeTarot']);
@@ -127,9 +144,15 @@ describe('dropping cards', () => {
 
   it.each<[string, { x: number; y: number }]>([
     ["exactly on Love's left edge", { x: slotRects[LOVE].x, y: 0.25 * H }],
-    ["exactly on Career's right edge", { x: slotRects[CAREER].x + slotRects[CAREER].width, y: 0.25 * H }],
+    [
+      "exactly on Career's right edge",
+      { x: slotRects[CAREER].x + slotRects[CAREER].width, y: 0.25 * H },
+    ],
     ['between Career and Spiritual', { x: 0.65 * W, y: 0.25 * H }],
-    ['on the limit below the slots', { x: overSlot(CAREER).x, y: SLOT_ROW_TOP + slotRects[CAREER].height + 0.3 * H }],
+    [
+      'on the limit below the slots',
+      { x: overSlot(CAREER).x, y: SLOT_ROW_TOP + slotRects[CAREER].height + 0.3 * H },
+    ],
     ['on the header above Career', { x: overSlot(CAREER).x, y: 20 }],
     ['on the titles just above Spiritual', { x: overSlot(SPIRITUAL).x, y: SLOT_ROW_TOP - 2 }],
     ['just above the top edge of Love', { x: overSlot(LOVE).x, y: SLOT_ROW_TOP - 0.5 }],
@@ -192,13 +215,19 @@ describe('dropping cards', () => {
     await dragCard(9, overSlot(CAREER));
     await dragCard(4, overSlot(SPIRITUAL));
     await advance(FRAME);
-    expect(JSON.parse((await storedText('selectedCards'))!).map((card: { index: number }) => card.index)).toEqual([2, 9, 4]);
+    expect(
+      JSON.parse((await storedText('selectedCards'))!).map((card: { index: number }) => card.index)
+    ).toEqual([2, 9, 4]);
   });
 
   it('takes no drop from a touch that never moved', async () => {
     // A Love slot reaching past the window's corner would take a release reported there.
     await renderStackAt(['SelectCardsFromDeck'], { settle: true });
-    await layOutDraw(0.8 * H, [{ x: -20, y: -20, width: W + 40, height: H + 40 }, slotWindowRects[1], slotWindowRects[2]]);
+    await layOutDraw(0.8 * H, [
+      { x: -20, y: -20, width: W + 40, height: H + 40 },
+      slotWindowRects[1],
+      slotWindowRects[2],
+    ]);
     const finger = await startDrag(6);
     await finger.release();
     expect(screen.getByTestId('fan-card-6')).toBeTruthy();
@@ -207,11 +236,13 @@ describe('dropping cards', () => {
 
   it('shows the cards just drawn when the third drop cannot store them, and logs the failed write', async () => {
     // An earlier draw is still stored; the new one cannot be written.
-    await seedStore({ selectedCards: JSON.stringify([tarotDeck[18], tarotDeck[19], tarotDeck[20]]) });
+    await seedStore({
+      selectedCards: JSON.stringify([tarotDeck[18], tarotDeck[19], tarotDeck[20]]),
+    });
     const setItem = AsyncStorage.setItem as jest.Mock;
     const write = setItem.getMockImplementation()!;
     setItem.mockImplementation((key: string, value: string) =>
-      key === 'selectedCards' ? Promise.reject(new Error('disk full')) : write(key, value),
+      key === 'selectedCards' ? Promise.reject(new Error('disk full')) : write(key, value)
     );
     const log = captureLog();
     try {
@@ -225,7 +256,9 @@ describe('dropping cards', () => {
       expect(screen.getByTestId('three-tarot-caption')).toHaveTextContent(tarotDeck[2].name);
       expect(screen.getByText(tarotDeck[2].three_card_love_text)).toBeTruthy();
       expect(screen.getByRole('image', { name: `Love: ${tarotDeck[2].name}` })).toBeTruthy();
-      expect(log.lines.some((line) => line.startsWith('storeItem selectedCards failed:'))).toBe(true);
+      expect(log.lines.some((line) => line.startsWith('storeItem selectedCards failed:'))).toBe(
+        true
+      );
       expect(JSON.parse((await storedText('selectedCards'))!)[0].index).toBe(18);
     } finally {
       log.restore();
@@ -249,7 +282,9 @@ describe('dropping cards', () => {
 
 describe('placing a card without a drag', () => {
   const activate = (p: number) =>
-    fireEvent(screen.getByTestId(`fan-card-${p}`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(screen.getByTestId(`fan-card-${p}`), 'accessibilityAction', {
+      nativeEvent: { actionName: 'activate' },
+    });
 
   it('offers the action on every face-down card and fills the first free slot, mixed with drags', async () => {
     await openDraw();
@@ -263,13 +298,17 @@ describe('placing a card without a drag', () => {
     await activate(12);
     await advance(FRAME);
     expect(takeWrittenKeys()).toEqual(drawKeys);
-    expect(JSON.parse((await storedText('selectedCards'))!).map((card: { index: number }) => card.index)).toEqual([7, 3, 12]);
+    expect(
+      JSON.parse((await storedText('selectedCards'))!).map((card: { index: number }) => card.index)
+    ).toEqual([7, 3, 12]);
     expect(stackNames()).toEqual(['ThreeTarot']);
   });
 
   it('ignores other actions', async () => {
     await openDraw();
-    await fireEvent(screen.getByTestId('fan-card-3'), 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    await fireEvent(screen.getByTestId('fan-card-3'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'longpress' },
+    });
     expect(screen.getByTestId('fan-card-3')).toBeTruthy();
     slotShows('Love: empty');
   });

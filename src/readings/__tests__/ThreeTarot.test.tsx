@@ -2,8 +2,16 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
+import {
+  advance,
+  interceptReads,
+  navRef,
+  renderStackAt,
+  restoreStoreReads,
+  seedStore,
+  stackNames,
+} from '../../test/harness';
 import { W } from '../../test/window';
-import { advance, interceptReads, navRef, renderStackAt, restoreStoreReads, seedStore, stackNames } from '../../test/harness';
 import { tarotDeck } from '../deck';
 
 const step = 0.48 * W;
@@ -12,7 +20,10 @@ const [love, career, spiritual] = [tarotDeck[4], tarotDeck[9], tarotDeck[17]];
 beforeEach(async () => {
   jest.useFakeTimers();
   restoreStoreReads();
-  await seedStore({ selectedCards: JSON.stringify([love, career, spiritual]), threeTarotVisited: 'true' });
+  await seedStore({
+    selectedCards: JSON.stringify([love, career, spiritual]),
+    threeTarotVisited: 'true',
+  });
 });
 
 const carousel = () => screen.getByTestId('image-carousel');
@@ -24,7 +35,9 @@ const shows = (caption: string, text: string) => {
 /** The user lets go after a swipe and the carousel glides to rest at this offset. */
 async function swipeTo(offset: number) {
   await fireEvent.scroll(carousel(), { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
-  await fireEvent(carousel(), 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: offset, y: 0 } } });
+  await fireEvent(carousel(), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: offset, y: 0 } },
+  });
   await advance(0);
 }
 
@@ -32,7 +45,11 @@ describe('the reading', () => {
   it('reads out page 0 first and each page the carousel comes to rest on', async () => {
     await renderStackAt(['ThreeTarot'], { settle: true });
     shows(love.name, love.three_card_love_text);
-    for (const [k, card, title] of [[0, love, 'Love'], [1, career, 'Career'], [2, spiritual, 'Spirituality']] as const) {
+    for (const [k, card, title] of [
+      [0, love, 'Love'],
+      [1, career, 'Career'],
+      [2, spiritual, 'Spirituality'],
+    ] as const) {
       expect(screen.getByText(title)).toBeTruthy();
       expect(screen.getByRole('image', { name: `${title}: ${card.name}` })).toBeTruthy();
       expect(screen.getByTestId(`carousel-page-${k}`)).toBeTruthy();
@@ -78,7 +95,9 @@ describe('the reading', () => {
     // The screen's read answers late; the carousel's, queued behind it in the store, completes right after.
     let reads = 0;
     interceptReads('selectedCards', (read) =>
-      (reads += 1) === 1 ? new Promise((resolve) => setTimeout(() => resolve(read()), 4000)) : read(),
+      (reads += 1) === 1
+        ? new Promise((resolve) => setTimeout(() => resolve(read()), 4000))
+        : read()
     );
     await renderStackAt(['ThreeTarot'], { settle: true });
     await advance(1500);
@@ -94,7 +113,9 @@ describe('the reading', () => {
     await renderStackAt(['ThreeTarot'], { settle: true });
     await advance(1500);
     const loggedAtNavigation: string[][] = [];
-    const stop = navRef.addListener('state', () => loggedAtNavigation.push([...fakeAnalytics.events]));
+    const stop = navRef.addListener('state', () =>
+      loggedAtNavigation.push([...fakeAnalytics.events])
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }));
     await advance(0);
     stop();
@@ -106,29 +127,48 @@ describe('the reading', () => {
 describe('when the draw cannot be read', () => {
   it.each<[string, Record<string, string>, string]>([
     ['nothing is stored', {}, 'nothing stored, or no cards that can be shown'],
-    ['the text is not JSON', { selectedCards: '[{broken' }, 'nothing stored, or no cards that can be shown'],
-    ['it is not a list of cards', { selectedCards: '{"name":"The Fool"}' }, 'nothing stored, or no cards that can be shown'],
-    ['a card has no index', { selectedCards: JSON.stringify([love, { name: 'x' }, spiritual]) }, 'nothing stored, or no cards that can be shown'],
-    ['it holds two cards', { selectedCards: JSON.stringify([love, career]) }, 'nothing stored, or no cards that can be shown'],
-  ])('when %s: the failure is logged, the pages stay blank and the rest still works', async (_label, stored, reason) => {
-    const log = captureLog();
-    await seedStore(stored);
-    await renderStackAt(['ThreeTarot'], { settle: true });
-    await advance(1500);
-    // The carousel is handed the screen's one read, so only the screen logs it.
-    expect(log.lines.filter((line) => line.includes('Failed to retrieve selectedCards'))).toEqual([
-      `ThreeTarot: Failed to retrieve selectedCards: ${reason}`,
-    ]);
-    log.restore();
-    expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
-    expect(screen.queryByRole('image')).toBeNull();
-    await swipeTo(step);
-    expect(screen.getByTestId('three-tarot-caption')).toHaveTextContent('', { exact: true });
-    expect(screen.getByTestId('three-tarot-description')).toHaveTextContent('', { exact: true });
-    await fireEvent.press(screen.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }));
-    await advance(0);
-    expect(stackNames()).toEqual(['ThreeTarot', 'FindMyReader']);
-  });
+    [
+      'the text is not JSON',
+      { selectedCards: '[{broken' },
+      'nothing stored, or no cards that can be shown',
+    ],
+    [
+      'it is not a list of cards',
+      { selectedCards: '{"name":"The Fool"}' },
+      'nothing stored, or no cards that can be shown',
+    ],
+    [
+      'a card has no index',
+      { selectedCards: JSON.stringify([love, { name: 'x' }, spiritual]) },
+      'nothing stored, or no cards that can be shown',
+    ],
+    [
+      'it holds two cards',
+      { selectedCards: JSON.stringify([love, career]) },
+      'nothing stored, or no cards that can be shown',
+    ],
+  ])(
+    'when %s: the failure is logged, the pages stay blank and the rest still works',
+    async (_label, stored, reason) => {
+      const log = captureLog();
+      await seedStore(stored);
+      await renderStackAt(['ThreeTarot'], { settle: true });
+      await advance(1500);
+      // The carousel is handed the screen's one read, so only the screen logs it.
+      expect(log.lines.filter((line) => line.includes('Failed to retrieve selectedCards'))).toEqual(
+        [`ThreeTarot: Failed to retrieve selectedCards: ${reason}`]
+      );
+      log.restore();
+      expect(screen.getAllByTestId(/^carousel-page-/)).toHaveLength(3);
+      expect(screen.queryByRole('image')).toBeNull();
+      await swipeTo(step);
+      expect(screen.getByTestId('three-tarot-caption')).toHaveTextContent('', { exact: true });
+      expect(screen.getByTestId('three-tarot-description')).toHaveTextContent('', { exact: true });
+      await fireEvent.press(screen.getByRole('button', { name: 'CLAIM 3 FREE MINUTES' }));
+      await advance(0);
+      expect(stackNames()).toEqual(['ThreeTarot', 'FindMyReader']);
+    }
+  );
 });
 
 describe('a stored card with a field of the wrong form', () => {
@@ -137,7 +177,10 @@ describe('a stored card with a field of the wrong form', () => {
     ['a name that is a list', { ...love, name: ['The Emperor'] }],
     ['a picture that is a number', { ...love, image: 12 }],
   ])('%s is rebuilt from the deck: the reading shows the card', async (_label, badLove) => {
-    await seedStore({ selectedCards: JSON.stringify([badLove, career, spiritual]), threeTarotVisited: 'true' });
+    await seedStore({
+      selectedCards: JSON.stringify([badLove, career, spiritual]),
+      threeTarotVisited: 'true',
+    });
     await renderStackAt(['ThreeTarot'], { settle: true });
     await advance(0);
     shows(love.name, love.three_card_love_text);

@@ -1,9 +1,17 @@
 import { screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
-import { advance, navRef, press, renderStackAt, seedStore, stackNames, takeWrittenKeys } from '../../test/harness';
-import { tarotDeck } from '../deck';
+import {
+  advance,
+  navRef,
+  press,
+  renderStackAt,
+  seedStore,
+  stackNames,
+  takeWrittenKeys,
+} from '../../test/harness';
 import { LEAVING_MS } from '../../ui/BackArrow';
+import { tarotDeck } from '../deck';
 import * as yesNo from '../yesNo';
 import { drawReading } from '../yesNo';
 
@@ -63,7 +71,10 @@ describe('the result', () => {
     // Goodness of fit of the cards and a 22 × 2 test of independence, both with 21 degrees of freedom
     // (P(χ² > 90) ≈ 3e-10); an answer tied to the card scores near the number of draws.
     const expectedPerCard = draws / 22;
-    const fit = perCard.reduce((sum, count) => sum + (count - expectedPerCard) ** 2 / expectedPerCard, 0);
+    const fit = perCard.reduce(
+      (sum, count) => sum + (count - expectedPerCard) ** 2 / expectedPerCard,
+      0
+    );
     const yesRate = yesTotal / draws;
     const independence = perCard.reduce((sum, count, i) => {
       const eYes = count * yesRate;
@@ -97,7 +108,9 @@ describe('the result', () => {
 
   it('shows the answer drawn with the card, not the one of its placeholder form', async () => {
     jest.spyOn(yesNo, 'getYesNoAnswer').mockReturnValue('No!');
-    jest.spyOn(yesNo, 'drawReading').mockReturnValue({ selectedCard: tarotDeck[21], answer: 'Yes!' });
+    jest
+      .spyOn(yesNo, 'drawReading')
+      .mockReturnValue({ selectedCard: tarotDeck[21], answer: 'Yes!' });
     await renderStackAt(['YesNoTarot', 'YesNoResult']);
     expect(reading()).toEqual({ index: 21, answer: 'Yes!' });
     expect(screen.getByRole('image', { name: 'The World' })).toBeTruthy();
@@ -117,7 +130,11 @@ describe('the result', () => {
     }
     expect(fakeAnalytics.events).toEqual(Array(5).fill('Yes_No_CTA'));
     expect(screen.getByText('Want To Know More About Your Future?')).toBeTruthy();
-    expect(screen.getByText('Try our online tarot readers - your first 3 chat minutes are free with each reader!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Try our online tarot readers - your first 3 chat minutes are free with each reader!'
+      )
+    ).toBeTruthy();
     expect(screen.getAllByRole('tab', { name: 'Yes/No Tarot' }).at(-1)).toBeSelected();
     expect(takeWrittenKeys()).toEqual([]);
   });

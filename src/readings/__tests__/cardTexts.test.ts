@@ -40,34 +40,41 @@ describe('card texts table', () => {
         expect(typeof entry[field]).toBe('string');
         expect(entry[field].trim()).not.toBe('');
       }
-    },
+    }
   );
 });
 
 describe('text lengths', () => {
   const rows = cardTexts.flatMap((entry, index) =>
-    lengthRanges.map(([field, min, max]) => [index, field, entry[field].length, min, max] as const),
+    lengthRanges.map(([field, min, max]) => [index, field, entry[field].length, min, max] as const)
   );
 
-  it.each(rows)('card %i %s has %i characters, within %i–%i', (_index, _field, length, min, max) => {
-    expect(length).toBeGreaterThanOrEqual(min);
-    expect(length).toBeLessThanOrEqual(max);
-  });
+  it.each(rows)(
+    'card %i %s has %i characters, within %i–%i',
+    (_index, _field, length, min, max) => {
+      expect(length).toBeGreaterThanOrEqual(min);
+      expect(length).toBeLessThanOrEqual(max);
+    }
+  );
 });
 
 describe('takeaway word and sentence counts', () => {
   const rows = cardTexts.flatMap((entry, index) =>
     takeawayLimits.map(
-      ([field, limits]) => [index, field, countWords(entry[field]), countSentences(entry[field]), limits] as const,
-    ),
+      ([field, limits]) =>
+        [index, field, countWords(entry[field]), countSentences(entry[field]), limits] as const
+    )
   );
 
-  it.each(rows)('card %i %s: %i words, %i sentences', (_index, _field, words, sentences, limits) => {
-    expect(words).toBeGreaterThanOrEqual(limits.words[0]);
-    expect(words).toBeLessThanOrEqual(limits.words[1]);
-    expect(sentences).toBeGreaterThanOrEqual(limits.sentences[0]);
-    expect(sentences).toBeLessThanOrEqual(limits.sentences[1]);
-  });
+  it.each(rows)(
+    'card %i %s: %i words, %i sentences',
+    (_index, _field, words, sentences, limits) => {
+      expect(words).toBeGreaterThanOrEqual(limits.words[0]);
+      expect(words).toBeLessThanOrEqual(limits.words[1]);
+      expect(sentences).toBeGreaterThanOrEqual(limits.sentences[0]);
+      expect(sentences).toBeLessThanOrEqual(limits.sentences[1]);
+    }
+  );
 
   it('counts words and sentences the way the limits assume', () => {
     expect(countWords('  You’ll see… “Yes!” it said. Then – quiet.  ')).toBe(8);
@@ -76,7 +83,9 @@ describe('takeaway word and sentence counts', () => {
 });
 
 describe('typographic punctuation', () => {
-  const rows = cardTexts.flatMap((entry, index) => fields.map((field) => [index, field, entry[field]] as const));
+  const rows = cardTexts.flatMap((entry, index) =>
+    fields.map((field) => [index, field, entry[field]] as const)
+  );
 
   it.each(rows)('card %i %s uses typographic punctuation only', (_index, _field, text) => {
     expect(text).not.toMatch(/['"]/);

@@ -7,14 +7,19 @@ const Wp = 390;
 const Hp = 844;
 const ROW_TOP = 150;
 const height = 24 + 5 + 0.2 * Hp;
-const zones = [0.1, 0.4, 0.7].map((left) => ({ x: left * Wp, y: ROW_TOP, width: 0.2 * Wp, height }));
+const zones = [0.1, 0.4, 0.7].map((left) => ({
+  x: left * Wp,
+  y: ROW_TOP,
+  width: 0.2 * Wp,
+  height,
+}));
 // Below the slot, the allowance of 0.3 × H reaches towards the fan, whose top
 // edge lies lower still here.
 const limit = ROW_TOP + height + 0.3 * Hp;
 const FAN_TOP = 0.9 * Hp;
 const free = [true, true, true];
 
-describe('slotForRelease: the drop test behind the screen\'s isDropZone', () => {
+describe("slotForRelease: the drop test behind the screen's isDropZone", () => {
   it.each<[string, number, number, boolean[], number]>([
     ['the middle of Love', 78, 300, free, 0],
     ['the middle of Career', 195, 300, free, 1],
@@ -44,7 +49,11 @@ describe('slotForRelease: the drop test behind the screen\'s isDropZone', () => 
 
   it('takes the slot in a new list and leaves the one it was given alone', () => {
     const before = [true, true, true];
-    expect(slotForRelease(zones, before, 195, 300, Hp, FAN_TOP).displayBlank).toEqual([true, false, true]);
+    expect(slotForRelease(zones, before, 195, 300, Hp, FAN_TOP).displayBlank).toEqual([
+      true,
+      false,
+      true,
+    ]);
     expect(before).toEqual([true, true, true]);
   });
 
@@ -53,7 +62,10 @@ describe('slotForRelease: the drop test behind the screen\'s isDropZone', () => 
       { x: 0, y: 10, width: 200, height: 100 },
       { x: 100, y: 10, width: 200, height: 100 },
     ];
-    expect(slotForRelease(overlapping, [true, true, true], 150, 50, Hp, FAN_TOP)).toEqual({ slot: 1, displayBlank: [false, false, true] });
+    expect(slotForRelease(overlapping, [true, true, true], 150, 50, Hp, FAN_TOP)).toEqual({
+      slot: 1,
+      displayBlank: [false, false, true],
+    });
   });
 
   it('finds nothing before the slots are laid out, and only laid-out slots afterwards', () => {
@@ -68,26 +80,41 @@ describe('slotForRelease: the drop test behind the screen\'s isDropZone', () => 
 // slots would reach into the fan, by 14.5 %, 56 % and 64 % of a fan card's height.
 const sizes = [
   { size: '390 × 844', width: 390, height: 844, rowTop: 106.88, slotHeight: 194.8, fanTop: 530.34 },
-  { size: '375 × 667', width: 375, height: 667, rowTop: 103.33, slotHeight: 159.39, fanTop: 388.27 },
+  {
+    size: '375 × 667',
+    width: 375,
+    height: 667,
+    rowTop: 103.33,
+    slotHeight: 159.39,
+    fanTop: 388.27,
+  },
   { size: '360 × 640', width: 360, height: 640, rowTop: 102.8, slotHeight: 154, fanTop: 367.41 },
 ];
 
-describe.each(sizes)('slotForRelease at $size: the fan is no drop zone', ({ width, height: windowHeight, rowTop, slotHeight, fanTop }) => {
-  const measured = [0.1, 0.4, 0.7].map((left) => ({ x: left * width, y: rowTop, width: 0.2 * width, height: slotHeight }));
-  const overCareer = width / 2;
-  const fanCardHeight = 0.2 * windowHeight;
+describe.each(sizes)(
+  'slotForRelease at $size: the fan is no drop zone',
+  ({ width, height: windowHeight, rowTop, slotHeight, fanTop }) => {
+    const measured = [0.1, 0.4, 0.7].map((left) => ({
+      x: left * width,
+      y: rowTop,
+      width: 0.2 * width,
+      height: slotHeight,
+    }));
+    const overCareer = width / 2;
+    const fanCardHeight = 0.2 * windowHeight;
 
-  it.each<[string, number, number]>([
-    ['a nudge at the top of a fan card', fanTop + 2, -1],
-    ['a tenth down a fan card', fanTop + 0.1 * fanCardHeight, -1],
-    ['the middle of a fan card', fanTop + 0.5 * fanCardHeight, -1],
-    ['exactly on the fan\'s top edge', fanTop, -1],
-    ['just above the fan', fanTop - 0.01, 1],
-    ['just below the slot', rowTop + slotHeight + 1, 1],
-  ])('a release at %s (Y = %d) over Career gives %s', (_label, Y, slot) => {
-    expect(slotForRelease(measured, free, overCareer, Y, windowHeight, fanTop).slot).toBe(slot);
-  });
-});
+    it.each<[string, number, number]>([
+      ['a nudge at the top of a fan card', fanTop + 2, -1],
+      ['a tenth down a fan card', fanTop + 0.1 * fanCardHeight, -1],
+      ['the middle of a fan card', fanTop + 0.5 * fanCardHeight, -1],
+      ["exactly on the fan's top edge", fanTop, -1],
+      ['just above the fan', fanTop - 0.01, 1],
+      ['just below the slot', rowTop + slotHeight + 1, 1],
+    ])('a release at %s (Y = %d) over Career gives %s', (_label, Y, slot) => {
+      expect(slotForRelease(measured, free, overCareer, Y, windowHeight, fanTop).slot).toBe(slot);
+    });
+  }
+);
 
 describe('firstFreeSlot', () => {
   it.each<[boolean[], number]>([
@@ -115,8 +142,11 @@ describe('the fan', () => {
     expect(rightEdge).toBeLessThan(width);
   });
 
-  it.each([500, 640, 760])('puts the fan 0.8 × H − 180 below the top of a %s-high content area', (contentHeight) => {
-    expect(cardTop(844, contentHeight)).toBeCloseTo(844 - contentHeight - 168.8 - 180, 10);
-    expect(contentHeight + cardTop(844, contentHeight)).toBeCloseTo(0.8 * 844 - 180, 10);
-  });
+  it.each([500, 640, 760])(
+    'puts the fan 0.8 × H − 180 below the top of a %s-high content area',
+    (contentHeight) => {
+      expect(cardTop(844, contentHeight)).toBeCloseTo(844 - contentHeight - 168.8 - 180, 10);
+      expect(contentHeight + cardTop(844, contentHeight)).toBeCloseTo(0.8 * 844 - 180, 10);
+    }
+  );
 });

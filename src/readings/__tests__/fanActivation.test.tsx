@@ -6,7 +6,8 @@ import { CardDeck } from '../CardDeck';
 // A screen reader in the web preview activates a fan card with a click that no
 // pointer made (a detail of 0); a mouse's or a finger's click after a press has
 // a detail of 1 and belongs to the drag.
-const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods').default as { focus: jest.Mock };
+const nativeMethods = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+  .default as { focus: jest.Mock };
 const focused: (string | undefined)[] = [];
 
 beforeEach(() => {
@@ -30,13 +31,16 @@ async function openFan() {
       onCardSelected={(card, slot) => placed.push([card, slot])}
       takeFirstFreeSlot={() => free.shift() ?? -1}
       onActivated={(card, slot) => announced.push([card, slot])}
-    />,
+    />
   );
   return { placed, announced };
 }
 
 const click = (p: number, detail: number) =>
-  fireEvent(screen.getByTestId(`fan-card-${p}`), 'click', { nativeEvent: { detail }, stopPropagation: () => undefined });
+  fireEvent(screen.getByTestId(`fan-card-${p}`), 'click', {
+    nativeEvent: { detail },
+    stopPropagation: () => undefined,
+  });
 
 it('places the activated card on the next free slot, tells the screen, and moves the focus to the next card', async () => {
   const { placed, announced } = await openFan();
@@ -47,7 +51,10 @@ it('places the activated card on the next free slot, tells the screen, and moves
   expect(focused).toEqual(['fan-card-6']);
   // The last card has none to its right: the focus goes to the nearest on its left.
   await click(21, 0);
-  expect(placed).toEqual([[5, 0], [21, 1]]);
+  expect(placed).toEqual([
+    [5, 0],
+    [21, 1],
+  ]);
   expect(focused).toEqual(['fan-card-6', 'fan-card-20']);
   // Past a gap: the next card still in the fan.
   await click(4, 0);

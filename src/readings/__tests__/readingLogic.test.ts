@@ -20,7 +20,7 @@ describe('firstSentences', () => {
 
   it('gives the placeholder: the opening two sentences of The Fool’s long reading', () => {
     expect(placeholderParagraph).toBe(
-      'Every journey begins with a single step into the unknown. The cards don’t decide your future; they hold up a mirror to the choices already stirring inside you.',
+      'Every journey begins with a single step into the unknown. The cards don’t decide your future; they hold up a mirror to the choices already stirring inside you.'
     );
     expect(tarotDeck[0].takeaway_125.startsWith(`${placeholderParagraph} `)).toBe(true);
   });
@@ -38,7 +38,10 @@ describe('the yes/no coin', () => {
 
   it('draws the card first and the answer from a draw of its own', () => {
     const draws = [0.99, 0.2];
-    expect(drawReading(() => draws.shift()!)).toEqual({ selectedCard: tarotDeck[21], answer: 'No!' });
+    expect(drawReading(() => draws.shift()!)).toEqual({
+      selectedCard: tarotDeck[21],
+      answer: 'No!',
+    });
     expect(draws).toEqual([]);
   });
 });

@@ -55,7 +55,12 @@ describe('a stored list of cards', () => {
 
   it.each<[string, unknown, unknown, unknown]>([
     ['three whole cards', three, three, three],
-    ['a bad text in the middle card', [three[0], { ...three[1], three_card_career_text: {} }, three[2]], three, three],
+    [
+      'a bad text in the middle card',
+      [three[0], { ...three[1], three_card_career_text: {} }, three[2]],
+      three,
+      three,
+    ],
     ['a card with no index', [three[0], { name: 'x' }, three[2]], null, [three[0], three[2]]],
     ['a null entry', [three[0], null, three[2]], null, [three[0], three[2]]],
     ['two cards', three.slice(0, 2), null, three.slice(0, 2)],

@@ -8,8 +8,16 @@ describe('a page of a base', () => {
     ['the page', `${base}${page}`, true],
     ['the page with a query and a fragment', `${base}${page}?a=1#b`, true],
     ['a longer path starting with the page', `${base}${page}x`, true],
-    ['the page in the query of another page', `${base}/pages/offers.aspx?next=${base}${page}`, false],
-    ['the page in the query of another site', `https://elsewhere.example/?next=${base}${page}`, false],
+    [
+      'the page in the query of another page',
+      `${base}/pages/offers.aspx?next=${base}${page}`,
+      false,
+    ],
+    [
+      'the page in the query of another site',
+      `https://elsewhere.example/?next=${base}${page}`,
+      false,
+    ],
     ['the page in a fragment', `${base}/x#${base}${page}`, false],
     ['a lookalike host', `http://localhost.elsewhere.example:8080/m${page}`, false],
     ['a lookalike port', `http://localhost:80801/m${page}`, false],

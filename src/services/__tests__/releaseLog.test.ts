@@ -33,18 +33,36 @@ describe('the debug log', () => {
     expect(log).toHaveBeenCalledWith(`token is ${mask('dGVzdC10b2tlbi1hYmNkZWYxMjM0')}`);
     expect(String(log.mock.calls[0][0])).not.toContain('dGVzdC10b2tlbi1hYmNkZWYxMjM0');
   });
-
 });
 
 describe('the store’s keys', () => {
   it('are exactly the keys stored data relies on', () => {
     expect([...STORAGE_KEYS].sort()).toEqual(
       [
-        'category_id', 'hide_gpay_button', 'hide_google_login', 'iosReview', 'loginComplete', 'displayUrl',
-        'fromNotification', 'threeTarotVisitedDate', 'threeTarotVisited', 'fullDeckVisitedDate', 'fullDeckVisited',
-        'dailyTarotVisitedDate', 'dailyTarotVisited', 'dailyTarot', 'selectedCards', 'fullDeck', 'selectedPsychic',
-        'appInstalled', 'fcmToken', 'all_user_notification_status', 'app_launch_date', 'notificationDetails', 'isRegister',
-      ].sort(),
+        'category_id',
+        'hide_gpay_button',
+        'hide_google_login',
+        'iosReview',
+        'loginComplete',
+        'displayUrl',
+        'fromNotification',
+        'threeTarotVisitedDate',
+        'threeTarotVisited',
+        'fullDeckVisitedDate',
+        'fullDeckVisited',
+        'dailyTarotVisitedDate',
+        'dailyTarotVisited',
+        'dailyTarot',
+        'selectedCards',
+        'fullDeck',
+        'selectedPsychic',
+        'appInstalled',
+        'fcmToken',
+        'all_user_notification_status',
+        'app_launch_date',
+        'notificationDetails',
+        'isRegister',
+      ].sort()
     );
   });
 });

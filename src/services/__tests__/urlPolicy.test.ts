@@ -21,7 +21,13 @@ const cases: [string, unknown, boolean, boolean, boolean][] = [
   ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', false, false, false],
   ['another about page', 'about:srcdoc', false, false, false],
   ['http without a host', 'http:///pages', false, false, false],
-  ['a user name before the host', `http://user@${m.replace(/^https?:\/\//, '')}/pages`, false, false, false],
+  [
+    'a user name before the host',
+    `http://user@${m.replace(/^https?:\/\//, '')}/pages`,
+    false,
+    false,
+    false,
+  ],
   ['a backslash', `${m}\\..\\hosted`, false, false, false],
   ['a line break', `${m}/pages\n/sign-in.aspx`, false, false, false],
   ['a lookalike host', `${m}.elsewhere.example/pages`, true, false, false],
@@ -34,11 +40,9 @@ const cases: [string, unknown, boolean, boolean, boolean][] = [
 ];
 
 it.each(cases)('%s', (_label, address, phone, account, web) => {
-  expect([isWebPageAddress(address), isAllowedPageUrl(address), isFrameableOnWeb(address)]).toEqual([
-    phone,
-    account,
-    web,
-  ]);
+  expect([isWebPageAddress(address), isAllowedPageUrl(address), isFrameableOnWeb(address)]).toEqual(
+    [phone, account, web]
+  );
 });
 
 it.each([

@@ -20,7 +20,10 @@ export interface PlannedReminder {
  * first entry of each id counts. At most MAX_REMINDERS, the soonest first.
  * Every entry left out leaves a trace saying why.
  */
-export function planReminders(entries: readonly unknown[], messageKey: 'message_android' | 'message_ios'): PlannedReminder[] {
+export function planReminders(
+  entries: readonly unknown[],
+  messageKey: 'message_android' | 'message_ios'
+): PlannedReminder[] {
   const planned: PlannedReminder[] = [];
   const ids = new Set<string>();
   entries.forEach((entry, position) => {
@@ -30,7 +33,8 @@ export function planReminders(entries: readonly unknown[], messageKey: 'message_
     }
     const id = `notification_${String(entry.duration)}`;
     const duration = entry.duration;
-    const hours = typeof duration === 'number' || typeof duration === 'string' ? durationHours(duration) : NaN;
+    const hours =
+      typeof duration === 'number' || typeof duration === 'string' ? durationHours(duration) : NaN;
     if (!Number.isFinite(hours) || hours <= 0 || hours > MAX_REMINDER_HOURS) {
       debugLog(`Reminder ${id} has no delay between 1 hour and a year; skipped`);
       return;

@@ -15,18 +15,28 @@ export const SCHEDULE_FILE = 'Notifications.json';
  * it, else inexact: Android 14+ denies exact alarms by default). Completes
  * with whether the scheduler took it.
  */
-export function scheduleFirebaseNotification(id: string, hours: number, message: string, now = new Date()): Promise<boolean> {
+export function scheduleFirebaseNotification(
+  id: string,
+  hours: number,
+  message: string,
+  now = new Date()
+): Promise<boolean> {
   if (!Number.isFinite(hours)) {
     debugLog(`Reminder ${id} has no whole number of hours; not scheduled`);
     return Promise.resolve(false);
   }
-  const notification = { id, title: appConstants.appName, body: message, channelId: appConstants.channelId };
+  const notification = {
+    id,
+    title: appConstants.appName,
+    body: message,
+    channelId: appConstants.channelId,
+  };
   return localNotifications.schedule(notification, fireTime(now, hours)).then(
     () => true,
     (error) => {
       debugLog(`Reminder ${id} was refused by the scheduler: ${errorMessage(error)}`);
       return false;
-    },
+    }
   );
 }
 
@@ -39,17 +49,23 @@ export function scheduleFirebaseNotification(id: string, hours: number, message:
 export async function scheduleNotifications(entries: unknown): Promise<void> {
   const status = await retrieveItem('all_user_notification_status');
   if (status === undefined) {
-    debugLog('Reminders: the schedule status could not be read; nothing is scheduled at this start');
+    debugLog(
+      'Reminders: the schedule status could not be read; nothing is scheduled at this start'
+    );
     return;
   }
   if (status !== null) return;
   if (!Array.isArray(entries)) {
-    debugLog(`Enable to retrieve item all_user_notification_status: the schedule has no list of notifications (${typeof entries})`);
+    debugLog(
+      `Enable to retrieve item all_user_notification_status: the schedule has no list of notifications (${typeof entries})`
+    );
     return;
   }
   const planned = planReminders(entries, isIos() ? 'message_ios' : 'message_android');
   const now = new Date();
-  const taken = await Promise.all(planned.map((r) => scheduleFirebaseNotification(r.id, r.hours, r.message, now)));
+  const taken = await Promise.all(
+    planned.map((r) => scheduleFirebaseNotification(r.id, r.hours, r.message, now))
+  );
   if (!taken.includes(true)) {
     debugLog('Reminders: none was scheduled; the file is tried again at the next start');
     return;

@@ -1,11 +1,11 @@
-import type { RootParamList } from '../../base/routes';
+import { isNumeric } from './isNumeric';
 import type { LaunchHost } from './launchHost';
+import type { RootParamList } from '../../base/routes';
 import { splash } from '../../platform/splash';
 import type { NotificationData } from '../../platform/types';
-import { isAllowedPageUrl } from '../urlPolicy';
 import { debugLog } from '../debugLog';
 import { retrieveItem, storeItem } from '../store';
-import { isNumeric } from './isNumeric';
+import { isAllowedPageUrl } from '../urlPolicy';
 
 // An opened notification is routed through the launch screen. While the
 // launch screen is in the stack its target takes the launch screen's place;
@@ -19,7 +19,11 @@ export const PROMOTION_REFUSED = "This offer can't be opened in the app.";
 const hideSplash = () => splash.hide().catch(() => undefined);
 const isBlank = (value: string | undefined) => value === undefined || value.trim() === '';
 
-function open<R extends keyof RootParamList>(host: LaunchHost, route: R, params?: RootParamList[R]): void {
+function open<R extends keyof RootParamList>(
+  host: LaunchHost,
+  route: R,
+  params?: RootParamList[R]
+): void {
   if (host.isInStack()) host.replace(route, params);
   else host.navigate(route, params);
 }
@@ -41,7 +45,9 @@ export async function redirectToDeepLink(host: LaunchHost, name: string): Promis
     case 'three_tarot': {
       // At the start, the launch's own flag; once the app is in use a draw
       // may have been made since, so the stored flag, as the tab bar reads it.
-      const drawn = host.isInStack() ? host.threeTarotVisitedToday : await retrieveItem('threeTarotVisited');
+      const drawn = host.isInStack()
+        ? host.threeTarotVisitedToday
+        : await retrieveItem('threeTarotVisited');
       return open(host, drawn === true ? 'ThreeTarot' : 'SelectCardsFromDeck');
     }
     case 'full_deck': {
@@ -73,7 +79,7 @@ export function redirect(host: LaunchHost, notificationId: string): void {
 export async function redirectOnNotification(
   host: LaunchHost,
   notificationId: string,
-  data: NotificationData = {},
+  data: NotificationData = {}
 ): Promise<void> {
   debugLog('redirectOnNotification', notificationId, data);
   if (data.type === 'promo') {
@@ -85,7 +91,9 @@ export async function redirectOnNotification(
   if (typeof data.promo_url === 'string' && data.promo_url !== '') {
     hideSplash();
     if (!isAllowedPageUrl(data.promo_url)) {
-      debugLog('redirectOnNotification: a promotion address outside the reader service pages is not opened');
+      debugLog(
+        'redirectOnNotification: a promotion address outside the reader service pages is not opened'
+      );
       host.showMessage(PROMOTION_REFUSED);
       return;
     }

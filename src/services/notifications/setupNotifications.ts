@@ -1,6 +1,6 @@
+import type { LaunchHost } from './launchHost';
 import { appConstants } from '../../base/constants';
 import { isIos } from '../../base/settings';
-import type { LaunchHost } from './launchHost';
 import { localNotifications } from '../../platform/localNotifications';
 import { push } from '../../platform/push';
 import type { OpenedNotification, PushMessage } from '../../platform/types';
@@ -85,7 +85,9 @@ export function displayNotification(message: PushMessage): void {
   };
   if (isIos()) {
     try {
-      localNotifications.show({ ...notification, badge: message.badge }).catch((error) => errorLog(error));
+      localNotifications
+        .show({ ...notification, badge: message.badge })
+        .catch((error) => errorLog(error));
     } catch (error) {
       errorLog(error);
     }
@@ -104,7 +106,8 @@ export function createNotificationListeners(host: LaunchHost): void {
   createNotificationChannel();
   push.onForegroundMessage(displayNotification);
   const route = (opened: OpenedNotification) => {
-    if (firstOpening(opened.notificationId)) redirectOnNotification(host, opened.notificationId, opened.data);
+    if (firstOpening(opened.notificationId))
+      redirectOnNotification(host, opened.notificationId, opened.data);
   };
   push.onNotificationOpened(route);
   localNotifications.onNotificationOpened(route);

@@ -4,12 +4,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { appConstants, type TabIndex } from '../../base/constants';
 import { moonvaleRouter, Stack } from '../../app/navigator';
+import { appConstants, type TabIndex } from '../../base/constants';
 import type { RootParamList } from '../../base/routes';
+import { advance, interceptReads, press, restoreStoreReads, seedStore } from '../../test/harness';
 import { H } from '../../test/window';
 import { AppFooter } from '../AppFooter';
-import { advance, interceptReads, press, restoreStoreReads, seedStore } from '../../test/harness';
 
 // Every screen that carries the tab bar, with the tab it highlights.
 const hosts = {
@@ -46,7 +46,7 @@ async function renderStack(names: Host[]) {
           <Stack.Screen key={name} name={name} component={ReadingScreen} />
         ))}
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
 }
 
@@ -74,7 +74,12 @@ describe('what the bar shows', () => {
       'Daily Tarot',
       'Yes/No Tarot',
     ]);
-    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([false, true, false, false]);
+    expect(tabs.map((tab) => tab.props.accessibilityState.selected)).toEqual([
+      false,
+      true,
+      false,
+      false,
+    ]);
     expect(screen.getByText('Full Deck')).toHaveStyle({ color: '#0101ff', fontSize: 12 });
     expect(screen.getByText('Daily Tarot')).toHaveStyle({ color: '#000', fontSize: 12 });
     expect(screen.getByTestId('app-footer-tabs')).toHaveStyle({ minHeight: 0.065 * H });
@@ -105,7 +110,12 @@ describe('a tap navigates with our router', () => {
 
   it.each<[Host[], Record<string, string>, string, Host[]]>([
     [['YesNoTarot', 'YesNoResult'], {}, 'Yes/No Tarot', ['YesNoTarot']],
-    [['ThreeTarot', 'DailyTarot'], { threeTarotVisited: 'true' }, "Today's 3 Tarot", ['ThreeTarot']],
+    [
+      ['ThreeTarot', 'DailyTarot'],
+      { threeTarotVisited: 'true' },
+      "Today's 3 Tarot",
+      ['ThreeTarot'],
+    ],
     [['DailyTarot', 'FullDeckResult', 'YesNoTarot'], {}, 'Daily Tarot', ['DailyTarot']],
   ])('from %j with %j, tapping "%s" cuts back to %j', async (start, store, tab, after) => {
     await seedStore(store);
@@ -119,11 +129,21 @@ describe('a tap navigates with our router', () => {
 
   it.each<[string, Record<string, string>, string, Host]>([
     ['three cards drawn today', { threeTarotVisited: 'true' }, "Today's 3 Tarot", 'ThreeTarot'],
-    ['three cards not drawn today', { threeTarotVisited: 'false' }, "Today's 3 Tarot", 'SelectCardsFromDeck'],
+    [
+      'three cards not drawn today',
+      { threeTarotVisited: 'false' },
+      "Today's 3 Tarot",
+      'SelectCardsFromDeck',
+    ],
     ['three-card flag never written', {}, "Today's 3 Tarot", 'SelectCardsFromDeck'],
     ['full deck drawn today', { fullDeckVisited: 'true' }, 'Full Deck', 'FullDeckResult'],
     ['full deck not drawn today', { fullDeckVisited: 'false' }, 'Full Deck', 'FullDeck'],
-    ['yes/no, whatever the flags', { threeTarotVisited: 'true', fullDeckVisited: 'true' }, 'Yes/No Tarot', 'YesNoTarot'],
+    [
+      'yes/no, whatever the flags',
+      { threeTarotVisited: 'true', fullDeckVisited: 'true' },
+      'Yes/No Tarot',
+      'YesNoTarot',
+    ],
   ])('%s (%j): "%s" opens %s', async (_label, store, tab, target) => {
     await seedStore(store);
     await renderStack(['DailyTarot']);
@@ -137,7 +157,10 @@ describe('the shared flags', () => {
   it('a tap before the reads complete counts the flags as false', async () => {
     await seedStore({ threeTarotVisited: 'true', fullDeckVisited: 'true' });
     // The first read is slow, and the store answers in order, so both wait.
-    interceptReads('fullDeckVisited', (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 1000)));
+    interceptReads(
+      'fullDeckVisited',
+      (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 1000))
+    );
     await renderStack(['DailyTarot']);
     await tap("Today's 3 Tarot");
     expect(stack()).toEqual(['DailyTarot', 'SelectCardsFromDeck']);
@@ -147,7 +170,10 @@ describe('the shared flags', () => {
     await seedStore({ threeTarotVisited: 'true' });
     await renderStack(['DailyTarot']);
     await advance(0);
-    interceptReads('threeTarotVisited', () => new Promise((_, reject) => setTimeout(() => reject(new Error('no disk')), 1000)));
+    interceptReads(
+      'threeTarotVisited',
+      () => new Promise((_, reject) => setTimeout(() => reject(new Error('no disk')), 1000))
+    );
     await tap('Yes/No Tarot');
     // YesNoTarot's bar is still waiting: the daily card's reading holds.
     await tap("Today's 3 Tarot");

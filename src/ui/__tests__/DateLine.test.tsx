@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { advance, renderStackAt } from '../../test/harness';
-import { DateLine } from '../DateLine';
 import { inEachZone, TEST_ZONES, type TestZone } from '../../test/timeZones';
+import { DateLine } from '../DateLine';
 import { formatDate } from '../formatDate';
 
 // The same instants, read in each zone: around local midnight, and in
@@ -48,8 +48,24 @@ describe('formatDate', () => {
   });
 
   it('names every month by its three-letter abbreviation', () => {
-    const months = Array.from({ length: 12 }, (_, month) => formatDate(new Date(2026, month, 15)).split(' ')[0]);
-    expect(months).toEqual(['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec']);
+    const months = Array.from(
+      { length: 12 },
+      (_, month) => formatDate(new Date(2026, month, 15)).split(' ')[0]
+    );
+    expect(months).toEqual([
+      'Jan',
+      'Feb',
+      'Mar',
+      'Apr',
+      'May',
+      'Jun',
+      'Jul',
+      'Aug',
+      'Sep',
+      'Oct',
+      'Nov',
+      'Dec',
+    ]);
   });
 });
 

@@ -6,7 +6,10 @@ import { GradientText as WebGradientText } from '../GradientText.web';
 describe('gradient text in the browser', () => {
   const cssOf = async (element: React.ReactElement) => {
     await render(element);
-    return StyleSheet.flatten(screen.getByLabelText('Start Now').props.style) as Record<string, unknown>;
+    return StyleSheet.flatten(screen.getByLabelText('Start Now').props.style) as Record<
+      string,
+      unknown
+    >;
   };
 
   it('clips a CSS gradient to the letters, top to bottom in the app colours', async () => {
@@ -26,10 +29,16 @@ describe('gradient text in the browser', () => {
     [{ x: 1, y: 0 }, { x: 0, y: 0 }, 270],
   ])('turns %j → %j into %sdeg', async (start, end, degrees) => {
     const css = await cssOf(
-      <WebGradientText start={start} end={end} colors={['red', 'blue', 'green']} locations={[0, 0.25, 1]}>
+      <WebGradientText
+        start={start}
+        end={end}
+        colors={['red', 'blue', 'green']}
+        locations={[0, 0.25, 1]}>
         Start Now
-      </WebGradientText>,
+      </WebGradientText>
     );
-    expect(css.backgroundImage).toBe(`linear-gradient(${degrees}deg, red 0%, blue 25%, green 100%)`);
+    expect(css.backgroundImage).toBe(
+      `linear-gradient(${degrees}deg, red 0%, blue 25%, green 100%)`
+    );
   });
 });

@@ -25,7 +25,7 @@ async function renderStack(names: Reading[]) {
         <Stack.Screen name="DailyTarot" component={ReadingScreen} />
         <Stack.Screen name="ThreeTarot" component={ReadingScreen} />
       </Stack.Navigator>
-    </NavigationContainer>,
+    </NavigationContainer>
   );
 }
 

@@ -16,7 +16,9 @@ async function runFrames(ms: number) {
 
 /** The scale in the transform of an element's flattened style, 1 when it has none. */
 function scaleOf(element: { props: { style?: unknown } }): number {
-  const transform = (StyleSheet.flatten(element.props.style as object) as { transform?: { scale?: number }[] }).transform;
+  const transform = (
+    StyleSheet.flatten(element.props.style as object) as { transform?: { scale?: number }[] }
+  ).transform;
   return transform?.find((step) => step.scale !== undefined)?.scale ?? 1;
 }
 
@@ -32,7 +34,9 @@ describe.each([
   });
 
   it('takes a width from its style', async () => {
-    await render(<Button title="GO" onPress={() => undefined} style={{ width: 200, marginTop: 12 }} />);
+    await render(
+      <Button title="GO" onPress={() => undefined} style={{ width: 200, marginTop: 12 }} />
+    );
     expect(screen.getByRole('button', { name: 'GO' })).toHaveStyle({ width: 200, marginTop: 12 });
   });
 });
@@ -43,20 +47,29 @@ describe('the two looks', () => {
       <>
         <GradientButton title="A" onPress={() => undefined} />
         <CtaButton title="B" onPress={() => undefined} />
-      </>,
+      </>
     );
-    expect(screen.getByRole('button', { name: 'A' })).toHaveStyle({ minHeight: 42, borderRadius: 45 });
+    expect(screen.getByRole('button', { name: 'A' })).toHaveStyle({
+      minHeight: 42,
+      borderRadius: 45,
+    });
     expect(screen.getByRole('button', { name: 'B' })).toHaveStyle({ minHeight: 35 });
   });
 
   it('a call-to-action button given a height takes it', async () => {
-    await render(<CtaButton title="GET MORE REVIEWS" onPress={() => undefined} style={{ height: 50 }} />);
+    await render(
+      <CtaButton title="GET MORE REVIEWS" onPress={() => undefined} style={{ height: 50 }} />
+    );
     expect(screen.getByRole('button', { name: 'GET MORE REVIEWS' })).toHaveStyle({ height: 50 });
   });
 
   it('the gradient button draws its title at the given size, white and bold', async () => {
     await render(<GradientButton title="START NOW" textSize={12} onPress={() => undefined} />);
-    expect(screen.getByText('START NOW')).toHaveStyle({ fontSize: 12, color: '#fff', fontWeight: 'bold' });
+    expect(screen.getByText('START NOW')).toHaveStyle({
+      fontSize: 12,
+      color: '#fff',
+      fontWeight: 'bold',
+    });
   });
 });
 
@@ -64,7 +77,9 @@ describe('press feedback', () => {
   // The test renderer has no native animation driver: run the same timings on the JS driver.
   beforeEach(() => {
     const timing = Animated.timing;
-    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
+    jest
+      .spyOn(Animated, 'timing')
+      .mockImplementation((value, config) => timing(value, { ...config, useNativeDriver: false }));
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,7 +1,14 @@
 import { PixelRatio } from 'react-native';
 import type { TestInstance } from 'test-renderer';
 
-import { describeElement, hostElements, openScreen, screenNames, styleOf, textOf } from '../../test/accessibility';
+import {
+  describeElement,
+  hostElements,
+  openScreen,
+  screenNames,
+  styleOf,
+  textOf,
+} from '../../test/accessibility';
 
 // The test phone (React Native's jest preset) has its system font at 200 %,
 // the top of the range a phone's settings offer for everyday text.
@@ -37,7 +44,10 @@ describe.each(screenNames)('%s, with the system font at 200 %%', (name) => {
     expect(texts.length).toBeGreaterThan(0);
     const capped = texts.filter(({ props }) => {
       const multiplier = props.maxFontSizeMultiplier as number | undefined;
-      return props.allowFontScaling === false || (typeof multiplier === 'number' && multiplier >= 1 && multiplier < LARGE_FONT);
+      return (
+        props.allowFontScaling === false ||
+        (typeof multiplier === 'number' && multiplier >= 1 && multiplier < LARGE_FONT)
+      );
     });
     expect(capped.map(describeElement)).toEqual([]);
   });
@@ -45,7 +55,11 @@ describe.each(screenNames)('%s, with the system font at 200 %%', (name) => {
   it('puts no text in a box of fixed height, where a larger font would be cut off', () => {
     const clipped = hostElements()
       .filter(isText)
-      .flatMap((text) => boxesAround(text).filter(hasFixedHeight).map((box) => `${describeElement(text)} in ${describeElement(box)}`));
+      .flatMap((text) =>
+        boxesAround(text)
+          .filter(hasFixedHeight)
+          .map((box) => `${describeElement(text)} in ${describeElement(box)}`)
+      );
     expect(clipped).toEqual([]);
   });
 });

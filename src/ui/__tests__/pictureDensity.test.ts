@@ -1,6 +1,10 @@
 import { densitySource } from '../pictureDensity.web';
 
-const face = { uri: '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c.webp', width: 126, height: 242 };
+const face = {
+  uri: '/assets/images/tarot_theFool.63ac9703affd7414b1109557e772425c.webp',
+  width: 126,
+  height: 242,
+};
 
 describe('the web preview picks a picture file for the screen', () => {
   it.each([
@@ -15,12 +19,17 @@ describe('the web preview picks a picture file for the screen', () => {
   });
 
   it('keeps a PNG picture a PNG', () => {
-    expect(densitySource({ uri: '/assets/images/star.0a1b.png', width: 16, height: 16 }, 2)).toEqual({ uri: '/assets/images/star.0a1b@2x.png', width: 16, height: 16 });
+    expect(
+      densitySource({ uri: '/assets/images/star.0a1b.png', width: 16, height: 16 }, 2)
+    ).toEqual({ uri: '/assets/images/star.0a1b@2x.png', width: 16, height: 16 });
   });
 
   it.each([
     ['a reader’s photo from the service', { uri: 'https://example.com/photos/ana.png' }],
-    ['a picture served in development', { uri: '/assets/?unstable_path=.%2Fimages%2Fstar.png&platform=web' }],
+    [
+      'a picture served in development',
+      { uri: '/assets/?unstable_path=.%2Fimages%2Fstar.png&platform=web' },
+    ],
     ['a bundled number', 7],
   ])('leaves %s alone', (_, source) => {
     expect(densitySource(source, 3)).toEqual(source);

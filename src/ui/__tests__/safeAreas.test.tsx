@@ -2,8 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import { appConstants } from '../../base/constants';
 import { setPlatformKindForTests } from '../../base/settings';
-import { H } from '../../test/window';
 import { withInsets } from '../../test/harness';
+import { H } from '../../test/window';
 import { AppFooter } from '../AppFooter';
 import { Header } from '../Header';
 
@@ -36,8 +36,16 @@ describe('the tab bar above the home indicator', () => {
     ['Android gesture bar, edge-to-edge', 24],
     ['no bottom inset (web preview, button navigation)', 0],
   ])('%s: the tabs keep their height, the white runs under the bar', async (_phone, bottom) => {
-    await render(withInsets({ top: 47, bottom }, <AppFooter activeIndex={appConstants.dailyTarot} navigation={navigation} />));
-    expect(screen.getByTestId('app-footer')).toHaveStyle({ paddingBottom: bottom, backgroundColor: '#fff' });
+    await render(
+      withInsets(
+        { top: 47, bottom },
+        <AppFooter activeIndex={appConstants.dailyTarot} navigation={navigation} />
+      )
+    );
+    expect(screen.getByTestId('app-footer')).toHaveStyle({
+      paddingBottom: bottom,
+      backgroundColor: '#fff',
+    });
     expect(screen.getByTestId('app-footer-tabs')).toHaveStyle({ minHeight: 0.065 * H });
     expect(screen.getAllByRole('tab')).toHaveLength(4);
   });

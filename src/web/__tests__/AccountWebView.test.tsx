@@ -4,8 +4,21 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { setPlatformKindForTests, settings } from '../../base/settings';
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { advance, interceptReads, renderStackAt, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/harness';
-import { injectedScripts, nativeWebView, phoneWebView, recordInjectedScripts } from '../../test/webSessions';
+import {
+  advance,
+  interceptReads,
+  renderStackAt,
+  restoreStoreReads,
+  seedStore,
+  stackNames,
+  storedText,
+} from '../../test/harness';
+import {
+  injectedScripts,
+  nativeWebView,
+  phoneWebView,
+  recordInjectedScripts,
+} from '../../test/webSessions';
 import { pageScripts } from '../pageScripts';
 
 // A page that has not loaded in 20 s ends as a failed one.
@@ -59,7 +72,9 @@ describe('opened from SIGN UP', () => {
     const writeOnce = setItem.getMockImplementation()!;
     let refusals = 2;
     setItem.mockImplementation((key: string, value: string) =>
-      key === 'loginComplete' && refusals-- > 0 ? Promise.reject(new Error('disk full')) : writeOnce(key, value),
+      key === 'loginComplete' && refusals-- > 0
+        ? Promise.reject(new Error('disk full'))
+        : writeOnce(key, value)
     );
     try {
       await openFromSignUp();
@@ -87,7 +102,10 @@ describe('opened from SIGN UP', () => {
 describe('opened from a promotion', () => {
   it('has a back arrow that leaves the screen', async () => {
     await seedStore({ displayUrl: JSON.stringify(`${m}/pages/offers.aspx`) });
-    await renderStackAt([{ name: 'SelectCardsFromDeck' }, { name: 'WebView', params: { showBackButton: true } }]);
+    await renderStackAt([
+      { name: 'SelectCardsFromDeck' },
+      { name: 'WebView', params: { showBackButton: true } },
+    ]);
     await advance(0);
     await fireEvent.press(backArrow()!);
     expect(stackNames()).toEqual(['SelectCardsFromDeck']);
@@ -100,10 +118,15 @@ describe('opened from a promotion', () => {
   ])('refuses %s: a debug line and the toast, and nothing loads', async (_label, address) => {
     const log = captureLog();
     await seedStore({ displayUrl: JSON.stringify(address) });
-    await renderStackAt([{ name: 'SelectCardsFromDeck' }, { name: 'WebView', params: { showBackButton: true } }]);
+    await renderStackAt([
+      { name: 'SelectCardsFromDeck' },
+      { name: 'WebView', params: { showBackButton: true } },
+    ]);
     await advance(0);
     log.restore();
-    expect(log.lines).toContain(`WebView: not opening an address outside the allowed pages: ${address}`);
+    expect(log.lines).toContain(
+      `WebView: not opening an address outside the allowed pages: ${address}`
+    );
     expect(screen.getByTestId('account-frame').type).not.toBe('RNCWebView');
     expect(screen.getByText(NETWORK)).toBeTruthy();
     expect(loading()).toBe(false);
@@ -114,16 +137,22 @@ describe('opened from a promotion', () => {
 it.each([
   ['a promotion: the back arrow', true, true, false],
   ['SIGN UP: Try again', false, false, true],
-])('with nothing stored under displayUrl, no page, the dialog closes and a way out shows (%s)', async (_label, param, arrow, retry) => {
-  await seedStore({});
-  interceptReads('displayUrl', (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 100)));
-  await renderStackAt([{ name: 'WebView', params: { showBackButton: param } }]);
-  expect(loading()).toBe(true);
-  await advance(100);
-  expect(loading()).toBe(false);
-  expect(screen.getByTestId('account-frame').type).not.toBe('RNCWebView');
-  expect([backArrow() !== null, tryAgain() !== null]).toEqual([arrow, retry]);
-});
+])(
+  'with nothing stored under displayUrl, no page, the dialog closes and a way out shows (%s)',
+  async (_label, param, arrow, retry) => {
+    await seedStore({});
+    interceptReads(
+      'displayUrl',
+      (read) => new Promise((resolve) => setTimeout(() => resolve(read()), 100))
+    );
+    await renderStackAt([{ name: 'WebView', params: { showBackButton: param } }]);
+    expect(loading()).toBe(true);
+    await advance(100);
+    expect(loading()).toBe(false);
+    expect(screen.getByTestId('account-frame').type).not.toBe('RNCWebView');
+    expect([backArrow() !== null, tryAgain() !== null]).toEqual([arrow, retry]);
+  }
+);
 
 it('Try again reads the address again when none was stored, and loads it', async () => {
   await seedStore({});
@@ -139,32 +168,41 @@ it('Try again reads the address again when none was stored, and loads it', async
 describe('a page that fails or stalls', () => {
   it.each([
     ['cannot be reached', async () => web.fail(signUp)],
-    ['answers with an error status', async () => {
-      await web.httpError(signUp, 502);
-      await web.finish(signUp);
-    }],
+    [
+      'answers with an error status',
+      async () => {
+        await web.httpError(signUp, 502);
+        await web.finish(signUp);
+      },
+    ],
     ['has not loaded in 20 s', async () => advance(1)],
-  ])('a page that %s: the toast, the dialog closed, and Try again loads it anew', async (_label, failing) => {
-    await openFromSignUp();
-    await web.start(signUp);
-    await advance(PAGE_LOAD_LIMIT_MS - 1);
-    expect([loading(), tryAgain()]).toEqual([true, null]);
-    await failing();
-    expect(screen.getByText(NETWORK)).toBeTruthy();
-    expect(loading()).toBe(false);
-    const before = nativeWebView('account-frame');
-    await fireEvent.press(tryAgain()!);
-    const after = nativeWebView('account-frame');
-    // A fresh web view with the same address: the page loads again from the start.
-    expect([after === before, after.props.source]).toEqual([false, { uri: signUp }]);
-    expect(tryAgain()).toBeNull();
-    await web.page(signUp);
-    expect([loading(), tryAgain()]).toEqual([false, null]);
-  });
+  ])(
+    'a page that %s: the toast, the dialog closed, and Try again loads it anew',
+    async (_label, failing) => {
+      await openFromSignUp();
+      await web.start(signUp);
+      await advance(PAGE_LOAD_LIMIT_MS - 1);
+      expect([loading(), tryAgain()]).toEqual([true, null]);
+      await failing();
+      expect(screen.getByText(NETWORK)).toBeTruthy();
+      expect(loading()).toBe(false);
+      const before = nativeWebView('account-frame');
+      await fireEvent.press(tryAgain()!);
+      const after = nativeWebView('account-frame');
+      // A fresh web view with the same address: the page loads again from the start.
+      expect([after === before, after.props.source]).toEqual([false, { uri: signUp }]);
+      expect(tryAgain()).toBeNull();
+      await web.page(signUp);
+      expect([loading(), tryAgain()]).toEqual([false, null]);
+    }
+  );
 
   it('with a back arrow the way out is the arrow, and the header stays usable while the page loads', async () => {
     await seedStore({ displayUrl: JSON.stringify(`${m}/pages/offers.aspx`) });
-    await renderStackAt([{ name: 'SelectCardsFromDeck' }, { name: 'WebView', params: { showBackButton: true } }]);
+    await renderStackAt([
+      { name: 'SelectCardsFromDeck' },
+      { name: 'WebView', params: { showBackButton: true } },
+    ]);
     await advance(0);
     await web.start(`${m}/pages/offers.aspx`);
     await web.fail(`${m}/pages/offers.aspx`);

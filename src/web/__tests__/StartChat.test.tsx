@@ -2,14 +2,32 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../../platform/fakes';
 import { captureLog } from '../../services/debugLog';
-import { BELOW, contactLive, loading, MISSING, NETWORK, openChat, signIn, web } from '../../test/chatSession';
-import { advance, interceptReads, renderStackAt, restoreStoreReads, seedStore, stackNames, storedText } from '../../test/harness';
+import {
+  BELOW,
+  contactLive,
+  loading,
+  MISSING,
+  NETWORK,
+  openChat,
+  signIn,
+  web,
+} from '../../test/chatSession';
+import {
+  advance,
+  interceptReads,
+  renderStackAt,
+  restoreStoreReads,
+  seedStore,
+  stackNames,
+  storedText,
+} from '../../test/harness';
 import { nativeWebView, recordInjectedScripts } from '../../test/webSessions';
 
 // A page that has not loaded in 20 s ends as a failed one.
 const PAGE_LOAD_LIMIT_MS = 20_000;
 // What the chat adds to the reader's live-contact address, as the reader service expects it.
-const TRACKING = '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android';
+const TRACKING =
+  '&utm_source=Apps&utm_medium=Webview&utm_campaign=Tarot_G&utm_content=Moonvale_Reading_Android';
 const UNREADABLE = "This reader's details could not be read. Please choose the reader again.";
 
 beforeEach(() => {
@@ -20,7 +38,6 @@ afterEach(() => {
   restoreStoreReads();
   jest.useRealTimers();
 });
-
 
 describe('first show', () => {
   it('loads the live-contact address with the tracking text added unchanged', async () => {
@@ -44,11 +61,14 @@ describe('first show', () => {
     ['text that is not JSON', 'yes'],
     ['the boolean true', 'true'],
     ['a number', '1'],
-  ])('counts an appInstalled holding %s as absent: logs App_Installs and repairs the value', async (_label, stored) => {
-    await openChat({ appInstalled: stored });
-    expect(fakeAnalytics.events).toEqual(['App_Installs']);
-    expect(await storedText('appInstalled')).toBe('"true"');
-  });
+  ])(
+    'counts an appInstalled holding %s as absent: logs App_Installs and repairs the value',
+    async (_label, stored) => {
+      await openChat({ appInstalled: stored });
+      expect(fakeAnalytics.events).toEqual(['App_Installs']);
+      expect(await storedText('appInstalled')).toBe('"true"');
+    }
+  );
 
   it('logs nothing when appInstalled cannot be read at all', async () => {
     interceptReads('appInstalled', () => Promise.reject(new Error('disk')));
@@ -60,34 +80,42 @@ describe('first show', () => {
   it.each([
     ['empty', ''],
     ['missing', MISSING],
-  ] as const)('builds the address from a %s contactLive as the tracking text alone, which is not loaded', async (_label, contact) => {
-    const log = captureLog();
-    await openChat({}, contact);
-    log.restore();
-    expect(log.lines).toContain(`StartChat: not opening an address outside the allowed pages: ${TRACKING}`);
-    expect(screen.getByTestId('chat-frame').type).not.toBe('RNCWebView');
-    expect(screen.getByText(NETWORK)).toBeTruthy();
-    expect(loading()).toBe(false);
-  });
+  ] as const)(
+    'builds the address from a %s contactLive as the tracking text alone, which is not loaded',
+    async (_label, contact) => {
+      const log = captureLog();
+      await openChat({}, contact);
+      log.restore();
+      expect(log.lines).toContain(
+        `StartChat: not opening an address outside the allowed pages: ${TRACKING}`
+      );
+      expect(screen.getByTestId('chat-frame').type).not.toBe('RNCWebView');
+      expect(screen.getByText(NETWORK)).toBeTruthy();
+      expect(loading()).toBe(false);
+    }
+  );
 
   it.each([
     ['nothing stored', {}, 'nothing stored'],
     // A record of the wrong form is no reader: the store counts it as nothing stored.
     ['a record that is not JSON', { selectedPsychic: '{broken' }, 'nothing stored'],
     ['a record that is a list', { selectedPsychic: '[{"title":"Anna"}]' }, 'nothing stored'],
-  ])('with %s: the debug line and a message of its own, and the dialog closes so the user can go back', async (_l, store, reason) => {
-    const log = captureLog();
-    await seedStore(store);
-    await renderStackAt([{ name: BELOW }, { name: 'StartChat' }]);
-    await advance(0);
-    log.restore();
-    expect(log.lines).toContain(`StartChat: Error retrieving selectedPsychic : ${reason}`);
-    expect(screen.getByText(UNREADABLE)).toBeTruthy();
-    expect(screen.queryByText(NETWORK)).toBeNull();
-    expect(loading()).toBe(false);
-    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(stackNames()).toEqual([BELOW]);
-  });
+  ])(
+    'with %s: the debug line and a message of its own, and the dialog closes so the user can go back',
+    async (_l, store, reason) => {
+      const log = captureLog();
+      await seedStore(store);
+      await renderStackAt([{ name: BELOW }, { name: 'StartChat' }]);
+      await advance(0);
+      log.restore();
+      expect(log.lines).toContain(`StartChat: Error retrieving selectedPsychic : ${reason}`);
+      expect(screen.getByText(UNREADABLE)).toBeTruthy();
+      expect(screen.queryByText(NETWORK)).toBeNull();
+      expect(loading()).toBe(false);
+      await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+      expect(stackNames()).toEqual([BELOW]);
+    }
+  );
 });
 
 describe('loading dialog', () => {
@@ -101,10 +129,13 @@ describe('loading dialog', () => {
 
   it.each([
     ['cannot be reached', async (url: string) => web.fail(url)],
-    ['answers with an error status', async (url: string) => {
-      await web.httpError(url, 500);
-      await web.finish(url);
-    }],
+    [
+      'answers with an error status',
+      async (url: string) => {
+        await web.httpError(url, 500);
+        await web.finish(url);
+      },
+    ],
   ])('a page that %s shows the toast, and its end closes the dialog', async (_label, failing) => {
     await openChat();
     await web.start(contactLive);
@@ -152,7 +183,11 @@ describe('addresses the web view may go to', () => {
     await web.askToLoad('http://user@evil.example/', 7);
     await web.askToLoad(signIn, 8);
     log.restore();
-    expect(module.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([[false, 6], [false, 7], [true, 8]]);
+    expect(module.shouldStartLoadWithLockIdentifier.mock.calls).toEqual([
+      [false, 6],
+      [false, 7],
+      [true, 8],
+    ]);
     expect(log.lines.filter((l) => l.startsWith('StartChat: not opening'))).toEqual([
       'StartChat: not opening an address outside the allowed pages: http://user@evil.example/',
     ]);
@@ -169,7 +204,9 @@ describe('addresses the web view may go to', () => {
     await web.page(contactLive);
     const log = captureLog();
     await web.askToLoad('tel:+302100000000', 11);
-    await fireEvent(nativeWebView('chat-frame'), 'openWindow', { nativeEvent: { targetUrl: 'http://user@evil.example/' } });
+    await fireEvent(nativeWebView('chat-frame'), 'openWindow', {
+      nativeEvent: { targetUrl: 'http://user@evil.example/' },
+    });
     await advance(0);
     log.restore();
     openURL.mockRestore();
@@ -185,7 +222,9 @@ describe('addresses the web view may go to', () => {
   it('a new window to a page of the service opens in the chat view', async () => {
     await openChat({ appInstalled: '"true"' });
     await web.page(contactLive);
-    await fireEvent(nativeWebView('chat-frame'), 'openWindow', { nativeEvent: { targetUrl: signIn } });
+    await fireEvent(nativeWebView('chat-frame'), 'openWindow', {
+      nativeEvent: { targetUrl: signIn },
+    });
     expect(nativeWebView('chat-frame').props.source).toEqual({ uri: signIn });
     expect(screen.queryByText(NETWORK)).toBeNull();
   });

@@ -2,7 +2,17 @@ import { act } from '@testing-library/react-native';
 
 import { setPlatformKindForTests } from '../../base/settings';
 import { fakeAnalytics } from '../../platform/fakes';
-import { billing, BELOW, chat, chosen, contactLive, myExperts, openChat, signIn, web } from '../../test/chatSession';
+import {
+  BELOW,
+  billing,
+  chat,
+  chosen,
+  contactLive,
+  myExperts,
+  openChat,
+  signIn,
+  web,
+} from '../../test/chatSession';
 import { advance, renderStackAt, seedStore, stackNames } from '../../test/harness';
 import { injectedScripts, nativeWebView, recordInjectedScripts } from '../../test/webSessions';
 import { pageScripts } from '../pageScripts';
@@ -18,7 +28,12 @@ describe('the funnel, as the pages report it', () => {
     await openChat({ appInstalled: '"true"', hide_google_login: '1', hide_gpay_button: '1' });
     for (const url of [contactLive, signIn, myExperts, billing, chat]) await web.page(url);
     // Each address is reported at the start and at the end of its load; its events count once.
-    expect(fakeAnalytics.events).toEqual(['Complete_Login', 'Complete_Registration', 'Add_Payment_Info', 'Purchase']);
+    expect(fakeAnalytics.events).toEqual([
+      'Complete_Login',
+      'Complete_Registration',
+      'Add_Payment_Info',
+      'Purchase',
+    ]);
     // The scripts go with every report: only the end report finds the page's elements.
     const google = injectedScripts.filter((s) => s === pageScripts.hideGoogleLogin).length;
     const gpay = injectedScripts.filter((s) => s === pageScripts.hideGPayButton).length;
@@ -38,9 +53,13 @@ describe('the funnel, as the pages report it', () => {
     await web.start(chat);
     await web.finish(billing);
     expect(fakeAnalytics.events).toEqual([
-      'Complete_Registration', 'Add_Payment_Info',
-      'Complete_Registration', 'Add_Payment_Info',
-      'Purchase', 'Complete_Registration', 'Add_Payment_Info',
+      'Complete_Registration',
+      'Add_Payment_Info',
+      'Complete_Registration',
+      'Add_Payment_Info',
+      'Purchase',
+      'Complete_Registration',
+      'Add_Payment_Info',
     ]);
   });
 
@@ -69,7 +88,10 @@ describe('the funnel, as the pages report it', () => {
   });
 
   it('leaves once when the blank page is reported again while the screen closes', async () => {
-    await seedStore({ appInstalled: '"true"', selectedPsychic: JSON.stringify(chosen(contactLive)) });
+    await seedStore({
+      appInstalled: '"true"',
+      selectedPsychic: JSON.stringify(chosen(contactLive)),
+    });
     await renderStackAt([{ name: 'ThreeTarot' }, { name: BELOW }, { name: 'StartChat' }]);
     await advance(0);
     await web.page(contactLive);

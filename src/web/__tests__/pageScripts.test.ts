@@ -1,8 +1,17 @@
 import { JSDOM } from 'jsdom';
 
-import { type PageScriptName, pageScripts, type ScriptConditions, scriptToSend } from '../pageScripts';
+import {
+  type PageScriptName,
+  pageScripts,
+  type ScriptConditions,
+  scriptToSend,
+} from '../pageScripts';
 
-const base: ScriptConditions = { hide_google_login: 0, hide_gpay_button: 0, platformKind: 'android' };
+const base: ScriptConditions = {
+  hide_google_login: 0,
+  hide_gpay_button: 0,
+  platformKind: 'android',
+};
 
 describe('when each script is sent', () => {
   it.each<[string, PageScriptName, Partial<ScriptConditions>, boolean]>([
@@ -19,7 +28,9 @@ describe('when each script is sent', () => {
     ['Facebook on sign-in, iOS', 'hideFacebookLoginOnSignIn', { platformKind: 'ios' }, true],
     ['Facebook on sign-in, Android', 'hideFacebookLoginOnSignIn', {}, false],
   ])('%s → %s', (_label, name, conditions, sent) => {
-    expect(scriptToSend(name, { ...base, ...conditions })).toBe(sent ? pageScripts[name] : undefined);
+    expect(scriptToSend(name, { ...base, ...conditions })).toBe(
+      sent ? pageScripts[name] : undefined
+    );
   });
 });
 
@@ -59,7 +70,11 @@ describe('what each script hides in the page', () => {
   });
 
   it('stops inside the page when an element is missing', () => {
-    const signIn = '<body><div id="facebookHolder">Facebook</div><button id="GoogleConnect">G</button></body>';
-    expect(run(pageScripts.hideFacebookLoginOnSignUp, signIn)).toEqual({ hidden: ['facebookHolder'], failed: true });
+    const signIn =
+      '<body><div id="facebookHolder">Facebook</div><button id="GoogleConnect">G</button></body>';
+    expect(run(pageScripts.hideFacebookLoginOnSignUp, signIn)).toEqual({
+      hidden: ['facebookHolder'],
+      failed: true,
+    });
   });
 });

@@ -8,7 +8,9 @@ import { WebFrame } from '../WebFrame.native';
 
 const PAGE = 'https://m.sorvani.example/pages/MyExperts.aspx';
 const frame = () => screen.getByTestId('frame');
-const native = () => require('react-native-webview/lib/NativeRNCWebViewModule').default.shouldStartLoadWithLockIdentifier as jest.Mock;
+const native = () =>
+  require('react-native-webview/lib/NativeRNCWebViewModule').default
+    .shouldStartLoadWithLockIdentifier as jest.Mock;
 
 let openURL: jest.SpyInstance;
 let canOpenURL: jest.SpyInstance;
@@ -24,9 +26,14 @@ afterEach(() => {
 
 /** The native side asks before a navigation; the answer goes back to it by lock id. */
 const ask = (url: string, lockIdentifier: number, isTopFrame = true) =>
-  act(() => frame().props.onShouldStartLoadWithRequest({ nativeEvent: { url, isTopFrame, lockIdentifier, navigationType: 'click' } }));
+  act(() =>
+    frame().props.onShouldStartLoadWithRequest({
+      nativeEvent: { url, isTopFrame, lockIdentifier, navigationType: 'click' },
+    })
+  );
 
-const openWindow = (targetUrl: string) => act(() => frame().props.onOpenWindow({ nativeEvent: { targetUrl } }));
+const openWindow = (targetUrl: string) =>
+  act(() => frame().props.onOpenWindow({ nativeEvent: { targetUrl } }));
 
 describe('the phone web view and addresses of other schemes', () => {
   it.each([
@@ -69,22 +76,25 @@ describe('the phone web view and new windows', () => {
     expect(onRefused).not.toHaveBeenCalled();
   });
 
-  it.each(['tel:+302100000000', 'javascript:alert(1)', 'https://user@m.sorvani.example/pages/Terms.aspx'])(
-    'a new window to %s is refused and the view stays on its page',
-    async (address) => {
-      const onRefused = jest.fn();
-      await render(<WebFrame source={PAGE} onRefused={onRefused} testID="frame" />);
-      await openWindow(address);
-      expect(onRefused).toHaveBeenCalledWith(address);
-      expect(frame().props.source).toEqual({ uri: PAGE });
-      expect(openURL).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    'tel:+302100000000',
+    'javascript:alert(1)',
+    'https://user@m.sorvani.example/pages/Terms.aspx',
+  ])('a new window to %s is refused and the view stays on its page', async (address) => {
+    const onRefused = jest.fn();
+    await render(<WebFrame source={PAGE} onRefused={onRefused} testID="frame" />);
+    await openWindow(address);
+    expect(onRefused).toHaveBeenCalledWith(address);
+    expect(frame().props.source).toEqual({ uri: PAGE });
+    expect(openURL).not.toHaveBeenCalled();
+  });
 
   it('a new address from the screen replaces the page a window opened', async () => {
     const view = await render(<WebFrame source={PAGE} testID="frame" />);
     await openWindow('https://m.sorvani.example/pages/Terms.aspx');
-    await view.rerender(<WebFrame source="https://m.sorvani.example/pages/Chat.aspx" testID="frame" />);
+    await view.rerender(
+      <WebFrame source="https://m.sorvani.example/pages/Chat.aspx" testID="frame" />
+    );
     expect(frame().props.source).toEqual({ uri: 'https://m.sorvani.example/pages/Chat.aspx' });
   });
 });

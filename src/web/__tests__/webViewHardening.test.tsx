@@ -18,7 +18,9 @@ describe('the phone web view', () => {
 
   it('never loads an address that is not a web page', async () => {
     const onRefused = jest.fn();
-    await render(<WebFrame source="javascript:alert(document.cookie)" onRefused={onRefused} testID="frame" />);
+    await render(
+      <WebFrame source="javascript:alert(document.cookie)" onRefused={onRefused} testID="frame" />
+    );
     expect(frame().type).not.toBe('RNCWebView');
     expect(onRefused).toHaveBeenCalledWith('javascript:alert(document.cookie)');
   });
@@ -28,7 +30,9 @@ describe('the phone web view', () => {
     const { default: native } = require('react-native-webview/lib/NativeRNCWebViewModule');
     // The web view asks before each navigation; the answer goes back to it by lock id.
     const ask = (url: string, lockIdentifier: number) =>
-      frame().props.onShouldStartLoadWithRequest({ nativeEvent: { url, isTopFrame: true, lockIdentifier } });
+      frame().props.onShouldStartLoadWithRequest({
+        nativeEvent: { url, isTopFrame: true, lockIdentifier },
+      });
     ask('https://m.sorvani.example/pages/MyExperts.aspx', 1);
     ask('file:///data/data/app/secrets', 2);
     expect(native.shouldStartLoadWithLockIdentifier).toHaveBeenCalledWith(true, 1);

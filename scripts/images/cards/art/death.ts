@@ -1,7 +1,7 @@
 // XIII Death: the armoured skeleton on a pale horse in black barding, bearing the black
 // banner with the white rose; the sun rises between two towers and a fallen crown lies in
 // the road.
-import { circle, ellipse, group, outlined, rect, shape, stroke, FINE } from '../../draw';
+import { circle, ellipse, FINE, group, outlined, rect, shape, stroke } from '../../draw';
 import { taper } from '../../figures';
 import { crown, rose, sun } from '../../motifs';
 import { colors } from '../../palette';

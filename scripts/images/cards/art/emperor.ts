@@ -1,7 +1,7 @@
 // IV The Emperor: bearded and crowned, robed in red, seated on a grey stone throne carved with
 // rams' heads, ankh sceptre in one hand, the orb of rule in the other, bare red crags
 // behind and a thin river at their foot.
-import { circle, rect, shape, stroke, translate, FINE } from '../../draw';
+import { circle, FINE, rect, shape, stroke, translate } from '../../draw';
 import { arm, head, SKIN, taper } from '../../figures';
 import { crown, mountains } from '../../motifs';
 import { colors } from '../../palette';

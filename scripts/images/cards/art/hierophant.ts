@@ -1,7 +1,7 @@
 // V The Hierophant: raised between two grey pillars in his red robe, wearing the triple
 // crown, one hand raised in blessing and the triple cross in the other; two tonsured monks
 // kneel before him and two crossed keys lie between them.
-import { circle, rect, shape, stroke, translate, FINE } from '../../draw';
+import { circle, FINE, rect, shape, stroke, translate } from '../../draw';
 import { arm, folds, head, robe, SKIN } from '../../figures';
 import { key } from '../../motifs';
 import { colors } from '../../palette';

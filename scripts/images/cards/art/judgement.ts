@@ -1,8 +1,8 @@
 // XX Judgement: the archangel Gabriel in the clouds sounds a great trumpet hung with its cross banner;
 // below, figures rise from their coffins on the water, arms lifted to the call, the
 // mountains white behind them.
-import { limb, rect, shape, stroke, waves, FINE } from '../../draw';
 import { cloud } from '../../animals';
+import { FINE, limb, rect, shape, stroke, waves } from '../../draw';
 import { head, longHair, SKIN } from '../../figures';
 import { featheredWings, mountains } from '../../motifs';
 import { colors } from '../../palette';

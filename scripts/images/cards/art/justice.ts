@@ -1,6 +1,6 @@
 // XI Justice: crowned and seated in red and green before a hanging curtain, the sword held
 // upright in one hand and the scales held level in the other.
-import { circle, limb, rect, shape, stroke, FINE } from '../../draw';
+import { circle, FINE, limb, rect, shape, stroke } from '../../draw';
 import { ARM, head, robe, SKIN } from '../../figures';
 import { sword } from '../../motifs';
 import { colors } from '../../palette';

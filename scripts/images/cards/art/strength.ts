@@ -1,8 +1,8 @@
 // VIII Strength: a woman in white, lemniscate over her head and flowers in her hair,
 // bending to a great lion and gently closing its jaws with her bare hands.
-import { circle, shape, stroke, FINE } from '../../draw';
-import { arm, folds, head, longHair } from '../../figures';
 import { lion } from '../../animals';
+import { circle, FINE, shape, stroke } from '../../draw';
+import { arm, folds, head, longHair } from '../../figures';
 import { lemniscate, mountains } from '../../motifs';
 import { colors } from '../../palette';
 import type { CardArt } from '../frame';

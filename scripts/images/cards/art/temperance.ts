@@ -1,7 +1,7 @@
 // XIV Temperance: the archangel Michael, red-winged, the sun's disc on his brow and the
 // triangle in the square on his breast, pours water from one cup into the other, one foot
 // in the pool and one on the shore; the path runs up to the crowned sunrise between the hills.
-import { circle, ellipse, shape, stroke, waves, FINE } from '../../draw';
+import { circle, ellipse, FINE, shape, stroke, waves } from '../../draw';
 import { arm, folds, head, robe, taper } from '../../figures';
 import { featheredWings, sun } from '../../motifs';
 import { colors } from '../../palette';

@@ -1,10 +1,10 @@
 // VII The Chariot: the armoured charioteer under a canopy of stars, wand in hand, his
 // chariot drawn by two sphinxes, one black and one white, the city walls behind.
-import { circle, rect, shape, stroke, FINE, mirror, translate } from '../../draw';
 import { sphinx } from '../../animals';
+import { circle, FINE, mirror, rect, shape, stroke, translate } from '../../draw';
 import { arm, head, SKIN } from '../../figures';
-import { crescentPath, sparklePath, starPath } from '../../svg';
 import { colors } from '../../palette';
+import { crescentPath, sparklePath, starPath } from '../../svg';
 import type { CardArt } from '../frame';
 
 /** A spoked wheel with an iron tyre and a gold hub. */

@@ -1,7 +1,7 @@
 // XV The Devil: the horned figure with bat wings crouched on a black pedestal, the
 // inverted pentagram above his head, a torch held low; a man and a woman stand chained
 // to the pedestal below, small horns and tails of their own.
-import { circle, limb, rect, shape, stroke, FINE } from '../../draw';
+import { circle, FINE, limb, rect, shape, stroke } from '../../draw';
 import { head, longHair, SKIN } from '../../figures';
 import { flame, pentagramPath } from '../../motifs';
 import { colors } from '../../palette';

@@ -1,10 +1,10 @@
 // III The Empress: crowned with twelve stars, at ease on her cushions in a garden of ripe
 // wheat, the sceptre raised, her heart-shaped shield bearing the sign of Venus.
-import { circle, ellipse, group, shape, stroke, FINE } from '../../draw';
+import { circle, ellipse, FINE, group, shape, stroke } from '../../draw';
 import { arm, head, longHair, robe, SKIN } from '../../figures';
-import { starPath } from '../../svg';
 import { starCrown, venus, wheat } from '../../motifs';
 import { colors } from '../../palette';
+import { starPath } from '../../svg';
 import type { CardArt } from '../frame';
 
 export function theEmpress(): CardArt {

@@ -1,7 +1,7 @@
 // 0 The Fool: a young traveller at the edge of a sheer drop, white rose raised, bundle on his
 // staff, the small white dog leaping at his heels, the sun behind him.
-import { circle, ellipse, limb, shape, stroke, translate, FINE } from '../../draw';
-import { ARM, head, robe, SKIN, dog } from '../../figures';
+import { circle, ellipse, FINE, limb, shape, stroke, translate } from '../../draw';
+import { ARM, dog, head, robe, SKIN } from '../../figures';
 import { mountains, rose, sun } from '../../motifs';
 import { colors } from '../../palette';
 import { el, linearGradient } from '../../svg';

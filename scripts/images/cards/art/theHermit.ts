@@ -1,6 +1,6 @@
 // IX The Hermit: a cloaked old man alone on a snowy peak, lantern held out with the
 // six-pointed star shining inside it, his staff in the other hand.
-import { circle, group, shape, stroke, FINE } from '../../draw';
+import { circle, FINE, group, shape, stroke } from '../../draw';
 import { arm, SKIN } from '../../figures';
 import { hexagram } from '../../motifs';
 import { colors } from '../../palette';

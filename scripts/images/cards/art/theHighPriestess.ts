@@ -1,6 +1,6 @@
 // II The High Priestess: seated on her stone cube between the dark pillar B and the light pillar J before a
 // veil of pomegranates, horned moon crown, the scroll in her lap, the crescent at her feet.
-import { circle, rect, shape, stroke, translate, waves, FINE } from '../../draw';
+import { circle, FINE, rect, shape, stroke, translate, waves } from '../../draw';
 import { arm, head, longHair } from '../../figures';
 import { colors } from '../../palette';
 import { crescentPath, el } from '../../svg';

@@ -2,9 +2,9 @@
 // wings and his hands in blessing from the sun over the two figures below: the man before
 // the tree of twelve flames, the woman before the tree of knowledge, heavy with fruit, the
 // serpent coiled round its trunk; a mountain rises between them.
-import { circle, ellipse, shape, stroke, FINE } from '../../draw';
-import { arm, head, longHair, taper } from '../../figures';
 import { cloud } from '../../animals';
+import { circle, ellipse, FINE, shape, stroke } from '../../draw';
+import { arm, head, longHair, taper } from '../../figures';
 import { featheredWings, flame, sun } from '../../motifs';
 import { colors } from '../../palette';
 import type { CardArt } from '../frame';

@@ -1,8 +1,8 @@
 // XVIII The Moon: the moon with a sleeping face between two towers, drops falling from
 // it; a dog and a wolf howl on either side of the path that rises from the pool, where a
 // crayfish crawls out of the water.
-import { circle, ellipse, rect, shape, stroke, waves } from '../../draw';
 import { howler } from '../../animals';
+import { circle, ellipse, rect, shape, stroke, waves } from '../../draw';
 import { sun } from '../../motifs';
 import { colors } from '../../palette';
 import { crescentPath } from '../../svg';

@@ -1,7 +1,7 @@
 // XVII The Star: a great eight-pointed star among seven small ones over still water; a
 // kneeling figure pours from two jugs, one into the pool and one onto the land, where an
 // ibis stands on a tree on the far hill.
-import { circle, ellipse, limb, shape, stroke, waves, FINE } from '../../draw';
+import { circle, ellipse, FINE, limb, shape, stroke, waves } from '../../draw';
 import { head, longHair, SKIN } from '../../figures';
 import { colors } from '../../palette';
 import { starPath } from '../../svg';

@@ -1,7 +1,7 @@
 // XIX The Sun: the great sun with a face shining over a garden wall of sunflowers; a
 // child rides a white horse bareback, arms open, with a banner streaming.
-import { circle, limb, rect, shape, stroke, translate, FINE } from '../../draw';
 import { horse } from '../../animals';
+import { circle, FINE, limb, rect, shape, stroke, translate } from '../../draw';
 import { head, SKIN } from '../../figures';
 import { sun } from '../../motifs';
 import { colors } from '../../palette';

@@ -1,7 +1,7 @@
 // XVI The Tower: lightning strikes the tower on its crag, the crown is blown from its
 // top, flames burst from the windows and two figures fall headlong among the sparks and
 // the falling stones.
-import { rect, shape, stroke, rotate, FINE } from '../../draw';
+import { FINE, rect, rotate, shape, stroke } from '../../draw';
 import { arm, folds, head, taper } from '../../figures';
 import { crown, flame } from '../../motifs';
 import { colors } from '../../palette';

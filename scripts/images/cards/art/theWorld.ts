@@ -1,7 +1,7 @@
 // XXI The World: a dancer holding two wands floats inside an oval laurel wreath bound
 // with ribbons, the four creatures watching from the corners.
-import { ellipse, limb, shape, stroke, translate } from '../../draw';
 import { cornerCreatures } from '../../animals';
+import { ellipse, limb, shape, stroke, translate } from '../../draw';
 import { head, longHair, SKIN } from '../../figures';
 import { colors } from '../../palette';
 import { n } from '../../svg';

@@ -1,11 +1,11 @@
 // X Wheel of Fortune: the great wheel with its letters and spokes, the sphinx with the
 // sword on top, the serpent going down and the jackal-headed figure rising, and the four
 // winged creatures in the corners.
-import { circle, limb, ring, shape, stroke, FINE } from '../../draw';
 import { cloud, cornerCreatures, sphinx } from '../../animals';
+import { circle, FINE, limb, ring, shape, stroke } from '../../draw';
+import { sword } from '../../motifs';
 import { colors } from '../../palette';
 import { el, n } from '../../svg';
-import { sword } from '../../motifs';
 import type { CardArt } from '../frame';
 
 /** The serpent sliding down the wheel's left side, head lowest, tongue out. */

@@ -1,6 +1,6 @@
+import { inEachZone, TEST_ZONES, type TestZone } from '../../../test/timeZones';
 import { durationHours, fireTime } from '../fireTime';
 import { isNumeric } from '../isNumeric';
-import { inEachZone, TEST_ZONES, type TestZone } from '../../../test/timeZones';
 
 describe('isNumeric', () => {
   it.each<[unknown, boolean]>([
@@ -22,7 +22,8 @@ describe('isNumeric', () => {
 });
 
 describe('reminder fire times', () => {
-  const local = (y: number, m: number, d: number, h: number, min = 0) => new Date(y, m - 1, d, h, min);
+  const local = (y: number, m: number, d: number, h: number, min = 0) =>
+    new Date(y, m - 1, d, h, min);
   const clock = (at: Date) =>
     `${at.getFullYear()}-${at.getMonth() + 1}-${at.getDate()} ${at.getHours()}:${String(at.getMinutes()).padStart(2, '0')}`;
 
@@ -34,7 +35,12 @@ describe('reminder fire times', () => {
       ['48 h at 09:30', () => local(2026, 12, 23, 9, 30), 48, '2026-12-25 9:30'],
       ['72 h at 09:30', () => local(2026, 12, 23, 9, 30), 72, '2026-12-26 9:30'],
       ['96 h at 09:30, into a new year', () => local(2026, 12, 30, 9, 30), 96, '2027-1-3 9:30'],
-      ['30 h at 22:00 is 04:00 two days later', () => local(2026, 12, 23, 22), 30, '2026-12-25 4:00'],
+      [
+        '30 h at 22:00 is 04:00 two days later',
+        () => local(2026, 12, 23, 22),
+        30,
+        '2026-12-25 4:00',
+      ],
     ])('%s', (_label, now, hours, expected) => {
       expect(clock(fireTime(now(), hours))).toBe(expected);
     });
@@ -42,11 +48,44 @@ describe('reminder fire times', () => {
 
   // Each zone's daylight-saving days (none in Kiritimati and UTC): 24 hours is
   // the same clock time the next day, 23 or 25 real hours away.
-  const changes: Record<TestZone, { spring: [number, number, number]; autumn: [number, number, number]; nextDays: [string, string]; spring24: number; autumn24: number }> = {
-    'Europe/Athens': { spring: [2027, 3, 27], autumn: [2026, 10, 24], nextDays: ['2027-3-28', '2026-10-25'], spring24: 23, autumn24: 25 },
-    'America/St_Johns': { spring: [2027, 3, 13], autumn: [2026, 10, 31], nextDays: ['2027-3-14', '2026-11-1'], spring24: 23, autumn24: 25 },
-    'Pacific/Kiritimati': { spring: [2027, 3, 27], autumn: [2026, 10, 24], nextDays: ['2027-3-28', '2026-10-25'], spring24: 24, autumn24: 24 },
-    UTC: { spring: [2027, 3, 27], autumn: [2026, 10, 24], nextDays: ['2027-3-28', '2026-10-25'], spring24: 24, autumn24: 24 },
+  const changes: Record<
+    TestZone,
+    {
+      spring: [number, number, number];
+      autumn: [number, number, number];
+      nextDays: [string, string];
+      spring24: number;
+      autumn24: number;
+    }
+  > = {
+    'Europe/Athens': {
+      spring: [2027, 3, 27],
+      autumn: [2026, 10, 24],
+      nextDays: ['2027-3-28', '2026-10-25'],
+      spring24: 23,
+      autumn24: 25,
+    },
+    'America/St_Johns': {
+      spring: [2027, 3, 13],
+      autumn: [2026, 10, 31],
+      nextDays: ['2027-3-14', '2026-11-1'],
+      spring24: 23,
+      autumn24: 25,
+    },
+    'Pacific/Kiritimati': {
+      spring: [2027, 3, 27],
+      autumn: [2026, 10, 24],
+      nextDays: ['2027-3-28', '2026-10-25'],
+      spring24: 24,
+      autumn24: 24,
+    },
+    UTC: {
+      spring: [2027, 3, 27],
+      autumn: [2026, 10, 24],
+      nextDays: ['2027-3-28', '2026-10-25'],
+      spring24: 24,
+      autumn24: 24,
+    },
   };
   inEachZone(TEST_ZONES, (zone) => {
     const { spring, autumn, nextDays, spring24, autumn24 } = changes[zone];

@@ -1,10 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakeAnalytics, fakeLocalNotifications, fakePush, fakeSplash } from '../../../platform/fakes';
+import {
+  fakeAnalytics,
+  fakeLocalNotifications,
+  fakePush,
+  fakeSplash,
+} from '../../../platform/fakes';
 import { advance, navRef, requested, stackNames, storedText } from '../../../test/harness';
 import { startApp, withNotificationClock } from '../../../test/notificationStart';
-import { layOutDraw } from '../../../test/readingHarness';
 import { row, serveReaders } from '../../../test/readerList';
+import { layOutDraw } from '../../../test/readingHarness';
 
 withNotificationClock();
 
@@ -36,17 +41,24 @@ describe('opened notifications on the real stack', () => {
 
   it.each<[string, string[], string[]]>([
     ['on the draw', [], ['SelectCardsFromDeck', 'DailyTarot']],
-    ['with the daily card lower in the stack', ['DailyTarot', 'FindMyReader'], ['SelectCardsFromDeck', 'DailyTarot']],
-  ])('a deep link after the launch screen left the stack opens its target %s, and leaves the next start alone', async (_label, pushed, after) => {
-    await startApp(signedIn);
-    await advance(3000);
-    expect(stackNames()).toEqual(['SelectCardsFromDeck']);
-    for (const name of pushed) await act(async () => navRef.navigate(name as never));
-    fakePush.open({ notificationId: 'x', data: { redirect_to: 'daily_tarot' } });
-    await advance(10);
-    expect(stackNames()).toEqual(after);
-    expect(await storedText('fromNotification')).toBe('false');
-  });
+    [
+      'with the daily card lower in the stack',
+      ['DailyTarot', 'FindMyReader'],
+      ['SelectCardsFromDeck', 'DailyTarot'],
+    ],
+  ])(
+    'a deep link after the launch screen left the stack opens its target %s, and leaves the next start alone',
+    async (_label, pushed, after) => {
+      await startApp(signedIn);
+      await advance(3000);
+      expect(stackNames()).toEqual(['SelectCardsFromDeck']);
+      for (const name of pushed) await act(async () => navRef.navigate(name as never));
+      fakePush.open({ notificationId: 'x', data: { redirect_to: 'daily_tarot' } });
+      await advance(10);
+      expect(stackNames()).toEqual(after);
+      expect(await storedText('fromNotification')).toBe('false');
+    }
+  );
 
   it('the splash end logs the finish only when it moves the launch screen', async () => {
     await startApp(signedIn);
@@ -67,7 +79,10 @@ describe('opened notifications on the real stack', () => {
   it('a promotion address still opens the web view after the launch screen is gone', async () => {
     await startApp(signedIn);
     await advance(3000);
-    fakePush.open({ notificationId: 'x', data: { promo_url: 'http://localhost:8080/m/pages/offers.aspx' } });
+    fakePush.open({
+      notificationId: 'x',
+      data: { promo_url: 'http://localhost:8080/m/pages/offers.aspx' },
+    });
     await advance(10);
     expect(stackNames()).toEqual(['SelectCardsFromDeck', 'WebView']);
   });
@@ -86,13 +101,23 @@ describe('notifications opened while the app is in use', () => {
     expect(screen.queryByTestId('discount-banner')).toBeNull();
     expect(within(row('Joanne')).getByText('$3.99')).toBeTruthy();
     await act(async () => navRef.navigate('DailyTarot'));
-    expect(stackNames()).toEqual(['SelectCardsFromDeck', 'FindMyReader', 'PsychicList', 'DailyTarot']);
+    expect(stackNames()).toEqual([
+      'SelectCardsFromDeck',
+      'FindMyReader',
+      'PsychicList',
+      'DailyTarot',
+    ]);
 
-    fakePush.open({ notificationId: 'p-in-use', data: { type: 'promo', banid: '987', rate: '30' } });
+    fakePush.open({
+      notificationId: 'p-in-use',
+      data: { type: 'promo', banid: '987', rate: '30' },
+    });
     await advance(10);
     // Cut back to the list that stood there, now under the notification's banner id and discount.
     expect(stackNames()).toEqual(['SelectCardsFromDeck', 'FindMyReader', 'PsychicList']);
-    const banners = requested.filter((url) => url.includes('/experts.svc/')).map((url) => new URL(url).searchParams.get('banner'));
+    const banners = requested
+      .filter((url) => url.includes('/experts.svc/'))
+      .map((url) => new URL(url).searchParams.get('banner'));
     expect(banners).toEqual(['2212925', '987']);
     expect(within(screen.getByTestId('discount-banner')).getByText('30% OFF')).toBeTruthy();
     expect(screen.queryByPlaceholderText('Search')).toBeNull();
@@ -105,7 +130,9 @@ describe('notifications opened while the app is in use', () => {
     expect(stackNames()).toEqual(['SelectCardsFromDeck']);
     await layOutDraw();
     for (const p of [4, 9, 15]) {
-      await fireEvent(screen.getByTestId(`fan-card-${p}`), 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+      await fireEvent(screen.getByTestId(`fan-card-${p}`), 'accessibilityAction', {
+        nativeEvent: { actionName: 'activate' },
+      });
     }
     await advance(50);
     expect(stackNames()).toEqual(['ThreeTarot']);
@@ -118,8 +145,12 @@ describe('notifications opened while the app is in use', () => {
   });
 
   it("each library's launch notification is looked up on its own: one failing lookup does not lose the other", async () => {
-    const failing = jest.spyOn(fakePush, 'getInitialNotification').mockRejectedValue(new Error('messaging not ready'));
-    const local = jest.spyOn(fakeLocalNotifications, 'getInitialNotification').mockResolvedValue({ notificationId: 'notification_48' });
+    const failing = jest
+      .spyOn(fakePush, 'getInitialNotification')
+      .mockRejectedValue(new Error('messaging not ready'));
+    const local = jest
+      .spyOn(fakeLocalNotifications, 'getInitialNotification')
+      .mockResolvedValue({ notificationId: 'notification_48' });
     try {
       await startApp(signedIn);
       expect(stackNames()).toEqual(['DailyTarot']);
@@ -131,7 +162,9 @@ describe('notifications opened while the app is in use', () => {
 
   it('the local lookup failing does not lose the push that started the app', async () => {
     fakePush.initial = { notificationId: 'push-start', data: { redirect_to: 'yes_no_tarot' } };
-    const failing = jest.spyOn(fakeLocalNotifications, 'getInitialNotification').mockRejectedValue(new Error('no response'));
+    const failing = jest
+      .spyOn(fakeLocalNotifications, 'getInitialNotification')
+      .mockRejectedValue(new Error('no response'));
     try {
       await startApp(signedIn);
       expect(stackNames()).toEqual(['YesNoTarot']);

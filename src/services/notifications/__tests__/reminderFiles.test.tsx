@@ -1,12 +1,23 @@
 import { cleanup } from '@testing-library/react-native';
 
 import { fakeFileStorage, fakeLocalNotifications } from '../../../platform/fakes';
-import { advance, interceptReads, renderApp, restoreStoreReads, seedStore, storedText } from '../../../test/harness';
+import {
+  advance,
+  interceptReads,
+  renderApp,
+  restoreStoreReads,
+  seedStore,
+  storedText,
+} from '../../../test/harness';
 import { captureLog } from '../../debugLog';
 
 // Reminder files as the hosted storage may hold them, and what one start makes of each.
 const NOW = new Date(2026, 11, 23, 9, 30);
-const text = (duration: unknown) => ({ duration, message_android: `In ${String(duration)} hours`, message_ios: 'iOS' });
+const text = (duration: unknown) => ({
+  duration,
+  message_android: `In ${String(duration)} hours`,
+  message_ios: 'iOS',
+});
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -32,11 +43,17 @@ async function firstStart(notifications: unknown) {
 }
 
 const scheduledIds = () => fakeLocalNotifications.scheduled.map((s) => s.notification.id);
-const hoursAhead = () => fakeLocalNotifications.scheduled.map((s) => (s.at.getTime() - NOW.getTime()) / 3_600_000);
+const hoursAhead = () =>
+  fakeLocalNotifications.scheduled.map((s) => (s.at.getTime() - NOW.getTime()) / 3_600_000);
 
 describe('a reminder file', () => {
   it.each<[string, unknown[], string[], boolean]>([
-    ['four good entries', [text(24), text(48), text(72), text(96)], ['notification_24', 'notification_48', 'notification_72', 'notification_96'], true],
+    [
+      'four good entries',
+      [text(24), text(48), text(72), text(96)],
+      ['notification_24', 'notification_48', 'notification_72', 'notification_96'],
+      true,
+    ],
     ['a null entry after a good one', [text(24), null], ['notification_24'], true],
     ['a null entry before a good one', [null, text(48)], ['notification_48'], true],
     ['a negative duration', [text(-24), text(48)], ['notification_48'], true],
@@ -46,7 +63,12 @@ describe('a reminder file', () => {
     ['exactly a year', [text(8784)], ['notification_8784'], true],
     ['a duration that is no number', [text('soon'), text('24')], ['notification_24'], true],
     ['a duration that is an object', [text({ hours: 24 }), text(48)], ['notification_48'], true],
-    ['an entry with no text for the platform', [{ duration: 24, message_ios: 'only iOS' }, text(48)], ['notification_48'], true],
+    [
+      'an entry with no text for the platform',
+      [{ duration: 24, message_ios: 'only iOS' }, text(48)],
+      ['notification_48'],
+      true,
+    ],
     ['the same duration twice', [text(24), text(24), text('24')], ['notification_24'], true],
     ['an empty list', [], [], false],
     ['nothing but bad entries', [null, 'x', text(-1)], [], false],
@@ -55,10 +77,14 @@ describe('a reminder file', () => {
     expect(scheduledIds()).toEqual(ids);
     expect(await storedText('all_user_notification_status')).toBe(sent ? '"sent"' : null);
     expect(await storedText('notificationDetails')).toBe(sent ? JSON.stringify(entries) : null);
-    expect(await storedText('app_launch_date')).toEqual(sent ? expect.stringMatching(/^"Wed Dec 23 2026 09:30/) : null);
+    expect(await storedText('app_launch_date')).toEqual(
+      sent ? expect.stringMatching(/^"Wed Dec 23 2026 09:30/) : null
+    );
     // Every entry left out says why in the debug log.
     const skipped = entries.length - ids.length;
-    expect(lines.filter((line) => /^Reminder.*(skipped|listed twice)/.test(line))).toHaveLength(skipped);
+    expect(lines.filter((line) => /^Reminder.*(skipped|listed twice)/.test(line))).toHaveLength(
+      skipped
+    );
   });
 
   it('with 2,000 entries schedules only the 64 soonest, soonest first', async () => {
@@ -117,7 +143,9 @@ describe('across starts', () => {
   });
 
   it('a failed read of the status schedules nothing at this start', async () => {
-    fakeFileStorage.files['Notifications.json'] = { notifications: [text(24), text(48), text(72), text(96)] };
+    fakeFileStorage.files['Notifications.json'] = {
+      notifications: [text(24), text(48), text(72), text(96)],
+    };
     await seedStore({ all_user_notification_status: '"sent"' });
     interceptReads('all_user_notification_status', () => Promise.reject(new Error('disk busy')));
     await start();
@@ -137,6 +165,8 @@ describe('across starts', () => {
     await seedStore({ all_user_notification_status: status });
     await start();
     expect(scheduledIds()).toEqual(scheduled);
-    expect(await storedText('all_user_notification_status')).toBe(scheduled.length ? '"sent"' : status);
+    expect(await storedText('all_user_notification_status')).toBe(
+      scheduled.length ? '"sent"' : status
+    );
   });
 });

@@ -68,11 +68,38 @@ describe('permission, token and channel', () => {
 });
 
 describe('a push message in the foreground', () => {
-  const message = { notificationId: 'm1', title: 'New reader', subtitle: 'Online', body: 'Say hello', data: { redirect_to: 'daily_tarot' }, badge: 3 };
+  const message = {
+    notificationId: 'm1',
+    title: 'New reader',
+    subtitle: 'Online',
+    body: 'Say hello',
+    data: { redirect_to: 'daily_tarot' },
+    badge: 3,
+  };
 
   it.each<['android' | 'ios', object]>([
-    ['android', { id: 'm1', title: 'New reader', subtitle: 'Online', body: 'Say hello', data: { redirect_to: 'daily_tarot' }, channelId: 'Moonvale001' }],
-    ['ios', { id: 'm1', title: 'New reader', subtitle: 'Online', body: 'Say hello', data: { redirect_to: 'daily_tarot' }, badge: 3 }],
+    [
+      'android',
+      {
+        id: 'm1',
+        title: 'New reader',
+        subtitle: 'Online',
+        body: 'Say hello',
+        data: { redirect_to: 'daily_tarot' },
+        channelId: 'Moonvale001',
+      },
+    ],
+    [
+      'ios',
+      {
+        id: 'm1',
+        title: 'New reader',
+        subtitle: 'Online',
+        body: 'Say hello',
+        data: { redirect_to: 'daily_tarot' },
+        badge: 3,
+      },
+    ],
   ])('is shown by the app on %s', async (kind, shown) => {
     setPlatformKindForTests(kind);
     await startApp();
@@ -102,19 +129,35 @@ describe('the once-only reminder schedule', () => {
   it('first start schedules each entry and stores the three keys', async () => {
     await startApp();
     const [first, second] = fakeLocalNotifications.scheduled;
-    expect(first.notification).toEqual({ id: 'notification_24', title: 'Moonvale', body: 'Ask a yes or no question.', channelId: 'Moonvale001' });
+    expect(first.notification).toEqual({
+      id: 'notification_24',
+      title: 'Moonvale',
+      body: 'Ask a yes or no question.',
+      channelId: 'Moonvale001',
+    });
     expect(first.at).toEqual(new Date(2026, 11, 24, 9, 30));
     expect(second.at).toEqual(new Date(2026, 11, 25, 9, 30));
     expect(await storedText('all_user_notification_status')).toBe('"sent"');
-    expect(JSON.parse((await storedText('notificationDetails'))!)).toEqual(reminderSchedule.notifications);
-    expect(JSON.parse((await storedText('app_launch_date'))!)).toMatch(/^Wed Dec 23 2026 09:30:\d\d GMT[+-]\d{4} \(.+\)$/);
+    expect(JSON.parse((await storedText('notificationDetails'))!)).toEqual(
+      reminderSchedule.notifications
+    );
+    expect(JSON.parse((await storedText('app_launch_date'))!)).toMatch(
+      /^Wed Dec 23 2026 09:30:\d\d GMT[+-]\d{4} \(.+\)$/
+    );
   });
 
-  it.each(['sent', '{"sent'])('a status stored as the text %p, not JSON, counts as not sent: the reminders are scheduled and the status mended', async (broken) => {
-    await startApp({ all_user_notification_status: broken });
-    expect(fakeLocalNotifications.scheduled.map((s) => s.notification.id)).toEqual(['notification_24', 'notification_48', 'notification_72']);
-    expect(await storedText('all_user_notification_status')).toBe('"sent"');
-  });
+  it.each(['sent', '{"sent'])(
+    'a status stored as the text %p, not JSON, counts as not sent: the reminders are scheduled and the status mended',
+    async (broken) => {
+      await startApp({ all_user_notification_status: broken });
+      expect(fakeLocalNotifications.scheduled.map((s) => s.notification.id)).toEqual([
+        'notification_24',
+        'notification_48',
+        'notification_72',
+      ]);
+      expect(await storedText('all_user_notification_status')).toBe('"sent"');
+    }
+  );
 
   it('a status stored as JSON text keeps the reminders from being scheduled again', async () => {
     await startApp({ all_user_notification_status: '"sent"' });
@@ -124,7 +167,11 @@ describe('the once-only reminder schedule', () => {
   it('uses the iOS texts on iOS', async () => {
     setPlatformKindForTests('ios');
     await startApp();
-    expect(fakeLocalNotifications.scheduled.map((s) => s.notification.body)).toEqual(['Ask the cards.', 'Today’s card.', 'Readers are online.']);
+    expect(fakeLocalNotifications.scheduled.map((s) => s.notification.body)).toEqual([
+      'Ask the cards.',
+      'Today’s card.',
+      'Readers are online.',
+    ]);
   });
 
   it('an empty list schedules nothing and stores nothing, so a later file is still used', async () => {
@@ -135,17 +182,32 @@ describe('the once-only reminder schedule', () => {
   });
 
   it.each<[string, () => void, RegExp]>([
-    ['a file without a list', () => (fakeFileStorage.files['Notifications.json'] = { reminders: [] }), /^Enable to retrieve item all_user_notification_status: /],
-    ['no download address', () => (fakeFileStorage.fail = 'storage/unauthorized'), /^Failed to fetch notifications: storage\/unauthorized$/],
-    ['a file that is not JSON', () => (fakeFileStorage.files['Notifications.json'] = '{"notifications": ['), /^Failed to fetch notifications: /],
-  ])('%s: a trace, nothing stored, and the next start tries again', async (_label, breakIt, line) => {
-    breakIt();
-    const log = captureLog();
-    await startApp();
-    log.restore();
-    expect(log.lines.some((l) => line.test(l))).toBe(true);
-    expect(fakeLocalNotifications.scheduled).toEqual([]);
-    expect(await AsyncStorage.getItem('all_user_notification_status')).toBeNull();
-    expect(await AsyncStorage.getItem('notificationDetails')).toBeNull();
-  });
+    [
+      'a file without a list',
+      () => (fakeFileStorage.files['Notifications.json'] = { reminders: [] }),
+      /^Enable to retrieve item all_user_notification_status: /,
+    ],
+    [
+      'no download address',
+      () => (fakeFileStorage.fail = 'storage/unauthorized'),
+      /^Failed to fetch notifications: storage\/unauthorized$/,
+    ],
+    [
+      'a file that is not JSON',
+      () => (fakeFileStorage.files['Notifications.json'] = '{"notifications": ['),
+      /^Failed to fetch notifications: /,
+    ],
+  ])(
+    '%s: a trace, nothing stored, and the next start tries again',
+    async (_label, breakIt, line) => {
+      breakIt();
+      const log = captureLog();
+      await startApp();
+      log.restore();
+      expect(log.lines.some((l) => line.test(l))).toBe(true);
+      expect(fakeLocalNotifications.scheduled).toEqual([]);
+      expect(await AsyncStorage.getItem('all_user_notification_status')).toBeNull();
+      expect(await AsyncStorage.getItem('notificationDetails')).toBeNull();
+    }
+  );
 });
