@@ -373,13 +373,13 @@ try {
         localStorage.setItem('category_id', '311');
       });
     };
-    // The audit counts for the list only if the list is what it measured: a reader's name in view.
+    // The audit counts for the list only if the list is what it measured: a reader's row, with its texts, in view.
     const onList = (page) =>
       page.evaluate(() =>
         [...document.querySelectorAll('[data-testid="psychic-row"]')].some((row) => {
           const box = row.getBoundingClientRect();
           return (
-            Boolean(row.getAttribute('aria-label')) &&
+            Boolean(row.textContent?.trim()) &&
             row.checkVisibility() &&
             box.bottom > 0 &&
             box.top < innerHeight
