@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures';
-import { openApp, resetSandbox } from './helpers';
+import { decodePixels, openApp, type Pixels, resetSandbox } from './helpers';
 import { tarotDeck } from '../src/readings/deck';
 
 // How a card sits in each frame it is shown in, measured on a phone's screen: the field
@@ -30,11 +30,7 @@ const contrast = (a: Rgb, b: Rgb) => {
   return (hi + 0.05) / (lo + 0.05);
 };
 
-interface Shot {
-  width: number;
-  height: number;
-  at: (x: number, y: number) => Rgb;
-}
+type Shot = Pixels;
 
 /** A screenshot of part of the page once it holds still (a dialog faded out, a card turned). */
 async function shoot(
@@ -48,31 +44,7 @@ async function shoot(
     if (now.equals(before)) break;
     before = now;
   }
-  // The browser decodes the screenshot and hands back its pixels.
-  const decoded = await page.evaluate(async (png) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${png}`;
-    await img.decode();
-    const canvas = document.createElement('canvas');
-    canvas.width = img.width;
-    canvas.height = img.height;
-    const ctx = canvas.getContext('2d')!;
-    ctx.drawImage(img, 0, 0);
-    const data = ctx.getImageData(0, 0, img.width, img.height).data;
-    let binary = '';
-    for (let i = 0; i < data.length; i += 0x8000)
-      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
-    return { width: img.width, height: img.height, rgba: btoa(binary) };
-  }, before.toString('base64'));
-  const data = Buffer.from(decoded.rgba, 'base64');
-  return {
-    width: decoded.width,
-    height: decoded.height,
-    at: (x, y) => {
-      const i = (Math.round(y) * decoded.width + Math.round(x)) * 4;
-      return [data[i], data[i + 1], data[i + 2]];
-    },
-  };
+  return decodePixels(page, before);
 }
 
 /** The frame's screenshot once both its place and its pixels hold still. */

@@ -1,6 +1,6 @@
 import { nameOf, storedCard } from './cards';
 import { expect, type Locator, type Page, test } from './fixtures';
-import { openApp, resetSandbox } from './helpers';
+import { decodePixels, openApp, resetSandbox } from './helpers';
 
 // How card pictures sit in their frames and how sharp they are drawn on a phone's screen.
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -14,29 +14,17 @@ type Rgb = { r: number; g: number; b: number };
 
 /** The colours along a row of the element's screenshot, `fromTop` CSS pixels below its top edge (negative: above its bottom). */
 async function rowColours(page: Page, element: Locator, fromTop: number): Promise<Rgb[]> {
-  const png = (await element.screenshot({ animations: 'disabled' })).toString('base64');
-  return page.evaluate(
-    async ({ png, fromTop }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${png}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const ctx = canvas.getContext('2d')!;
-      ctx.drawImage(img, 0, 0);
-      const ratio = window.devicePixelRatio;
-      const y = Math.round(fromTop >= 0 ? fromTop * ratio : img.height + fromTop * ratio);
-      // Inside the black border and the rounded corners.
-      const from = Math.round(10 * ratio);
-      const data = ctx.getImageData(from, y, img.width - 2 * from, 1).data;
-      const out: { r: number; g: number; b: number }[] = [];
-      for (let i = 0; i < data.length; i += 4)
-        out.push({ r: data[i], g: data[i + 1], b: data[i + 2] });
-      return out;
-    },
-    { png, fromTop }
-  );
+  const shot = await decodePixels(page, await element.screenshot({ animations: 'disabled' }));
+  const ratio = await page.evaluate(() => window.devicePixelRatio);
+  const y = Math.round(fromTop >= 0 ? fromTop * ratio : shot.height + fromTop * ratio);
+  // Inside the black border and the rounded corners.
+  const from = Math.round(10 * ratio);
+  const out: Rgb[] = [];
+  for (let x = from; x < shot.width - from; x++) {
+    const [r, g, b] = shot.at(x, y);
+    out.push({ r, g, b });
+  }
+  return out;
 }
 
 const near = (a: Rgb, b: Rgb) =>

@@ -57,3 +57,38 @@ export function stackNames(page: Page): Promise<string[]> {
       screens.map((screen) => screen.getAttribute('data-testid')!.slice('screen-'.length))
     );
 }
+
+/** A screenshot's pixels, decoded by the page's own browser. */
+export interface Pixels {
+  width: number;
+  height: number;
+  /** The red, green and blue of the pixel at (x, y), in screenshot pixels. */
+  at(x: number, y: number): [number, number, number];
+}
+
+export async function decodePixels(page: Page, png: Buffer): Promise<Pixels> {
+  const decoded = await page.evaluate(async (base64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${base64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const ctx = canvas.getContext('2d')!;
+    ctx.drawImage(img, 0, 0);
+    const data = ctx.getImageData(0, 0, img.width, img.height).data;
+    let binary = '';
+    for (let i = 0; i < data.length; i += 0x8000)
+      binary += String.fromCharCode(...data.subarray(i, i + 0x8000));
+    return { width: img.width, height: img.height, rgba: btoa(binary) };
+  }, png.toString('base64'));
+  const data = Buffer.from(decoded.rgba, 'base64');
+  return {
+    width: decoded.width,
+    height: decoded.height,
+    at: (x, y) => {
+      const i = (Math.round(y) * decoded.width + Math.round(x)) * 4;
+      return [data[i], data[i + 1], data[i + 2]];
+    },
+  };
+}
