@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import {
   type ImageSourcePropType,
   type ImageStyle,
+  type LayoutChangeEvent,
   type StyleProp,
   StyleSheet,
   View,
@@ -8,8 +10,15 @@ import {
 } from 'react-native';
 
 import { CardPicture } from './CardPicture';
-import { pictureForFrame } from './framedPictures';
-import { isPictureKey, pictureFor } from './pictures';
+import { LaidOutCard } from './LaidOutCard';
+import {
+  artworkFor,
+  cardBackField,
+  cardField,
+  cardSpark,
+  type FaceParts,
+  isPictureKey,
+} from './pictures';
 import { isIos } from '../base/settings';
 import { windowStyles } from '../base/window';
 import { prefetchPicture } from '../ui/prefetchPicture';
@@ -28,27 +37,42 @@ export interface CardImageProps {
 }
 
 export type CardImageContent =
-  { kind: 'nothing' } | { kind: 'frame' } | { kind: 'picture'; source: ImageSourcePropType };
+  | { kind: 'nothing' }
+  | { kind: 'frame' }
+  | { kind: 'card'; face: FaceParts | 'back' }
+  | { kind: 'picture'; source: ImageSourcePropType };
 
-/** Nothing for no source, an empty frame for a text holding "blank", else the picture. */
+/**
+ * Nothing for no source, an empty frame for a text holding "blank", a card laid out from
+ * its parts for a face's key or the back's, else the picture.
+ */
 export function getImageOrPlaceHolder(imageSource: CardImageSource): CardImageContent {
   if (imageSource === undefined || imageSource === null) return { kind: 'nothing' };
   if (typeof imageSource === 'string') {
-    if (imageSource.includes('blank')) return { kind: 'frame' };
-    return isPictureKey(imageSource)
-      ? { kind: 'picture', source: pictureFor(imageSource) }
-      : { kind: 'frame' };
+    if (imageSource.includes('blank') || !isPictureKey(imageSource)) return { kind: 'frame' };
+    const artwork = artworkFor(imageSource);
+    if (artwork.kind === 'picture') return artwork;
+    return { kind: 'card', face: artwork.kind === 'back' ? 'back' : artwork.parts };
   }
   return { kind: 'picture', source: imageSource };
 }
 
-/** Starts loading a card's art, in the shape of the frame it will be shown in, before it is shown. */
-export function prefetchCardPicture(
-  imageSource: CardImageSource,
-  style: StyleProp<ViewStyle & ImageStyle>
-): void {
+/** Starts loading every picture a card is drawn from, before it is shown. */
+export function prefetchCardPicture(imageSource: CardImageSource): void {
   const content = getImageOrPlaceHolder(imageSource);
-  if (content.kind === 'picture') prefetchPicture(pictureForFrame(content.source, style));
+  if (content.kind === 'picture') prefetchPicture(content.source);
+  if (content.kind !== 'card') return;
+  prefetchPicture(cardSpark);
+  if (content.face === 'back') prefetchPicture(cardBackField);
+  else
+    [cardField, content.face.art, content.face.numeral, content.face.name].forEach(prefetchPicture);
+}
+
+/** The picture area inside the frame's edge, when the caller's style gives the frame's size. */
+function areaFromStyle(style: StyleProp<ViewStyle & ImageStyle>) {
+  const { width, height, borderWidth = EDGE } = StyleSheet.flatten(style) ?? {};
+  if (typeof width !== 'number' || typeof height !== 'number') return undefined;
+  return { width: width - 2 * borderWidth, height: height - 2 * borderWidth };
 }
 
 export function CardImage({
@@ -59,7 +83,17 @@ export function CardImage({
 }: CardImageProps) {
   const styles = useStyles();
   const content = getImageOrPlaceHolder(imageSource);
+  // A frame sized by its parent rather than by the caller's style is measured first.
+  const [measured, setMeasured] = useState<{ width: number; height: number }>();
   if (content.kind === 'nothing') return <View testID="card-image-nothing" />;
+  const area = areaFromStyle(style) ?? measured;
+  const onLayout =
+    content.kind === 'card' && !areaFromStyle(style)
+      ? (e: LayoutChangeEvent) => {
+          const { width, height } = e.nativeEvent.layout;
+          setMeasured({ width: width - 2 * EDGE, height: height - 2 * EDGE });
+        }
+      : undefined;
   return (
     <View
       style={[
@@ -71,16 +105,23 @@ export function CardImage({
       testID={content.kind === 'frame' ? 'card-image-frame' : 'card-image'}
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}>
+      accessibilityLabel={accessibilityLabel}
+      onLayout={onLayout}>
       {content.kind === 'picture' && (
         <CardPicture
-          source={pictureForFrame(content.source, style)}
+          source={content.source}
           style={[styles.picture, style as StyleProp<ImageStyle>, styles.fill]}
         />
+      )}
+      {content.kind === 'card' && area && area.width > 0 && area.height > 0 && (
+        <LaidOutCard face={content.face} width={area.width} height={area.height} />
       )}
     </View>
   );
 }
+
+/** The frame's black edge, in points. */
+const EDGE = 2;
 
 const useStyles = windowStyles(({ W }) =>
   StyleSheet.create({
@@ -90,7 +131,7 @@ const useStyles = windowStyles(({ W }) =>
       alignItems: 'center',
       justifyContent: 'center',
       borderRadius: 8,
-      borderWidth: 2,
+      borderWidth: EDGE,
       borderColor: palette.black,
       overflow: 'hidden',
       // Seen only while the picture loads: the art is drawn with a bleed and fills every frame.

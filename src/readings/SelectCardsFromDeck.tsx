@@ -8,7 +8,6 @@ import { type TarotCard, tarotDeck } from './deck';
 import { DrawSlots, noSelect, slotLabels } from './DrawSlot';
 import {
   type DropZone,
-  fanCardShare,
   firstFreeSlot,
   cardTop as measuredCardTop,
   slotForRelease,
@@ -33,7 +32,7 @@ type Props = NativeStackScreenProps<RootParamList, 'SelectCardsFromDeck'>;
 export function SelectCardsFromDeck({ navigation }: Props) {
   const draw = useThreeCardDraw();
   const styles = useStyles();
-  const { W, H } = useWindowSize();
+  const { H } = useWindowSize();
   const [cardTop, setCardTop] = useState(0);
   const dropZoneValues = useRef<DropZone[]>([]);
   const finished = useRef(false);
@@ -70,10 +69,7 @@ export function SelectCardsFromDeck({ navigation }: Props) {
   const onDragStart = (cardIndex: number) => {
     slotLabels.forEach((_label, slot) => setDropZoneValues(slot));
     measureFanTop();
-    prefetchCardPicture(tarotDeck[cardIndex]?.image, {
-      width: fanCardShare * W,
-      height: fanCardShare * H,
-    });
+    prefetchCardPicture(tarotDeck[cardIndex]?.image);
   };
 
   const isDropZone = (X: number, Y: number): number => {

@@ -28,13 +28,6 @@ export const NARROWEST_W = 238;
 /** The corner spark's picture: a square this many units wide, centred on the border's corner. */
 export const SPARK = 8.4;
 
-/** Colours the app draws a card's border, rim and panel outline in. */
-export const cardColors = {
-  gold: '#f2c66d',
-  goldPale: '#fbe6b4',
-  lilac: '#c9b6ff',
-} as const;
-
 export interface Box {
   x: number;
   y: number;
@@ -87,4 +80,113 @@ export function cardWidthFor(width: number, height: number): number {
  */
 export function ruleWidth(pointsPerUnit: number): number {
   return Math.max(1.6, 0.48 / pointsPerUnit);
+}
+
+/** A part's place inside the card's picture area, in points. */
+export interface PointBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/** A rule drawn as a view's border: the box it runs round, its weight and its corner radius. */
+export interface Rule {
+  box: PointBox;
+  width: number;
+  radius: number;
+}
+
+/** Every part of a card in a picture area `width` × `height` points. */
+export interface CardPlan {
+  field: PointBox;
+  border: Rule;
+  innerRule: Rule;
+  sparks: PointBox[];
+  /** The back's bright rim and the fine rule inside it. */
+  rim: Rule;
+  rimInner: Rule;
+  numeral: PointBox;
+  /** The panel, and the card picture inside it (relative to the panel). */
+  panel: PointBox & { radius: number };
+  art: PointBox;
+  outline: Rule;
+  name: PointBox;
+}
+
+/**
+ * A rule of weight `s` drawn centred on the rectangle (x, y, w, h) with corner radius `rx`,
+ * as a view whose border lies inside its box: the box grows by half the weight every way.
+ */
+function ruleRound(
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  rx: number,
+  s: number,
+  u: number
+): Rule {
+  return {
+    box: { left: (x - s / 2) * u, top: (y - s / 2) * u, width: (w + s) * u, height: (h + s) * u },
+    width: s * u,
+    radius: (rx + s / 2) * u,
+  };
+}
+
+export function planCard(width: number, height: number): CardPlan {
+  const u = height / CARD_H;
+  const l = cardLayout(width / u);
+  const b = l.border;
+  const p = l.panel;
+  const rule = ruleWidth(u);
+  const fieldW = FIELD_W * u;
+  // Centred and cut at the sides; a card wider than the field (none of the app's frames) is
+  // covered by it instead.
+  const field =
+    width <= fieldW
+      ? { left: (width - fieldW) / 2, top: 0, width: fieldW, height }
+      : {
+          left: 0,
+          top: (height - (CARD_H * width) / FIELD_W) / 2,
+          width,
+          height: (CARD_H * width) / FIELD_W,
+        };
+  const spark = (x: number, y: number) => ({
+    left: (x - SPARK / 2) * u,
+    top: (y - SPARK / 2) * u,
+    width: SPARK * u,
+    height: SPARK * u,
+  });
+  const strip = (w: number, h: number, top: number) => ({
+    left: ((l.w - w) / 2) * u,
+    top: top * u,
+    width: w * u,
+    height: h * u,
+  });
+  const s = l.artScale;
+  return {
+    field,
+    border: ruleRound(b.x, b.y, b.w, b.h, 7, rule, u),
+    innerRule: ruleRound(b.x + 4.5, b.y + 4.5, b.w - 9, b.h - 9, 4, 0.7, u),
+    sparks: [
+      spark(b.x, b.y),
+      spark(b.x + b.w, b.y),
+      spark(b.x, b.y + b.h),
+      spark(b.x + b.w, b.y + b.h),
+    ],
+    rim: ruleRound(b.x + 1.5, b.y + 1.5, b.w - 3, b.h - 3, 7, 4, u),
+    rimInner: ruleRound(b.x + 9, b.y + 9, b.w - 18, b.h - 18, 4, 1, u),
+    numeral: strip(NUMERAL_STRIP.w, NUMERAL_STRIP.h, l.numeralY - NUMERAL_STRIP.h / 2),
+    panel: { left: p.x * u, top: p.y * u, width: p.w * u, height: p.h * u, radius: 5 * u },
+    // The picture stands centred on the panel's floor.
+    art: {
+      left: ((p.w - ART.w * s) / 2) * u,
+      top: (p.h - ART.h * s) * u,
+      width: ART.w * s * u,
+      height: ART.h * s * u,
+    },
+    outline: ruleRound(p.x, p.y, p.w, p.h, 5, 1.2, u),
+    name: strip(NAME_STRIP.w, NAME_STRIP.h, l.nameY - NAME_STRIP.baseline),
+  };
 }

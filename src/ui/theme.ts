@@ -38,6 +38,10 @@ export const palette = {
   transparent: 'transparent',
   /** The edge of an empty card slot: light enough to stand 3:1 against the app gradient. */
   ghostEdge: 'rgba(255, 255, 255, 0.92)',
+  /** A card's gold border and panel outline, the back's pale rim and its fine lilac rule: the card pictures' own colours. */
+  cardGold: '#f2c66d',
+  cardGoldPale: '#fbe6b4',
+  cardLilac: '#c9b6ff',
 } as const;
 
 /** The app gradient: top to bottom in the unit square of the shape. */

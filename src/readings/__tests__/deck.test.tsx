@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { retrieveItem, storeItem } from '../../services/store';
 import { decodeCardRecord } from '../../services/storedValues';
 import { CardImage, getImageOrPlaceHolder } from '../CardImage';
 import { randomCardIndex, tarotDeck } from '../deck';
-import { blankCard, isPictureKey, pictureFor } from '../pictures';
+import { blankCard, isPictureKey } from '../pictures';
 
 describe('the deck', () => {
   it('holds 22 cards, each at the position of its index, with a known picture', () => {
@@ -36,11 +36,12 @@ describe('the deck', () => {
     const back = decodeCardRecord(await retrieveItem('dailyTarot'), tarotDeck)!;
     expect(back).toEqual(tarotDeck[13]);
     expect(Object.keys(back)).toHaveLength(11);
-    expect(isPictureKey(back.image) && pictureFor(back.image)).toBe(
-      pictureFor(tarotDeck[13].image)
-    );
+    expect(getImageOrPlaceHolder(back.image)).toEqual(getImageOrPlaceHolder(tarotDeck[13].image));
   });
 });
+
+/** Jest stands each bundled picture in with its file's path. */
+const fileOf = (source: unknown) => (source as { testUri: string }).testUri.split('/').pop();
 
 // The picture keys that draws stored by earlier releases hold; a draw saved then must show its face now.
 const keysStoredBefore = [
@@ -79,10 +80,14 @@ describe('draws stored by an earlier release', () => {
       );
       const back = decodeCardRecord(await retrieveItem('dailyTarot'), tarotDeck)!;
       expect(tarotDeck[index as number].image).toBe(key);
-      expect(getImageOrPlaceHolder(back.image)).toEqual({
-        kind: 'picture',
-        source: pictureFor(key as never),
-      });
+      const content = getImageOrPlaceHolder(back.image);
+      expect(content.kind).toBe('card');
+      const face = content.kind === 'card' ? content.face : 'back';
+      expect(face !== 'back' && [face.art, face.numeral, face.name].map(fileOf)).toEqual([
+        `${key}_art.webp`,
+        `${key}_numeral.webp`,
+        `${key}_name.webp`,
+      ]);
     }
   );
 });
@@ -93,7 +98,9 @@ describe('CardImage', () => {
     ['nothing for an absent source', undefined, 'nothing'],
     ['an empty frame for a text holding "blank"', 'blank', 'frame'],
     ['an empty frame for any text holding "blank"', 'my-blank-page', 'frame'],
-    ['the picture for a card key', 'tarot_theStar', 'picture'],
+    ['a card laid out from its parts for a face’s key', 'tarot_theStar', 'card'],
+    ['a card laid out from its parts for the back', 'card_back', 'card'],
+    ['the picture of the card still to be answered', 'card_placeholder', 'picture'],
     ['the picture for an image module', blankCard, 'picture'],
     ['an empty frame for an unknown text', 'tarot_missing', 'frame'],
   ])('%s', (_label, source, kind) => {
@@ -123,8 +130,37 @@ describe('CardImage', () => {
     });
   });
 
-  it('covers its whole frame with the picture, whatever the frame’s proportion', async () => {
+  it('lays a face out from its own numeral, panel picture and name inside the frame', async () => {
     await render(<CardImage imageSource="tarot_theSun" style={{ width: 78, height: 169 }} />);
+    const files = screen.getAllByTestId('card-picture').map((p) => fileOf(p.props.source));
+    expect(files.sort()).toEqual(
+      [
+        'card_field.webp',
+        ...Array(4).fill('card_spark.webp'),
+        'tarot_theSun_art.webp',
+        'tarot_theSun_name.webp',
+        'tarot_theSun_numeral.webp',
+      ].sort()
+    );
+  });
+
+  it('lays the back out from its own field, with no numeral or name', async () => {
+    await render(<CardImage imageSource="card_back" style={{ width: 78, height: 169 }} />);
+    const files = screen.getAllByTestId('card-picture').map((p) => fileOf(p.props.source));
+    expect(new Set(files)).toEqual(new Set(['card_back_field.webp', 'card_spark.webp']));
+  });
+
+  it('lays a card out once a frame sized by its parent has been measured', async () => {
+    await render(<CardImage imageSource="tarot_theSun" style={{ flex: 1 }} />);
+    expect(screen.queryByTestId('card-laid-out')).toBeNull();
+    await fireEvent(screen.getByTestId('card-image'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 82, height: 173 } },
+    });
+    expect(screen.getByTestId('card-laid-out')).toBeTruthy();
+  });
+
+  it('covers its whole frame with a picture of its own, whatever the frame’s proportion', async () => {
+    await render(<CardImage imageSource={blankCard} style={{ width: 78, height: 169 }} />);
     const picture = screen.getByTestId('card-picture');
     expect(picture.props.resizeMode).toBe('cover');
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
