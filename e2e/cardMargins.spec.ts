@@ -67,7 +67,10 @@ async function waitForPicture(frame: Locator) {
       () =>
         frame
           .locator('img')
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+          .evaluateAll(
+            (imgs: HTMLImageElement[]) =>
+              imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0)
+          ),
       { timeout: 8000 }
     )
     .toBe(true);
@@ -278,4 +281,34 @@ test('the full-deck grid keeps an even, whole margin round its cards’ gold bor
     )
     .toBe(true);
   await expectEvenMargins(page, faceUp.getByTestId('card-image'), 'grid card, face up');
+});
+
+test.describe('on a smaller phone, whose frames have other proportions', () => {
+  test.use({ viewport: { width: 375, height: 667 } });
+
+  test('the fan, the slots and the grid keep an even, whole margin round the gold border', async ({
+    page,
+  }) => {
+    await openApp(page, signedIn);
+    await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
+    await expectEvenMargins(
+      page,
+      page.getByTestId('fan-card-21').getByTestId('card-image'),
+      'fan card, 375 × 667'
+    );
+    await page.getByTestId('fan-card-5').focus();
+    await page.keyboard.press('Enter');
+    await expectEvenMargins(
+      page,
+      page.getByRole('img', { name: `Love: ${tarotDeck[5].name}` }),
+      'three-card slot, 375 × 667'
+    );
+    await page.getByRole('tab', { name: 'Full Deck' }).last().click();
+    await expect(page.getByText('Loading...')).toBeHidden({ timeout: 4000 });
+    await expectEvenMargins(
+      page,
+      page.getByRole('button', { name: 'Card 1, face down' }).getByTestId('card-image'),
+      'grid card, 375 × 667'
+    );
+  });
 });

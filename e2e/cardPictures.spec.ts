@@ -33,13 +33,16 @@ const near = (a: Rgb, b: Rgb) =>
 /** Samples rows 4 points inside the top and bottom border: none may show the bare frame. */
 async function expectArtAtBothEnds(page: Page, card: Locator, what: string) {
   await expect(card).toBeVisible();
-  // Wait for the picture itself: until it loads, the frame shows its own colour.
+  // Wait for the pictures themselves: until they load, the frame shows its own colour.
   await expect
     .poll(
       () =>
         card
           .locator('img')
-          .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+          .evaluateAll(
+            (imgs: HTMLImageElement[]) =>
+              imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0)
+          ),
       { timeout: 8000 }
     )
     .toBe(true);
@@ -95,15 +98,15 @@ test('the reading carousel shows its cards edge to edge', async ({ page }) => {
 test.describe('at a phone’s density', () => {
   test.use({ deviceScaleFactor: 3 });
 
-  /** Every card picture on screen: its file's width against its frame's width in device pixels. */
+  /** Every picture a card on screen is drawn from: its file's width against its own width in device pixels. */
   async function pictureSharpness(page: Page) {
     return page.evaluate(() =>
-      Array.from(document.querySelectorAll('[data-testid="card-image"]'))
-        .map((frame) => {
-          const img = frame.querySelector('img');
-          const box = frame.getBoundingClientRect();
+      Array.from(document.querySelectorAll('[data-testid="card-image"] img'))
+        .map((node) => {
+          const img = node as HTMLImageElement;
+          const box = img.parentElement!.getBoundingClientRect();
           const shown = box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-          return shown && img
+          return shown
             ? {
                 file: img.currentSrc.split('/').pop()!,
                 natural: img.naturalWidth,
@@ -131,7 +134,7 @@ test.describe('at a phone’s density', () => {
     );
   }
 
-  test('every card picture comes from a file as wide as its frame in device pixels', async ({
+  test('every picture a card is drawn from comes from a file as wide as it is shown, in device pixels', async ({
     page,
   }) => {
     await openApp(page, {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { type CardPlan, planCard, type PointBox, type Rule } from './cardLayout';
 import { CardPicture } from './CardPicture';
 import { cardBackField, cardField, cardSpark, type FaceParts } from './pictures';
+import { fineRule } from '../ui/fineRule';
 import { palette } from '../ui/theme';
 
 export interface LaidOutCardProps {
@@ -20,10 +21,7 @@ function RuleView({ rule, color, opacity }: { rule: Rule; color: string; opacity
   return (
     <View
       pointerEvents="none"
-      style={[
-        place(rule.box),
-        { borderWidth: rule.width, borderRadius: rule.radius, borderColor: color, opacity },
-      ]}
+      style={[place(rule.box), fineRule(rule.width, color), { borderRadius: rule.radius, opacity }]}
     />
   );
 }
