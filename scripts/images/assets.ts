@@ -1,12 +1,27 @@
 // Every picture the app ships: its file, its size in points and how it is drawn.
 import { adaptiveIcon, appIcon, favicon, notificationIcon, sorvaniLogo, splash, splashIcon } from './brand';
 import { faces } from './cards/deck';
-import { CARD_POINTS_H, cardFace, type CardFrame, FRAMES } from './cards/frame';
-import { blankCard, blankCardMessage, cardBack, cardPlaceholder } from './cards/special';
+import {
+  ART,
+  borderSpark,
+  CARD_H,
+  CARD_POINTS_H,
+  cardLayout,
+  faceField,
+  faceName,
+  faceNumeral,
+  facePanel,
+  FIELD_W,
+  FRAMES,
+  frameWidth,
+  POINTS_PER_UNIT,
+} from './cards/frame';
+import { blankCard, blankCardMessage, cardBackField, cardPlaceholder } from './cards/special';
 import { backArrow, starGold, starWhite, tabDailyTarot, tabFullDeck, tabThreeTarot, tabYesNo } from './icons';
 import { onboarding1, onboarding2, onboarding3 } from './onboarding';
 import { colors } from './palette';
 import { banner, listIllustration, userpicBackground } from './promo';
+import { NAME_STRIP, NUMERAL_STRIP, SPARK } from '../../src/readings/cardLayout';
 
 /** Where a picture is shown, so the contact sheet can show it on the same ground. */
 export type Ground = 'white' | 'gradient' | 'launch';
@@ -23,28 +38,45 @@ export interface Asset {
   format: 'webp' | 'png';
   ground: Ground;
   svg: () => string;
+  /**
+   * A part of a card the app lays out in a box of card units: its size in points follows
+   * from the units and need not be whole, so each density is drawn to the nearest pixel.
+   */
+  part?: boolean;
 }
 
 const densities = [1, 2, 3];
 
 /**
- * A card picture in each frame's shape (see cards/frame.ts): NAME for the daily card's frame,
- * NAME_slot, NAME_page and NAME_grid for the others.
+ * Points per unit of the panel's picture: the panel's scale on the reading carousel's card,
+ * the largest any frame shows it at, on a card 242 points high.
  */
-export const frameSuffix: Record<CardFrame, string> = { daily: '', slot: '_slot', page: '_page', grid: '_grid' };
-const framed = (name: string, svg: (frame: CardFrame) => string): Asset[] =>
-  (Object.keys(frameSuffix) as CardFrame[]).map((frame) => image(name + frameSuffix[frame], FRAMES[frame].width, CARD_POINTS_H, 'gradient', () => svg(frame)));
+export const ART_POINTS_PER_UNIT = cardLayout(frameWidth('page')).artScale * POINTS_PER_UNIT;
+
+/** A card part drawn in a box of `w` × `h` units, at `perUnit` points a unit. */
+const part = (name: string, w: number, h: number, perUnit: number, svg: () => string): Asset => ({
+  ...image(name, w * perUnit, h * perUnit, 'gradient', svg),
+  part: true,
+});
 
 const image = (name: string, width: number, height: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'images', width, height, scales: densities, format: 'webp', ground, svg });
 const appAsset = (name: string, size: number, ground: Ground, svg: () => string): Asset => ({ name, dir: 'assets', width: size, height: size, scales: [1], format: 'png', ground, svg });
 
 export const assets: Asset[] = [
-  ...faces.flatMap((f, i) => framed(f.file, (frame) => cardFace(f.numeral, f.name, f.draw(), 100 + i, frame))),
-  ...framed('card_back', cardBack),
+  // The cards as parts the app lays out (see cards/frame.ts): one field for every face, the
+  // back's field, the border's corner spark, and each face's panel picture, numeral and name.
+  part('card_field', FIELD_W, CARD_H, POINTS_PER_UNIT, faceField),
+  part('card_back_field', FIELD_W, CARD_H, POINTS_PER_UNIT, cardBackField),
+  part('card_spark', SPARK, SPARK, POINTS_PER_UNIT, borderSpark),
+  ...faces.flatMap((f, i) => [
+    part(`${f.file}_art`, ART.w, ART.h, ART_POINTS_PER_UNIT, () => facePanel(f.draw(), 100 + i)),
+    part(`${f.file}_numeral`, NUMERAL_STRIP.w, NUMERAL_STRIP.h, POINTS_PER_UNIT, () => faceNumeral(f.numeral)),
+    part(`${f.file}_name`, NAME_STRIP.w, NAME_STRIP.h, POINTS_PER_UNIT, () => faceName(f.name)),
+  ]),
   // The empty slots show only in the three-card draw's slots; the placeholder only in the yes/no result.
   image('blank_card', FRAMES.slot.width, CARD_POINTS_H, 'gradient', blankCard),
   image('blank_card_msg', FRAMES.slot.width, CARD_POINTS_H, 'gradient', blankCardMessage),
-  image('card_placeholder', FRAMES.daily.width, CARD_POINTS_H, 'gradient', () => cardPlaceholder('daily')),
+  image('card_placeholder', FRAMES.daily.width, CARD_POINTS_H, 'gradient', () => cardPlaceholder()),
   image('Splash', 390, 844, 'gradient', splash),
   image('onBoarding_1', 390, 420, 'white', onboarding1),
   image('onBoarding_2', 390, 420, 'white', onboarding2),

@@ -4,7 +4,7 @@ import fs from 'fs';
 import path from 'path';
 
 import { type Asset, fileName } from './assets';
-import { encodeWebp, projectRoot, renderPng } from './render';
+import { encodeWebp, projectRoot, rasterizeTo, renderPng } from './render';
 
 export interface Written {
   asset: Asset;
@@ -14,9 +14,21 @@ export interface Written {
   bytes: Buffer;
 }
 
+/** Width and height in pixels of an asset at a density. */
+export function pixelSize(asset: Asset, scale: number): { width: number; height: number } {
+  return { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) };
+}
+
+/** The drawing of an asset at a density, as a PNG, before any encoding. */
+export function drawPng(asset: Asset, scale: number, svg: string = asset.svg()): Buffer {
+  if (!asset.part) return renderPng(svg, asset.width * scale);
+  const size = pixelSize(asset, scale);
+  return rasterizeTo(svg, size.width, size.height).asPng();
+}
+
 /** The bytes of one density of an asset, as its file holds them. */
 export async function renderAsset(asset: Asset, scale: number, svg: string = asset.svg()): Promise<Buffer> {
-  const png = renderPng(svg, asset.width * scale);
+  const png = drawPng(asset, scale, svg);
   return asset.format === 'webp' ? encodeWebp(png) : png;
 }
 

@@ -34,6 +34,20 @@ export function renderPng(svg: string, width: number): Buffer {
   return rasterize(svg, width).asPng();
 }
 
+/**
+ * Rasterizes an SVG document to exactly `width` × `height` pixels, its view box stretched to
+ * them: for a part whose size in points is not a whole number of pixels, where the app
+ * stretches the picture back to the part's box.
+ */
+export function rasterizeTo(svg: string, width: number, height: number): RenderedImage {
+  const sized = svg.replace(
+    /^<svg ([^>]*?)width="[^"]*" height="[^"]*"/,
+    `<svg $1width="${width}" height="${height}" preserveAspectRatio="none"`
+  );
+  if (sized === svg) throw new Error('not an SVG document with a width and a height');
+  return rasterize(sized, width);
+}
+
 // The app's pictures ship as WebP in libwebp's near-lossless mode: the lossless format,
 // with pixel values nudged by at most a step or two where that shortens the file, which
 // the eye cannot tell at any density, about 40% of the same PNG. Android, iOS (15 and

@@ -3,26 +3,41 @@ import path from 'path';
 
 import sharp from 'sharp';
 
+import { cardLayout, type CardLayout, NARROWEST_W } from '../../../src/readings/cardLayout';
 import { type Asset, assets, fileName } from '../assets';
 import { splash } from '../brand';
-import { pictureSize, renderAsset } from '../build';
+import { drawPng, pictureSize, renderAsset } from '../build';
+import { type CardParts, composeCard } from '../cards/compose';
 import { faces } from '../cards/deck';
-import { cardLayout, NAME_MAX_WIDTH, nameStyleFor } from '../cards/frame';
+import { cardFace, FRAMES, frameWidth, nameStyleFor } from '../cards/frame';
+import { cardBack } from '../cards/special';
 import { outlineText } from '../outline';
 import { measureText, projectRoot, rasterize } from '../render';
 
-// Every picture the app's screens refer to, with its size in points. A card comes in the
-// shape of each frame it is shown in, all 242 points high: the daily card's (its plain
-// name) and the slots', the reading carousel's and the full-deck grid's.
-const cardShapes: [string, number][] = [['', 117], ['_slot', 109], ['_page', 127], ['_grid', 136]];
+// Every picture the app's screens refer to, with its size in points. A card is put together
+// by the app from parts, each drawn once in a box of card units (530 units are 242 points):
+// the field and the back's field 340 units wide, the border's corner spark 8.4 units square,
+// the numeral's and the name's strips 204 × 32 units, and each face's panel picture 212 × 362
+// of its own units at the panel's scale on the reading carousel's card, whose panel is 394
+// units high (530 less the two 14-unit margins, 48 units above and 60 below).
+const pt = (units: number) => (units * 242) / 530;
+const artPoints = [(212 / 362) * pt(394), pt(394)] as const;
+const faceFiles = [
+  'tarot_theFool', 'tarot_theMagician', 'tarot_theHighPriestess', 'tarot_theEmpress', 'tarot_emperor', 'tarot_hierophant',
+  'tarot_theLovers', 'tarot_theChariot', 'tarot_strength', 'tarot_theHermit', 'tarot_wheelFortune', 'tarot_justice',
+  'tarot_theHangedMan', 'tarot_death', 'tarot_temperance', 'tarot_theDevil', 'tarot_theTower', 'tarot_theStar',
+  'tarot_theMoon', 'tarot_theSun', 'tarot_judgement', 'tarot_theWorld',
+];
 const expected: Record<string, readonly [number, number]> = {
+  card_field: [pt(340), 242],
+  card_back_field: [pt(340), 242],
+  card_spark: [pt(8.4), pt(8.4)],
   ...Object.fromEntries(
-    [
-      'tarot_theFool', 'tarot_theMagician', 'tarot_theHighPriestess', 'tarot_theEmpress', 'tarot_emperor', 'tarot_hierophant',
-      'tarot_theLovers', 'tarot_theChariot', 'tarot_strength', 'tarot_theHermit', 'tarot_wheelFortune', 'tarot_justice',
-      'tarot_theHangedMan', 'tarot_death', 'tarot_temperance', 'tarot_theDevil', 'tarot_theTower', 'tarot_theStar',
-      'tarot_theMoon', 'tarot_theSun', 'tarot_judgement', 'tarot_theWorld', 'card_back',
-    ].flatMap((name) => cardShapes.map(([suffix, width]) => [name + suffix, [width, 242] as const])),
+    faceFiles.flatMap((name) => [
+      [`${name}_art`, artPoints],
+      [`${name}_numeral`, [pt(204), pt(32)] as const],
+      [`${name}_name`, [pt(204), pt(32)] as const],
+    ])
   ),
   blank_card: [109, 242],
   blank_card_msg: [109, 242],
@@ -43,6 +58,13 @@ const expected: Record<string, readonly [number, number]> = {
     ['three_tarot', 'three_tarot_active', 'full_deck', 'full_deck_active', 'daily_tarot', 'daily_tarot_active', 'yes_no_unselected', 'yes_no_selected'].map((name) => [name, [28, 28] as const]),
   ),
 };
+/** The parts' files in pixels at 1×, 2× and 3×: each part's points times the density, to the nearest pixel. */
+const partPixels: [RegExp, [number, number][]][] = [
+  [/^card(_back)?_field$/, [[155, 242], [310, 484], [466, 726]]],
+  [/^card_spark$/, [[4, 4], [8, 8], [12, 12]]],
+  [/_art$/, [[105, 180], [211, 360], [316, 540]]],
+  [/_(numeral|name)$/, [[93, 15], [186, 29], [279, 44]]],
+];
 const appAssets: Record<string, number> = {
   icon: 1024,
   'adaptive-icon': 1024,
@@ -61,7 +83,11 @@ describe('the picture set', () => {
   it('holds exactly the pictures the app uses, at their sizes', () => {
     const images = assets.filter((a) => a.dir === 'images');
     expect(images.map((a) => a.name).sort()).toEqual(Object.keys(expected).sort());
-    for (const a of images) expect([a.name, a.width, a.height, a.scales]).toEqual([a.name, ...expected[a.name], [1, 2, 3]]);
+    for (const a of images) {
+      expect([a.name, a.scales]).toEqual([a.name, [1, 2, 3]]);
+      expect(a.width).toBeCloseTo(expected[a.name][0], 6);
+      expect(a.height).toBeCloseTo(expected[a.name][1], 6);
+    }
     const icons = assets.filter((a) => a.dir === 'assets');
     expect(Object.fromEntries(icons.map((a) => [a.name, [a.width, a.height, a.scales]]))).toEqual(
       Object.fromEntries(Object.entries(appAssets).map(([name, size]) => [name, [size, size, [1]]])),
@@ -70,14 +96,21 @@ describe('the picture set', () => {
 
   it('is on disk at every density with the right pixel size', () => {
     for (const a of assets) {
-      for (const scale of a.scales) {
+      const pixels = partPixels.find(([pattern]) => pattern.test(a.name))?.[1];
+      a.scales.forEach((scale, i) => {
         const file = path.join(projectRoot, a.dir, fileName(a, scale));
-        expect([file, pictureSize(fs.readFileSync(file))]).toEqual([file, { width: a.width * scale, height: a.height * scale }]);
-      }
+        const [width, height] = pixels ? pixels[i] : [a.width * scale, a.height * scale];
+        expect([file, pictureSize(fs.readFileSync(file))]).toEqual([file, { width, height }]);
+      });
     }
   });
 
-  it.each(['tarot_theHighPriestess', 'card_back', 'three_tarot_active', 'sorvani_logo'])('renders %s the same every time, matching the committed file', async (name) => {
+  it("holds no picture of a card drawn whole in a frame's shape any more", () => {
+    const stale = fs.readdirSync(path.join(projectRoot, 'images')).filter((f) => /^(tarot_[A-Za-z]+|card_back)(_slot|_page|_grid)?(@[23]x)?\.(webp|png)$/.test(f));
+    expect(stale).toEqual([]);
+  });
+
+  it.each(['tarot_theHighPriestess_art', 'tarot_wheelFortune_name', 'card_back_field', 'three_tarot_active', 'sorvani_logo'])('renders %s the same every time, matching the committed file', async (name) => {
     const a = byName(name);
     const first = await renderAsset(a, 2);
     expect((await renderAsset(a, 2)).equals(first)).toBe(true);
@@ -85,14 +118,116 @@ describe('the picture set', () => {
   });
 });
 
-describe('card faces', () => {
-  it.each(['slot', 'daily', 'page', 'grid'] as const)('keep every name inside the panel of the %s shape', (frame) => {
-    const layout = cardLayout(frame);
+/** RGBA pixels of a picture file of images/ at 3×. */
+const pixels3x = async (name: string) => {
+  const img = sharp(fs.readFileSync(path.join(projectRoot, 'images', `${name}@3x.webp`))).ensureAlpha();
+  const { data, info } = await img.raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+};
+
+describe('card parts', () => {
+  it('fit every name, as one picture, to the narrowest card it is shown on', () => {
+    // The draw's slots on a 390 × 844 phone: their panel leaves 190 units for the name.
     expect(faces).toHaveLength(22);
     for (const f of faces) {
-      const width = measureText(f.name.toUpperCase(), nameStyleFor(f.name, layout.nameMaxWidth));
-      expect([f.name, width <= NAME_MAX_WIDTH && width <= layout.panel.w - 4]).toEqual([f.name, true]);
+      const width = measureText(f.name.toUpperCase(), nameStyleFor(f.name));
+      expect([f.name, width <= 190 && width <= cardLayout(NARROWEST_W).panel.w - 4]).toEqual([f.name, true]);
     }
+  });
+
+  it.each(['tarot_wheelFortune_name', 'tarot_theHighPriestess_name', 'tarot_judgement_numeral', 'tarot_theMoon_numeral'])('draw %s whole inside its strip, nothing on its edges', async (name) => {
+    const { data, width, height } = await pixels3x(name);
+    const alpha = (x: number, y: number) => data[(y * width + x) * 4 + 3];
+    let inked = 0;
+    for (let y = 0; y < height; y++) {
+      for (let x = 0; x < width; x++) {
+        if (alpha(x, y) > 8) inked++;
+        if (x === 0 || y === 0 || x === width - 1 || y === height - 1) expect([name, x, y, alpha(x, y)]).toEqual([name, x, y, 0]);
+      }
+    }
+    expect(inked).toBeGreaterThan(width * 2);
+  });
+
+  it("keep the field's dust out of every place a numeral or a name can fall", async () => {
+    // The field is centred on the card and cropped: field x = card x + (340 − w) / 2.
+    const { data, width } = await pixels3x('card_field');
+    const perUnit = width / 340;
+    const rowSpread = (x0: number, x1: number, y: number) => {
+      let spread = 0;
+      for (let c = 0; c < 3; c++) {
+        const values = [];
+        for (let x = Math.floor(x0 * perUnit); x < Math.ceil(x1 * perUnit); x++) values.push(data[(y * width + x) * 4 + c]);
+        spread = Math.max(spread, Math.max(...values) - Math.min(...values));
+      }
+      return spread;
+    };
+    // Across a row of the gradient the colour does not change: a dust star does.
+    let rowsWithDust = 0;
+    for (let y = 0; y < 726; y++) if (rowSpread(0, 340, y) > 12) rowsWithDust++;
+    expect(rowsWithDust).toBeGreaterThan(40);
+    for (const w of [200, 220, NARROWEST_W, 256.24, 278.14, 297.85, 320, 340]) {
+      const l = cardLayout(w);
+      const dx = (340 - w) / 2;
+      const strips = [
+        { x: (w - 204) / 2 + dx, y: l.numeralY - 16 },
+        { x: (w - 204) / 2 + dx, y: l.nameY - 22 },
+      ];
+      for (const s of strips) {
+        for (let y = Math.floor(s.y * perUnit); y < Math.ceil((s.y + 32) * perUnit); y++) {
+          expect([w, y, rowSpread(s.x, s.x + 204, y) <= 3]).toEqual([w, y, true]);
+        }
+      }
+    }
+  });
+});
+
+describe('a card composed from its parts', () => {
+  // The four frames' cards, each laid out by the app's own numbers and held at 3× against
+  // the card drawn whole. The grid's border is drawn heavier (2.6 units), as the app draws
+  // it on the grid's small cards. The parts are placed at fractional pixels and resampled,
+  // and the dust lies elsewhere on the wider field, so each picture is blurred by 1.5 pixels
+  // (about one card unit) before the worst colour step is taken: that smooths a one-pixel
+  // softening and a faint star (both under 60 steps) but not a part out of place by 2 units
+  // (100 steps and more).
+  const BOUND = 72;
+  const frames = (['slot', 'daily', 'page', 'grid'] as const).map((frame) => ({ frame, w: frameWidth(frame), rule: frame === 'grid' ? 2.6 : 1.6, px: FRAMES[frame].width * 3 }));
+  const png = async (name: string) => sharp(fs.readFileSync(path.join(projectRoot, 'images', `${name}@3x.webp`))).png().toBuffer();
+  const partsOf = async (file: string | null): Promise<CardParts> => {
+    const spark = await png('card_spark');
+    if (!file) return { field: await png('card_back_field'), spark };
+    return { field: await png('card_field'), spark, face: { art: await png(`${file}_art`), numeral: await png(`${file}_numeral`), name: await png(`${file}_name`) } };
+  };
+  const worstBlurredStep = async (a: Buffer, b: Buffer) => {
+    const [x, y] = await Promise.all([a, b].map((p) => sharp(p).blur(1.5).removeAlpha().raw().toBuffer()));
+    expect(x.length).toBe(y.length);
+    let worst = 0;
+    for (let i = 0; i < x.length; i++) worst = Math.max(worst, Math.abs(x[i] - y[i]));
+    return worst;
+  };
+  const whole = (file: string | null, w: number, rule: number) => {
+    if (!file) return cardBack(w, rule);
+    const i = faces.findIndex((f) => f.file === file);
+    return cardFace(faces[i].numeral, faces[i].name, faces[i].draw(), 100 + i, w, rule);
+  };
+  const cases = ['tarot_theFool', 'tarot_theHighPriestess', 'tarot_wheelFortune', 'tarot_theMoon', null].flatMap((file) => frames.map((f) => [file ?? 'card_back', f.frame, file, f] as const));
+
+  it.each(cases)('%s in the %s frame looks as drawn whole', async (_name, _frame, file, f) => {
+    const composed = rasterize(composeCard(cardLayout(f.w), await partsOf(file), f.rule), f.px).asPng();
+    const drawn = rasterize(whole(file, f.w, f.rule), f.px).asPng();
+    expect(await worstBlurredStep(composed, drawn)).toBeLessThanOrEqual(BOUND);
+  });
+
+  const moved: [string, (l: CardLayout) => CardLayout][] = [
+    ['the numeral 2 units low', (l) => ({ ...l, numeralY: l.numeralY + 2 })],
+    ['the name 2 units low', (l) => ({ ...l, nameY: l.nameY + 2 })],
+    ['the panel 2 units low', (l) => ({ ...l, panel: { ...l.panel, y: l.panel.y + 2 } })],
+    ['the panel 2 units right', (l) => ({ ...l, panel: { ...l.panel, x: l.panel.x + 2 } })],
+  ];
+  it.each(moved)('tells %s from the card drawn whole', async (_what, move) => {
+    const f = frames[0];
+    const composed = rasterize(composeCard(move(cardLayout(f.w)), await partsOf('tarot_theFool'), f.rule), f.px).asPng();
+    const drawn = rasterize(whole('tarot_theFool', f.w, f.rule), f.px).asPng();
+    expect(await worstBlurredStep(composed, drawn)).toBeGreaterThan(BOUND);
   });
 });
 
@@ -166,7 +301,7 @@ describe('the shipped pictures', () => {
 
   it.each(assets.filter((a) => a.format === 'webp').map((a) => a.name))('%s at @3x draws what its drawing draws, within a few colour steps', async (name) => {
     const a = byName(name);
-    const drawn = await sharp(rasterize(a.svg(), a.width * 3).asPng()).ensureAlpha().raw().toBuffer();
+    const drawn = await sharp(drawPng(a, 3)).ensureAlpha().raw().toBuffer();
     const shipped = await sharp(fs.readFileSync(path.join(projectRoot, a.dir, fileName(a, 3)))).ensureAlpha().raw().toBuffer();
     expect(shipped.length).toBe(drawn.length);
     expect(worstStep(drawn, shipped)).toBeLessThanOrEqual(6);

@@ -1,33 +1,37 @@
 // The face every card shares: the field, the gold border, the numeral and the name
 // around a panel in which the card's own picture is drawn.
+import {
+  ART,
+  type Box,
+  CARD_H,
+  type CardLayout,
+  cardLayout,
+  FIELD_W,
+  NAME_STRIP,
+  NARROWEST_W,
+  NUMERAL_STRIP,
+  SPARK,
+} from '../../../src/readings/cardLayout';
 import { colors } from '../palette';
 import { fitText, textAttrs, type TextStyle } from '../render';
 import { el, g, linearGradient, n, prng, radialGradient, sparklePath, svgDoc } from '../svg';
 
-// The screens show a card in four frames of their own proportion (the slots, fan and yes/no
-// cards; the daily card; the reading carousel; the full-deck grid), and each picture covers its
-// frame. One drawing cannot keep an even margin round its border in frames of different
-// proportion, so every card is drawn once per frame, to that frame's shape: the same margin
-// on all four sides, the picture panel as large as the border leaves room for.
+export { ART, type Box, CARD_H, type CardLayout, cardLayout, FIELD_W };
 
-/** Height of every card drawing, in card units; the width follows the frame. */
-export const CARD_H = 530;
-/** Field showing between the frame's black edge and the gold border, every side alike. */
-export const MARGIN = 14;
-/** The shape card pictures are drawn in, in their own units; the panel scales them to fit. */
-export const ART = { w: 212, h: 362 } as const;
-/** Height of the panel the older pictures were drawn for; they stand on the panel's floor. */
-export const LOW_PANEL_H = 280;
-/** Room above the panel for the numeral and below it for the name, at the least. */
-const TOP_BAND = 48;
-const NAME_BAND = 60;
+// The screens show a card in frames of several proportions (the slots, fan and yes/no cards;
+// the daily card; the reading carousel; the full-deck grid). The app builds each card from
+// parts laid out by the card layout it shares with this builder: the field, cropped at the
+// sides to the card's width; the gold border, which the app draws itself; the panel's
+// picture; the numeral's and the name's strips. Each part is drawn once, whatever the frame.
+// The whole card is still drawn here, for the pictures that show a card (the onboarding fan)
+// and as the reference the parts are checked against.
 
 export type CardFrame = 'slot' | 'daily' | 'page' | 'grid';
 
 /**
  * Each frame's picture area, width to height, on a 390 × 844 window inside its 2-point black
  * edge (the slots 0.2 W × 0.2 H, the daily card 0.23 W × 0.215 H, the carousel 0.3 W × 0.26 H,
- * the grid 0.15 W × 0.12 H), and the width in points of a drawing 242 points high.
+ * the grid 0.15 W × 0.12 H), and the width in points of a card 242 points high.
  */
 export const FRAMES: Record<CardFrame, { aspect: number; width: number }> = {
   slot: { aspect: 74 / 164.8, width: 109 },
@@ -35,59 +39,21 @@ export const FRAMES: Record<CardFrame, { aspect: number; width: number }> = {
   page: { aspect: 113 / 215.44, width: 127 },
   grid: { aspect: 54.5 / 97.28, width: 136 },
 };
+/** A card's height in points on the pictures: 530 card units are 242 points. */
 export const CARD_POINTS_H = 242;
+export const POINTS_PER_UNIT = CARD_POINTS_H / CARD_H;
 
-export interface Box {
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-}
+/** Width in card units of a card in a frame's shape. */
+export const frameWidth = (frame: CardFrame): number => (FRAMES[frame].width * CARD_H) / CARD_POINTS_H;
 
-export interface CardLayout {
-  frame: CardFrame;
-  /** Width of the drawing in card units (its height is CARD_H). */
-  w: number;
-  border: Box;
-  panel: Box;
-  /** Scale of the card picture inside the panel; it stands centred on the panel's floor. */
-  artScale: number;
-  /** Where the numeral's rule runs and where the name sits. */
-  numeralY: number;
-  nameY: number;
-  nameMaxWidth: number;
-  /** The gold border's weight: heavier on the grid's small cards, where a fine rule would fade. */
-  rule: number;
-}
+/** The daily card's width: the shape other pictures (the onboarding fan) take a card in. */
+export const CARD_W = frameWidth('daily');
 
-export function cardLayout(frame: CardFrame): CardLayout {
-  const w = (FRAMES[frame].width * CARD_H) / CARD_POINTS_H;
-  const border = { x: MARGIN, y: MARGIN, w: w - 2 * MARGIN, h: CARD_H - 2 * MARGIN };
-  const artAspect = ART.w / ART.h;
-  const widest = border.w - 16;
-  // A narrow card gives its panel a little less height and its bands a little more, so the
-  // picture is cut at the sides by a few units at most.
-  const ph = Math.min(border.h - TOP_BAND - NAME_BAND, (widest / artAspect) * 1.04);
-  const pw = Math.min(widest, ph * artAspect);
-  const extra = border.h - TOP_BAND - NAME_BAND - ph;
-  const panel = { x: (w - pw) / 2, y: border.y + TOP_BAND + extra / 2, w: pw, h: ph };
-  const artScale = Math.max(pw / ART.w, ph / ART.h);
-  return {
-    frame,
-    w,
-    border,
-    panel,
-    artScale,
-    numeralY: (border.y + panel.y) / 2 + 1,
-    nameY: (panel.y + panel.h + border.y + border.h) / 2 + 6,
-    nameMaxWidth: Math.min(200, pw - 4),
-    rule: frame === 'grid' ? 2.6 : 1.6,
-  };
-}
+/** The gold border's weight where nothing heavier is asked for. */
+export const RULE = 1.6;
 
-/** The daily card's drawing: the shape other pictures (the onboarding fan) take a card in. */
-export const DEFAULT_LAYOUT = cardLayout('daily');
-export const CARD_W = DEFAULT_LAYOUT.w;
+/** Height of the panel the older pictures were drawn for; they stand on the panel's floor. */
+export const LOW_PANEL_H = 280;
 
 const numeralStyle: TextStyle = { family: 'Cinzel', weight: 700, size: 19, letterSpacing: 1.5 };
 const nameStyle: TextStyle = { family: 'Cinzel', weight: 700, size: 17, letterSpacing: 0.6 };
@@ -99,15 +65,19 @@ export function fieldDefs(prefix: string, accent: string = '#8f63ff'): string[] 
       [0.55, '#26108f'],
       [1, colors.fieldBottom],
     ]),
-    radialGradient(`${prefix}glow`, [
-      [0, accent, 0.6],
-      [1, accent, 0],
-    ], 0.5, 0.22, 0.75),
+    glowDef(`${prefix}glow`, accent),
   ];
 }
 
+function glowDef(id: string, accent: string): string {
+  return radialGradient(id, [
+    [0, accent, 0.6],
+    [1, accent, 0],
+  ], 0.5, 0.22, 0.75);
+}
+
 /**
- * A sprinkle of faint dust stars, the same on every card of the deck, kept out of the bands
+ * A sprinkle of faint dust stars, the same on every card of the deck, kept out of the boxes
  * given: a star beside a card's name reads as punctuation.
  */
 export function dust(w: number, h: number, count: number, seed: number, color: string = colors.paleLilac, clear: Box[] = []): string {
@@ -134,6 +104,38 @@ export function textBands(l: CardLayout): Box[] {
   ];
 }
 
+/** Where a card's numeral strip and name strip lie, in the card's own units. */
+export function stripBoxes(l: CardLayout): { numeral: Box; name: Box } {
+  return {
+    numeral: { x: (l.w - NUMERAL_STRIP.w) / 2, y: l.numeralY - NUMERAL_STRIP.h / 2, w: NUMERAL_STRIP.w, h: NUMERAL_STRIP.h },
+    name: { x: (l.w - NAME_STRIP.w) / 2, y: l.nameY - NAME_STRIP.baseline, w: NAME_STRIP.w, h: NAME_STRIP.h },
+  };
+}
+
+/** The narrowest and the widest card the field picture is cropped for, in card units. */
+export const FIELD_CROPS = { from: 200, to: FIELD_W } as const;
+
+/**
+ * Every place, in the field picture's units, where a strip can fall on a card from the
+ * narrowest crop to the widest: the strips are centred like the field, so only their height
+ * moves with the card's width.
+ */
+export function fieldStripZones(): Box[] {
+  const zones = new Map<'numeral' | 'name', Box>();
+  for (let w = FIELD_CROPS.from; w <= FIELD_CROPS.to; w += 0.25) {
+    const dx = (FIELD_W - w) / 2;
+    const strips = stripBoxes(cardLayout(w));
+    for (const key of ['numeral', 'name'] as const) {
+      const s = strips[key];
+      const z = zones.get(key);
+      const top = Math.min(s.y, z?.y ?? s.y);
+      const bottom = Math.max(s.y + s.h, z ? z.y + z.h : s.y + s.h);
+      zones.set(key, { x: Math.min(s.x + dx, z?.x ?? Infinity), y: top, w: s.w, h: bottom - top });
+    }
+  }
+  return [...zones.values()];
+}
+
 function cornerSparks(b: Box): string {
   const pts: [number, number][] = [
     [b.x, b.y],
@@ -141,24 +143,23 @@ function cornerSparks(b: Box): string {
     [b.x, b.y + b.h],
     [b.x + b.w, b.y + b.h],
   ];
-  return pts.map(([x, y]) => el('path', { d: sparklePath(x, y, 4.2), fill: colors.gold })).join('');
+  return pts.map(([x, y]) => el('path', { d: sparklePath(x, y, SPARK / 2), fill: colors.gold })).join('');
 }
 
 /** The outer gold border and its corner sparks. */
-export function border(l: CardLayout): string {
+export function border(l: CardLayout, rule: number = RULE): string {
   const b = l.border;
   return [
-    el('rect', { x: b.x, y: b.y, width: b.w, height: b.h, rx: 7, fill: 'none', stroke: colors.gold, 'stroke-width': l.rule }),
+    el('rect', { x: b.x, y: b.y, width: b.w, height: b.h, rx: 7, fill: 'none', stroke: colors.gold, 'stroke-width': rule }),
     el('rect', { x: b.x + 4.5, y: b.y + 4.5, width: b.w - 9, height: b.h - 9, rx: 4, fill: 'none', stroke: colors.gold, 'stroke-width': 0.7, opacity: 0.55 }),
     cornerSparks(b),
   ].join('');
 }
 
-function numeralRow(l: CardLayout, numeral: string): string {
+/** The numeral between its two rules and dots, centred on (cx, y), the rules through y. */
+function numeralRow(cx: number, y: number, numeral: string): string {
   const style = numeralStyle;
-  const y = l.numeralY;
   const half = numeral.length * 6.5 + 10;
-  const cx = l.w / 2;
   const line = (x1: number, x2: number) => el('line', { x1, y1: y, x2, y2: y, stroke: colors.gold, 'stroke-width': 1, opacity: 0.8 });
   return [
     line(cx - half - 34, cx - half),
@@ -169,17 +170,17 @@ function numeralRow(l: CardLayout, numeral: string): string {
   ].join('');
 }
 
-/** Widest a card name may run on the widest card, in card units. */
-export const NAME_MAX_WIDTH = 200;
+/** Widest a card name may run on any card: the narrowest card's room, as its one picture is drawn. */
+export const NAME_MAX_WIDTH = cardLayout(NARROWEST_W).nameMaxWidth;
 
 /** The name's type, shrunk where a long name would otherwise run past the panel. */
 export function nameStyleFor(name: string, maxWidth: number = NAME_MAX_WIDTH): TextStyle {
   return fitText(name.toUpperCase(), nameStyle, maxWidth);
 }
 
-function nameRow(l: CardLayout, name: string): string {
-  const style = nameStyleFor(name, l.nameMaxWidth);
-  return el('text', { x: l.w / 2, y: l.nameY, 'text-anchor': 'middle', fill: colors.goldPale, ...textAttrs(style) }, name.toUpperCase());
+function nameRow(cx: number, y: number, name: string): string {
+  const style = nameStyleFor(name);
+  return el('text', { x: cx, y, 'text-anchor': 'middle', fill: colors.goldPale, ...textAttrs(style) }, name.toUpperCase());
 }
 
 export interface CardArt {
@@ -194,35 +195,74 @@ export interface CardArt {
   sky?: string;
 }
 
-export function cardFace(numeral: string, name: string, art: CardArt, seed: number, frame: CardFrame = 'daily'): string {
-  const l = cardLayout(frame);
+/** The picture in the panel's own box of `w` × `h` units: sky, glow, dust and drawing. */
+function panelContent(art: CardArt, seed: number, w: number, h: number, s: number): string {
+  // The picture stands centred on the panel's floor; a panel of another shape than the
+  // picture's shows a little less of its sides or of its sky.
+  const artAt = `translate(${n((w - ART.w * s) / 2)} ${n(h - ART.h * s)}) scale(${Math.round(s * 10000) / 10000})`;
+  const drawing = art.tall ? art.body : g({ transform: `translate(0 ${ART.h - LOW_PANEL_H})` }, art.body);
+  return [
+    el('rect', { width: w, height: h, rx: 5, fill: art.sky ?? colors.night, opacity: art.sky ? 0.85 : 0.35 }),
+    el('rect', { width: w, height: h, rx: 5, fill: 'url(#f-glow)' }),
+    g({ 'clip-path': 'url(#panel)' }, dust(w, h, 32, seed, colors.white), g({ transform: artAt }, drawing)),
+  ].join('');
+}
+
+/** A card drawn whole, `w` units wide, as the app composes it from its parts. */
+export function cardFace(numeral: string, name: string, art: CardArt, seed: number, w: number = CARD_W, rule: number = RULE): string {
+  const l = cardLayout(w);
   const p = l.panel;
-  const s = l.artScale;
   const defs = [
     ...fieldDefs('f-', art.accent),
     el('clipPath', { id: 'panel' }, el('rect', { x: 0, y: 0, width: p.w, height: p.h, rx: 5 })),
     ...(art.defs ?? []),
   ];
-  // The picture stands centred on the panel's floor; a panel of another shape than the
-  // picture's shows a little less of its sides or of its sky.
-  const artAt = `translate(${n((p.w - ART.w * s) / 2)} ${n(p.h - ART.h * s)}) scale(${Math.round(s * 10000) / 10000})`;
   const body = [
     el('rect', { width: l.w, height: CARD_H, fill: 'url(#f-field)' }),
     dust(l.w, CARD_H, 46, 7, colors.paleLilac, textBands(l)),
-    border(l),
-    numeralRow(l, numeral),
+    border(l, rule),
+    numeralRow(l.w / 2, l.numeralY, numeral),
     g(
       { transform: `translate(${n(p.x)} ${n(p.y)})` },
-      el('rect', { width: p.w, height: p.h, rx: 5, fill: art.sky ?? colors.night, opacity: art.sky ? 0.85 : 0.35 }),
-      el('rect', { width: p.w, height: p.h, rx: 5, fill: 'url(#f-glow)' }),
-      g(
-        { 'clip-path': 'url(#panel)' },
-        dust(p.w, p.h, 32, seed, colors.white),
-        g({ transform: artAt }, art.tall ? art.body : g({ transform: `translate(0 ${ART.h - LOW_PANEL_H})` }, art.body)),
-      ),
+      panelContent(art, seed, p.w, p.h, l.artScale),
       el('rect', { width: p.w, height: p.h, rx: 5, fill: 'none', stroke: colors.gold, 'stroke-width': 1.2, opacity: 0.9 }),
     ),
-    nameRow(l, name),
+    nameRow(l.w / 2, l.nameY, name),
   ];
   return svgDoc(l.w, CARD_H, body, defs);
+}
+
+// The parts the app lays out, each in its own box of card units.
+
+/** The face's field, FIELD_W wide: the app centres it on the card and crops its sides. */
+export function faceField(): string {
+  const body = [el('rect', { width: FIELD_W, height: CARD_H, fill: 'url(#f-field)' }), dust(FIELD_W, CARD_H, 46, 7, colors.paleLilac, fieldStripZones())];
+  return svgDoc(FIELD_W, CARD_H, body, fieldDefs('f-'));
+}
+
+/** The panel's picture in the ART box, square-cornered: the app rounds and outlines the panel. */
+export function facePanel(art: CardArt, seed: number): string {
+  const body = [
+    el('rect', { width: ART.w, height: ART.h, fill: art.sky ?? colors.night, opacity: art.sky ? 0.85 : 0.35 }),
+    el('rect', { width: ART.w, height: ART.h, fill: 'url(#f-glow)' }),
+    dust(ART.w, ART.h, 32, seed, colors.white),
+    art.tall ? art.body : g({ transform: `translate(0 ${ART.h - LOW_PANEL_H})` }, art.body),
+  ];
+  return svgDoc(ART.w, ART.h, body, [glowDef('f-glow', art.accent ?? '#8f63ff'), ...(art.defs ?? [])]);
+}
+
+/** The numeral row centred in its strip, the rules through the strip's middle. */
+export function faceNumeral(numeral: string): string {
+  return svgDoc(NUMERAL_STRIP.w, NUMERAL_STRIP.h, numeralRow(NUMERAL_STRIP.w / 2, NUMERAL_STRIP.h / 2, numeral));
+}
+
+/** The name centred in its strip on the strip's baseline, fitted to the narrowest card. */
+export function faceName(name: string): string {
+  return svgDoc(NAME_STRIP.w, NAME_STRIP.h, nameRow(NAME_STRIP.w / 2, NAME_STRIP.baseline, name));
+}
+
+/** One corner sparkle of the border, centred in its SPARK square. */
+export function borderSpark(): string {
+  const c = SPARK / 2;
+  return svgDoc(SPARK, SPARK, el('path', { d: sparklePath(c, c, 4.2), fill: colors.gold }));
 }

@@ -4,7 +4,7 @@ import { circle, ring, shape, stroke } from '../draw';
 import { colors } from '../palette';
 import { fitText, textAttrs, type TextStyle } from '../render';
 import { crescentPath, el, g, linearGradient, n, radialGradient, sparklePath, starPath, svgDoc } from '../svg';
-import { border, CARD_H, type CardFrame, type CardLayout, cardLayout, dust } from './frame';
+import { border, CARD_H, CARD_W, type CardLayout, cardLayout, dust, FIELD_W, frameWidth, RULE } from './frame';
 
 const CY = CARD_H / 2;
 
@@ -25,7 +25,7 @@ function backDefs(): string[] {
 }
 
 /** The bright rim of a face-down card: a wide pale-gold band inside the gold border. */
-function rim(l: CardLayout): string {
+export function rim(l: CardLayout): string {
   const b = l.border;
   return [
     el('rect', { x: b.x + 1.5, y: b.y + 1.5, width: b.w - 3, height: b.h - 3, rx: 7, fill: 'none', stroke: colors.goldPale, 'stroke-width': 4 }),
@@ -55,8 +55,12 @@ function rays(CX: number, r1: number, long: number, short: number, count: number
   return stroke(d.join(''), colors.gold, 1.1, { opacity: 0.85 });
 }
 
-/** Everything a face-down card shows around its medallion; reads the same upside down. */
-function backField(l: CardLayout): string {
+/**
+ * Everything a face-down card shows around its medallion; reads the same upside down. The
+ * glow is as wide as on a card `glowW` units wide; `framed` adds the border and the rim,
+ * which the app draws itself round the back's field.
+ */
+function backField(l: CardLayout, glowW: number, framed: boolean, rule: number = RULE): string {
   const CX = l.w / 2;
   const b = l.border;
   const phases = (y: number, flip: boolean) => {
@@ -71,11 +75,10 @@ function backField(l: CardLayout): string {
   };
   return [
     el('rect', { width: l.w, height: CARD_H, fill: 'url(#back)' }),
-    el('rect', { width: l.w, height: CARD_H, fill: 'url(#backGlow)' }),
+    el('rect', { x: (l.w - glowW) / 2, width: glowW, height: CARD_H, fill: 'url(#backGlow)' }),
     lattice(l.w, 22, colors.mauve, 0.16),
     dust(l.w, CARD_H, 46, 11, colors.white),
-    border(l),
-    rim(l),
+    framed ? border(l, rule) + rim(l) : '',
     rays(CX, 58, 86, 72, 32),
     circle(CX, CY, 52, colors.night, { opacity: 0.35 }),
     ring(CX, CY, 52, colors.gold, 1.8),
@@ -87,32 +90,44 @@ function backField(l: CardLayout): string {
   ].join('');
 }
 
-export function cardBack(frame: CardFrame = 'daily'): string {
-  const l = cardLayout(frame);
-  const CX = l.w / 2;
-  const medallion = [
+function medallion(CX: number): string {
+  return [
     shape(starPath(CX, CY, 34, 12, 8), colors.gold),
     shape(starPath(CX, CY, 20, 8, 8, Math.PI / 8), colors.goldPale),
     shape(crescentPath(CX, CY, 10, 0.5, -Math.PI / 4), colors.indigo),
   ].join('');
-  return svgDoc(l.w, CARD_H, [backField(l), medallion], backDefs());
 }
 
-export function cardPlaceholder(frame: CardFrame = 'daily'): string {
-  const l = cardLayout(frame);
+/** A face-down card drawn whole, `w` units wide. */
+export function cardBack(w: number = CARD_W, rule: number = RULE): string {
+  const l = cardLayout(w);
+  return svgDoc(l.w, CARD_H, [backField(l, l.w, true, rule), medallion(l.w / 2)], backDefs());
+}
+
+/**
+ * The back's field, FIELD_W wide, without its border and rim: the app centres it on the card,
+ * crops its sides and draws the border and the rim. Its glow keeps the daily card's width.
+ */
+export function cardBackField(): string {
+  const l = cardLayout(FIELD_W);
+  return svgDoc(l.w, CARD_H, [backField(l, CARD_W, false), medallion(l.w / 2)], backDefs());
+}
+
+export function cardPlaceholder(w: number = CARD_W): string {
+  const l = cardLayout(w);
   const CX = l.w / 2;
   const q: TextStyle = { family: 'Cinzel', weight: 700, size: 64 };
-  const medallion = [
+  const mark = [
     circle(CX, CY, 40, colors.night, { opacity: 0.35 }),
     el('text', { x: CX, y: CY + 23, 'text-anchor': 'middle', fill: colors.gold, ...textAttrs(q) }, '?'),
   ].join('');
-  return svgDoc(l.w, CARD_H, [backField(l), medallion], backDefs());
+  return svgDoc(l.w, CARD_H, [backField(l, l.w, true), mark], backDefs());
 }
 
 // The empty slots: a ghost of a card the background shows through, with a light dashed
 // rule where a card's border would be. The frame round it (the slot's own light edge) is
 // the app's; the picture adds the see-through fill, the rule and the prompt.
-const SLOT = cardLayout('slot');
+const SLOT = cardLayout(frameWidth('slot'));
 const SLOT_CX = SLOT.w / 2;
 
 function slot(): string {
