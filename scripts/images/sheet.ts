@@ -1,8 +1,13 @@
-// The contact sheet: every asset at 2× on the ground it is shown on, with its name.
+// The contact sheet: every card composed as the app shows it in each frame's shape, then every
+// asset, at 2× on the ground it is shown on, with its name.
+import type { Ground } from './assets';
 import type { Written } from './build';
+import { type CardParts, composeCard } from './cards/compose';
+import { faces } from './cards/deck';
+import { CARD_POINTS_H, cardLayout, FRAMES, frameWidth, RULE } from './cards/frame';
 import { colors } from './palette';
 import { decodeWebp, renderPng } from './render';
-import { el, escapeXml, linearGradient, svgDoc } from './svg';
+import { el, escapeXml, linearGradient, n, svgDoc } from './svg';
 
 const GAP = 24;
 const LABEL = 22;
@@ -14,6 +19,44 @@ function tileSize(w: number, h: number): { w: number; h: number } {
   return { w: w * scale, h: h * scale };
 }
 
+interface Tile {
+  label: string;
+  png: Buffer;
+  width: number;
+  height: number;
+  ground: Ground;
+}
+
+/**
+ * Each card as the app composes it from the parts' sharpest files, in the four frames'
+ * shapes (the daily card's, the slots', the carousel's, the grid's), 242 points high.
+ */
+async function composedCards(best: Map<string, Written>): Promise<Tile[]> {
+  const png = (name: string) => {
+    const w = best.get(name);
+    if (!w) throw new Error(`no picture ${name} written`);
+    return decodeWebp(w.bytes);
+  };
+  const spark = await png('card_spark');
+  const cards: { label: string; parts: CardParts }[] = [];
+  for (const f of faces) {
+    const face = { art: await png(`${f.file}_art`), numeral: await png(`${f.file}_numeral`), name: await png(`${f.file}_name`) };
+    cards.push({ label: f.file, parts: { field: await png('card_field'), spark, face } });
+  }
+  cards.push({ label: 'card_back', parts: { field: await png('card_back_field'), spark } });
+  const tiles: Tile[] = [];
+  for (const card of cards) {
+    for (const frame of ['daily', 'slot', 'page', 'grid'] as const) {
+      const width = FRAMES[frame].width;
+      const size = tileSize(width, CARD_POINTS_H);
+      // The grid's small cards get the heavier border the app gives them.
+      const svg = composeCard(cardLayout(frameWidth(frame)), card.parts, frame === 'grid' ? 2.6 : RULE);
+      tiles.push({ label: `${card.label} ${frame} ${width}×${CARD_POINTS_H}`, png: renderPng(svg, size.w), width, height: CARD_POINTS_H, ground: 'gradient' });
+    }
+  }
+  return tiles;
+}
+
 /** The sheet, its pictures decoded from the files as written: what the app will show. */
 export async function contactSheet(written: Written[]): Promise<Buffer> {
   // One tile per asset, drawn from its sharpest density.
@@ -22,23 +65,30 @@ export async function contactSheet(written: Written[]): Promise<Buffer> {
     const prev = best.get(w.asset.name);
     if (!prev || w.scale > prev.scale) best.set(w.asset.name, w);
   }
+  const files: Tile[] = [];
+  for (const w of best.values()) {
+    const png = w.asset.format === 'webp' ? await decodeWebp(w.bytes) : w.bytes;
+    files.push({ label: `${w.asset.name} ${n(w.asset.width)}×${n(w.asset.height)}`, png, width: w.asset.width, height: w.asset.height, ground: w.asset.ground });
+  }
+  // The cards first, composed, then every other picture, then the cards' parts themselves.
+  const isPart = (t: Tile) => best.get(t.label.split(' ')[0])?.asset.part;
+  const all = [...(await composedCards(best)), ...files.filter((t) => !isPart(t)), ...files.filter(isPart)];
   const tiles: string[] = [];
   let x = GAP;
   let y = GAP;
   let rowH = 0;
-  for (const w of best.values()) {
-    const png = w.asset.format === 'webp' ? await decodeWebp(w.bytes) : w.bytes;
-    const size = tileSize(w.asset.width, w.asset.height);
+  for (const t of all) {
+    const size = tileSize(t.width, t.height);
     if (x + size.w + GAP > SHEET_W) {
       x = GAP;
       y += rowH + LABEL + GAP;
       rowH = 0;
     }
-    const ground = w.asset.ground === 'white' ? colors.white : w.asset.ground === 'launch' ? colors.launch : 'url(#app)';
+    const ground = t.ground === 'white' ? colors.white : t.ground === 'launch' ? colors.launch : 'url(#app)';
     tiles.push(
       el('rect', { x: x - 6, y: y - 6, width: size.w + 12, height: size.h + 12, fill: ground, stroke: '#d0cce0', 'stroke-width': 1 }),
-      el('image', { x, y, width: size.w, height: size.h, href: `data:image/png;base64,${png.toString('base64')}` }),
-      el('text', { x, y: y + size.h + 20, 'font-family': 'Cormorant Garamond', 'font-weight': 600, 'font-size': 15, fill: colors.ink }, escapeXml(`${w.asset.name} ${w.asset.width}×${w.asset.height}`)),
+      el('image', { x, y, width: size.w, height: size.h, href: `data:image/png;base64,${t.png.toString('base64')}` }),
+      el('text', { x, y: y + size.h + 20, 'font-family': 'Cormorant Garamond', 'font-weight': 600, 'font-size': 15, fill: colors.ink }, escapeXml(t.label)),
     );
     x += Math.max(size.w, 130) + GAP;
     rowH = Math.max(rowH, size.h);
