@@ -3,7 +3,8 @@
 // and the name in their strips, the panel's picture clipped to the rounded panel under its
 // outline; for the back, its field under the border and the rim. The contact sheet shows the
 // cards so, and the tests hold them against the card drawn whole.
-import { cardColors, NAME_STRIP, NUMERAL_STRIP, SPARK } from '../../../src/readings/cardLayout';
+import { NAME_STRIP, NUMERAL_STRIP, SPARK } from '../../../src/readings/cardLayout';
+import { colors } from '../palette';
 import { el, g, svgDoc } from '../svg';
 import { ART, CARD_H, type CardLayout, FIELD_W, RULE } from './frame';
 import { rim } from './special';
@@ -43,7 +44,7 @@ export function composeCard(l: CardLayout, parts: CardParts, rule: number = RULE
       height: b.h,
       rx: 7,
       fill: 'none',
-      stroke: cardColors.gold,
+      stroke: colors.gold,
       'stroke-width': rule,
     }),
     el('rect', {
@@ -53,7 +54,7 @@ export function composeCard(l: CardLayout, parts: CardParts, rule: number = RULE
       height: b.h - 9,
       rx: 4,
       fill: 'none',
-      stroke: cardColors.gold,
+      stroke: colors.gold,
       'stroke-width': 0.7,
       opacity: 0.55,
     }),
@@ -94,7 +95,7 @@ export function composeCard(l: CardLayout, parts: CardParts, rule: number = RULE
         height: p.h,
         rx: 5,
         fill: 'none',
-        stroke: cardColors.gold,
+        stroke: colors.gold,
         'stroke-width': 1.2,
         opacity: 0.9,
       }),
