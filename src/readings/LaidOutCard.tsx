@@ -1,10 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { type CardPlan, planCard, type PointBox, type Rule } from './cardLayout';
-import { CardPicture } from './CardPicture';
 import { cardBackField, cardField, cardSpark, type FaceParts } from './pictures';
 import { fineRule } from '../ui/fineRule';
+import { densitySource } from '../ui/pictureDensity';
 import { palette } from '../ui/theme';
 
 export interface LaidOutCardProps {
@@ -17,14 +17,23 @@ export interface LaidOutCardProps {
 
 const place = (box: PointBox) => ({ position: 'absolute' as const, ...box });
 
-function RuleView({ rule, color, opacity }: { rule: Rule; color: string; opacity?: number }) {
-  return (
-    <View
-      pointerEvents="none"
-      style={[place(rule.box), fineRule(rule.width, color), { borderRadius: rule.radius, opacity }]}
-    />
-  );
-}
+// Plain elements rather than components of their own: a fan holds over twenty cards.
+const part = (source: ImageSourcePropType, box: PointBox, key?: number) => (
+  <Image
+    key={key}
+    source={densitySource(source)}
+    style={place(box)}
+    resizeMode="stretch"
+    accessible={false}
+    testID="card-picture"
+  />
+);
+
+const ruled = (rule: Rule, color: string, opacity?: number) => (
+  <View
+    style={[place(rule.box), fineRule(rule.width, color), { borderRadius: rule.radius, opacity }]}
+  />
+);
 
 /**
  * A card drawn from its parts at any size: the field, the gold border at the same margin on
@@ -33,29 +42,26 @@ function RuleView({ rule, color, opacity }: { rule: Rule; color: string; opacity
  */
 export const LaidOutCard = memo(function LaidOutCard({ face, width, height }: LaidOutCardProps) {
   const plan: CardPlan = planCard(width, height);
-  const back = face === 'back';
   const { radius: panelRadius, ...panel } = plan.panel;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="card-laid-out">
-      <CardPicture source={back ? cardBackField : cardField} style={place(plan.field)} />
-      <RuleView rule={plan.border} color={palette.cardGold} />
-      <RuleView rule={plan.innerRule} color={palette.cardGold} opacity={0.55} />
-      {plan.sparks.map((box, i) => (
-        <CardPicture key={i} source={cardSpark} style={place(box)} />
-      ))}
-      {back ? (
+      {part(face === 'back' ? cardBackField : cardField, plan.field)}
+      {ruled(plan.border, palette.cardGold)}
+      {ruled(plan.innerRule, palette.cardGold, 0.55)}
+      {plan.sparks.map((box, i) => part(cardSpark, box, i))}
+      {face === 'back' ? (
         <>
-          <RuleView rule={plan.rim} color={palette.cardGoldPale} />
-          <RuleView rule={plan.rimInner} color={palette.cardLilac} opacity={0.6} />
+          {ruled(plan.rim, palette.cardGoldPale)}
+          {ruled(plan.rimInner, palette.cardLilac, 0.6)}
         </>
       ) : (
         <>
-          <CardPicture source={face.numeral} style={place(plan.numeral)} />
+          {part(face.numeral, plan.numeral)}
           <View style={[place(panel), { borderRadius: panelRadius, overflow: 'hidden' }]}>
-            <CardPicture source={face.art} style={place(plan.art)} />
+            {part(face.art, plan.art)}
           </View>
-          <RuleView rule={plan.outline} color={palette.cardGold} opacity={0.9} />
-          <CardPicture source={face.name} style={place(plan.name)} />
+          {ruled(plan.outline, palette.cardGold, 0.9)}
+          {part(face.name, plan.name)}
         </>
       )}
     </View>
