@@ -136,28 +136,38 @@ test('a card taken from the fan has its face fetched before it is let go, and sh
   await expect(page.getByTestId('fan-card-21')).toBeVisible({ timeout: 8000 });
   const asked: string[] = [];
   page.on('request', (request) => asked.push(request.url()));
-  const fetched = page.waitForResponse((response) => response.url().includes(pictureOf(21)), {
-    timeout: 5000,
-  });
+  // A face is drawn from its panel picture, its numeral and its name.
+  const parts = ['art', 'numeral', 'name'].map((part) => `${pictureOf(21)}_${part}`);
+  const fetched = parts.map((part) =>
+    page.waitForResponse((response) => response.url().includes(part), { timeout: 5000 })
+  );
   const from = await grabPoint(page, 21);
   const to = await middleOf(page, 'slot-2');
   await page.mouse.move(from.x, from.y);
   await page.mouse.down();
   await page.mouse.move(from.x, from.y - 30);
   // Fetched while the card is still in the hand.
-  expect((await fetched).ok()).toBe(true);
+  for (const response of await Promise.all(fetched)) expect(response.ok()).toBe(true);
   for (let i = 1; i <= 10; i += 1)
     await page.mouse.move(
       from.x + ((to.x - from.x) * i) / 10,
       from.y - 30 + ((to.y - from.y + 30) * i) / 10
     );
   await page.mouse.up();
-  const face = page.getByRole('img', { name: 'Spiritual: The World' }).locator('img');
+  const face = page.getByRole('img', { name: 'Spiritual: The World' });
   await expect(face).toBeVisible();
-  expect(await face.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(
-    true
+  const shown = await face.locator('img').evaluateAll((imgs: HTMLImageElement[]) =>
+    imgs.map((img) => ({
+      file: img.currentSrc.split('/').pop(),
+      loaded: img.complete && img.naturalWidth > 0,
+    }))
   );
-  expect(asked.filter((url) => url.includes(pictureOf(21)))).toHaveLength(1);
+  for (const part of parts)
+    expect({ part, shown: shown.filter((img) => img.file?.startsWith(part)) }).toEqual({
+      part,
+      shown: [expect.objectContaining({ loaded: true })],
+    });
+  for (const part of parts) expect(asked.filter((url) => url.includes(part))).toHaveLength(1);
 });
 
 test('a card dropped on the header springs back to the fan', async ({ page }) => {

@@ -1,4 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
+import { Image, type ImageSourcePropType } from 'react-native';
 
 import type { PrefetchPicture } from './facilityTypes';
 import { densitySource } from './pictureDensity';
@@ -14,13 +14,15 @@ function pictureAddress(source: ImageSourcePropType): string | undefined {
 
 /**
  * A browser has none of the app's pictures until it asks for them. This
- * starts loading one before it is shown, once per address: an element
- * showing it later finds it in the page's memory, and shows it in its first
- * frame instead of asking for it then.
+ * starts loading one before it is shown, once per address, through the
+ * picture element's own loader: an element showing it later knows it is
+ * loaded and draws it in its first frame. (A plain browser image would put
+ * it in the page's memory, but the element would still wait a frame or more
+ * for its own load before drawing it.) One that failed may be asked again.
  */
 export const prefetchPicture = ((source: ImageSourcePropType): void => {
   const src = pictureAddress(source);
   if (src === undefined || asked.has(src)) return;
   asked.add(src);
-  new Image().src = src;
+  Image.prefetch(src).catch(() => asked.delete(src));
 }) satisfies PrefetchPicture;
