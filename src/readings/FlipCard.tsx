@@ -35,9 +35,12 @@ export function FlipCard({
   const [index] = useState(givenIndex);
   // Which face takes taps: it switches at the tap, so a card still turning can be turned straight back.
   const [faceUp, setFaceUp] = useState(false);
+  // The face is drawn from the card's first turn on: until then the grid draws only backs.
+  const [turned, setTurned] = useState(false);
   const look = useFlipLook(faceUp);
 
   const flipCard = (picked: boolean) => {
+    if (picked) setTurned(true);
     setFaceUp(picked);
     onCardClicked(index, picked);
   };
@@ -68,7 +71,7 @@ export function FlipCard({
           accessibilityState={{ disabled }}
           disabled={disabled || !faceUp}
           onPress={() => flipCard(false)}>
-          <CardImage imageSource={imageSource} style={style} />
+          {turned && <CardImage imageSource={imageSource} style={style} />}
         </Pressable>
       </FaceView>
     </View>

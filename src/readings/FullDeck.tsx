@@ -1,6 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { prefetchCardPicture } from './CardImage';
 import { tarotDeck } from './deck';
 import { FlipCard } from './FlipCard';
 import { gridRows } from './fullDeckSelection';
@@ -25,6 +27,9 @@ export function FullDeck({ navigation }: Props) {
   const styles = useStyles();
   const isLoading = useTimedLoading(LOADING_MS);
   const onCardClicked = useFullDeckDraw(() => navigation.replace('FullDeckResult'));
+  // A card's face is drawn at its first turn; a browser fetches the faces now, so that each
+  // shows whole as it turns.
+  useEffect(() => tarotDeck.forEach((card) => prefetchCardPicture(card.image)), []);
 
   return (
     <ReadingBackground testID="full-deck">

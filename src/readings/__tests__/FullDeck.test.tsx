@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import * as store from '../../services/store';
 import {
@@ -58,6 +58,21 @@ describe('the layout', () => {
     await unpick(21);
     expect(faceUp()).toEqual([]);
     expect(screen.getAllByRole('button', { name: /face down$/ })).toHaveLength(22);
+  });
+
+  it('draws a card’s face from its first turn on, and keeps it drawn when turned back', async () => {
+    /** The faces the grid draws, by their panel pictures (Jest stands each in with its path). */
+    const facesDrawn = () =>
+      within(screen.getByTestId('full-deck', { includeHiddenElements: true }))
+        .queryAllByTestId('card-picture', { includeHiddenElements: true })
+        .map((p) => (p.props.source as { testUri: string }).testUri.split('/').pop()!)
+        .filter((file) => file.endsWith('_art.webp'));
+    await openFullDeck();
+    expect(facesDrawn()).toEqual([]);
+    await pick(21);
+    expect(facesDrawn()).toEqual([`${tarotDeck[21].image}_art.webp`]);
+    await unpick(21);
+    expect(facesDrawn()).toEqual([`${tarotDeck[21].image}_art.webp`]);
   });
 });
 
