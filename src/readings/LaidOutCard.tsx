@@ -1,14 +1,7 @@
 import { memo } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  type ImageStyle,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
-import { planCard, type PointBox, type Rule } from './cardLayout';
+import { type CardPlan, planCard, type PointBox, type Rule } from './cardLayout';
 import { cardBackField, cardField, cardSpark, type FaceParts } from './pictures';
 import { fineRule } from '../ui/fineRule';
 import { densitySource } from '../ui/pictureDensity';
@@ -24,56 +17,21 @@ export interface LaidOutCardProps {
 
 const place = (box: PointBox) => ({ position: 'absolute' as const, ...box });
 
-const ruled = (rule: Rule, color: string, opacity = 1): ViewStyle => ({
-  ...place(rule.box),
-  ...fineRule(rule.width, color),
-  borderRadius: rule.radius,
-  opacity,
-});
-
-function partStyles(width: number, height: number) {
-  const plan = planCard(width, height);
-  const { radius, ...panel } = plan.panel;
-  return StyleSheet.create({
-    field: place(plan.field) as ImageStyle,
-    border: ruled(plan.border, palette.cardGold),
-    innerRule: ruled(plan.innerRule, palette.cardGold, 0.55),
-    spark0: place(plan.sparks[0]) as ImageStyle,
-    spark1: place(plan.sparks[1]) as ImageStyle,
-    spark2: place(plan.sparks[2]) as ImageStyle,
-    spark3: place(plan.sparks[3]) as ImageStyle,
-    rim: ruled(plan.rim, palette.cardGoldPale),
-    rimInner: ruled(plan.rimInner, palette.cardLilac, 0.6),
-    numeral: place(plan.numeral) as ImageStyle,
-    panel: { ...place(panel), borderRadius: radius, overflow: 'hidden' },
-    art: place(plan.art) as ImageStyle,
-    outline: ruled(plan.outline, palette.cardGold, 0.9),
-    name: place(plan.name) as ImageStyle,
-  });
-}
-
-// A screen shows its cards in one or two sizes: each size's styles are made once and shared
-// by every card of that size (a browser then draws them from shared classes).
-const stylesBySize = new Map<string, ReturnType<typeof partStyles>>();
-function stylesFor(width: number, height: number) {
-  const key = `${width}×${height}`;
-  let styles = stylesBySize.get(key);
-  if (!styles) {
-    if (stylesBySize.size >= 32) stylesBySize.delete(stylesBySize.keys().next().value!);
-    styles = partStyles(width, height);
-    stylesBySize.set(key, styles);
-  }
-  return styles;
-}
-
 // Plain elements rather than components of their own: a fan holds over twenty cards.
-const part = (source: ImageSourcePropType, style: ImageStyle) => (
+const part = (source: ImageSourcePropType, box: PointBox, key?: number) => (
   <Image
+    key={key}
     source={densitySource(source)}
-    style={style}
+    style={place(box)}
     resizeMode="stretch"
     accessible={false}
     testID="card-picture"
+  />
+);
+
+const ruled = (rule: Rule, color: string, opacity?: number) => (
+  <View
+    style={[place(rule.box), fineRule(rule.width, color), { borderRadius: rule.radius, opacity }]}
   />
 );
 
@@ -83,27 +41,27 @@ const part = (source: ImageSourcePropType, style: ImageStyle) => (
  * cardLayout puts it.
  */
 export const LaidOutCard = memo(function LaidOutCard({ face, width, height }: LaidOutCardProps) {
-  const styles = stylesFor(width, height);
+  const plan: CardPlan = planCard(width, height);
+  const { radius: panelRadius, ...panel } = plan.panel;
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill} testID="card-laid-out">
-      {part(face === 'back' ? cardBackField : cardField, styles.field)}
-      <View style={styles.border} />
-      <View style={styles.innerRule} />
-      {part(cardSpark, styles.spark0)}
-      {part(cardSpark, styles.spark1)}
-      {part(cardSpark, styles.spark2)}
-      {part(cardSpark, styles.spark3)}
+      {part(face === 'back' ? cardBackField : cardField, plan.field)}
+      {ruled(plan.border, palette.cardGold)}
+      {ruled(plan.innerRule, palette.cardGold, 0.55)}
+      {plan.sparks.map((box, i) => part(cardSpark, box, i))}
       {face === 'back' ? (
         <>
-          <View style={styles.rim} />
-          <View style={styles.rimInner} />
+          {ruled(plan.rim, palette.cardGoldPale)}
+          {ruled(plan.rimInner, palette.cardLilac, 0.6)}
         </>
       ) : (
         <>
-          {part(face.numeral, styles.numeral)}
-          <View style={styles.panel}>{part(face.art, styles.art)}</View>
-          <View style={styles.outline} />
-          {part(face.name, styles.name)}
+          {part(face.numeral, plan.numeral)}
+          <View style={[place(panel), { borderRadius: panelRadius, overflow: 'hidden' }]}>
+            {part(face.art, plan.art)}
+          </View>
+          {ruled(plan.outline, palette.cardGold, 0.9)}
+          {part(face.name, plan.name)}
         </>
       )}
     </View>
