@@ -3,7 +3,7 @@ import { adaptiveIcon, appIcon, favicon, notificationIcon, sorvaniLogo, splash, 
 import { faces } from './cards/deck';
 import {
   ART,
-  borderSpark,
+  borderSparks,
   CARD_H,
   CARD_POINTS_H,
   cardLayout,
@@ -21,7 +21,7 @@ import { backArrow, starGold, starWhite, tabDailyTarot, tabFullDeck, tabThreeTar
 import { onboarding1, onboarding2, onboarding3 } from './onboarding';
 import { colors } from './palette';
 import { banner, listIllustration, userpicBackground } from './promo';
-import { NAME_STRIP, NUMERAL_STRIP, SPARK } from '../../src/readings/cardLayout';
+import { NAME_STRIP, NUMERAL_STRIP, SPARK_STRIP } from '../../src/readings/cardLayout';
 
 /** Where a picture is shown, so the contact sheet can show it on the same ground. */
 export type Ground = 'white' | 'gradient' | 'launch';
@@ -64,10 +64,11 @@ const appAsset = (name: string, size: number, ground: Ground, svg: () => string)
 
 export const assets: Asset[] = [
   // The cards as parts the app lays out (see cards/frame.ts): one field for every face, the
-  // back's field, the border's corner spark, and each face's panel picture, numeral and name.
+  // back's field, the border's corner sparks of one side, and each face's panel picture,
+  // numeral and name.
   part('card_field', FIELD_W, CARD_H, POINTS_PER_UNIT, faceField),
   part('card_back_field', FIELD_W, CARD_H, POINTS_PER_UNIT, cardBackField),
-  part('card_spark', SPARK, SPARK, POINTS_PER_UNIT, borderSpark),
+  part('card_sparks', SPARK_STRIP.w, SPARK_STRIP.h, POINTS_PER_UNIT, borderSparks),
   ...faces.flatMap((f, i) => [
     part(`${f.file}_art`, ART.w, ART.h, ART_POINTS_PER_UNIT, () => facePanel(f.draw(), 100 + i)),
     part(`${f.file}_numeral`, NUMERAL_STRIP.w, NUMERAL_STRIP.h, POINTS_PER_UNIT, () => faceNumeral(f.numeral)),

@@ -37,13 +37,13 @@ async function composedCards(best: Map<string, Written>): Promise<Tile[]> {
     if (!w) throw new Error(`no picture ${name} written`);
     return decodeWebp(w.bytes);
   };
-  const spark = await png('card_spark');
+  const sparks = await png('card_sparks');
   const cards: { label: string; parts: CardParts }[] = [];
   for (const f of faces) {
     const face = { art: await png(`${f.file}_art`), numeral: await png(`${f.file}_numeral`), name: await png(`${f.file}_name`) };
-    cards.push({ label: f.file, parts: { field: await png('card_field'), spark, face } });
+    cards.push({ label: f.file, parts: { field: await png('card_field'), sparks, face } });
   }
-  cards.push({ label: 'card_back', parts: { field: await png('card_back_field'), spark } });
+  cards.push({ label: 'card_back', parts: { field: await png('card_back_field'), sparks } });
   const tiles: Tile[] = [];
   for (const card of cards) {
     for (const frame of ['daily', 'slot', 'page', 'grid'] as const) {

@@ -15,7 +15,7 @@ import {
   artworkFor,
   cardBackField,
   cardField,
-  cardSpark,
+  cardSparks,
   type FaceParts,
   isPictureKey,
 } from './pictures';
@@ -62,7 +62,7 @@ export function prefetchCardPicture(imageSource: CardImageSource): void {
   const content = getImageOrPlaceHolder(imageSource);
   if (content.kind === 'picture') prefetchPicture(content.source);
   if (content.kind !== 'card') return;
-  prefetchPicture(cardSpark);
+  prefetchPicture(cardSparks);
   if (content.face === 'back') prefetchPicture(cardBackField);
   else
     [cardField, content.face.art, content.face.numeral, content.face.name].forEach(prefetchPicture);

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
 
 import { type CardPlan, planCard, type PointBox, type Rule } from './cardLayout';
-import { cardBackField, cardField, cardSpark, type FaceParts } from './pictures';
+import { cardBackField, cardField, cardSparks, type FaceParts } from './pictures';
 import { fineRule } from '../ui/fineRule';
 import { densitySource } from '../ui/pictureDensity';
 import { palette } from '../ui/theme';
@@ -48,7 +48,7 @@ export const LaidOutCard = memo(function LaidOutCard({ face, width, height }: La
       {part(face === 'back' ? cardBackField : cardField, plan.field)}
       {ruled(plan.border, palette.cardGold)}
       {ruled(plan.innerRule, palette.cardGold, 0.55)}
-      {plan.sparks.map((box, i) => part(cardSpark, box, i))}
+      {plan.sparks.map((box, i) => part(cardSparks, box, i))}
       {face === 'back' ? (
         <>
           {ruled(plan.rim, palette.cardGoldPale)}

@@ -25,8 +25,14 @@ export const NAME_STRIP = { w: 204, h: 32, baseline: 22 } as const;
 /** The narrowest card the name strips are fitted for: the draw's slots on a 390 × 844 phone. */
 export const NARROWEST_W = 238;
 
-/** The corner spark's picture: a square this many units wide, centred on the border's corner. */
+/** A corner spark: this many units wide, centred on the border's corner. */
 export const SPARK = 8.4;
+/**
+ * The sparks of one side, top and bottom, in one picture: a strip a spark wide that runs from
+ * above the border's top corner to below its bottom one. Every card is as high as the next, so
+ * one strip serves both sides of every card.
+ */
+export const SPARK_STRIP = { w: SPARK, h: CARD_H - 2 * MARGIN + SPARK } as const;
 
 export interface Box {
   x: number;
@@ -102,6 +108,7 @@ export interface CardPlan {
   field: PointBox;
   border: Rule;
   innerRule: Rule;
+  /** The left and the right side's spark strips. */
   sparks: PointBox[];
   /** The back's bright rim and the fine rule inside it. */
   rim: Rule;
@@ -152,11 +159,11 @@ export function planCard(width: number, height: number): CardPlan {
           width,
           height: (CARD_H * width) / FIELD_W,
         };
-  const spark = (x: number, y: number) => ({
+  const sparks = (x: number) => ({
     left: (x - SPARK / 2) * u,
-    top: (y - SPARK / 2) * u,
-    width: SPARK * u,
-    height: SPARK * u,
+    top: (b.y - SPARK / 2) * u,
+    width: SPARK_STRIP.w * u,
+    height: SPARK_STRIP.h * u,
   });
   const strip = (w: number, h: number, top: number) => ({
     left: ((l.w - w) / 2) * u,
@@ -169,12 +176,7 @@ export function planCard(width: number, height: number): CardPlan {
     field,
     border: ruleRound(b.x, b.y, b.w, b.h, 7, rule, u),
     innerRule: ruleRound(b.x + 4.5, b.y + 4.5, b.w - 9, b.h - 9, 4, 0.7, u),
-    sparks: [
-      spark(b.x, b.y),
-      spark(b.x + b.w, b.y),
-      spark(b.x, b.y + b.h),
-      spark(b.x + b.w, b.y + b.h),
-    ],
+    sparks: [sparks(b.x), sparks(b.x + b.w)],
     rim: ruleRound(b.x + 1.5, b.y + 1.5, b.w - 3, b.h - 3, 7, 4, u),
     rimInner: ruleRound(b.x + 9, b.y + 9, b.w - 18, b.h - 18, 4, 1, u),
     numeral: strip(NUMERAL_STRIP.w, NUMERAL_STRIP.h, l.numeralY - NUMERAL_STRIP.h / 2),

@@ -131,7 +131,7 @@ const faces = {
 /** What every face and the back share. */
 export const cardField: ImageSourcePropType = require('../../images/card_field.webp');
 export const cardBackField: ImageSourcePropType = require('../../images/card_back_field.webp');
-export const cardSpark: ImageSourcePropType = require('../../images/card_spark.webp');
+export const cardSparks: ImageSourcePropType = require('../../images/card_sparks.webp');
 
 /** The yes/no card before its answer is known: one picture, not laid out from parts. */
 const cardPlaceholder: ImageSourcePropType = require('../../images/card_placeholder.webp');

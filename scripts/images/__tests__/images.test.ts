@@ -16,7 +16,8 @@ import { measureText, projectRoot, rasterize } from '../render';
 
 // Every picture the app's screens refer to, with its size in points. A card is put together
 // by the app from parts, each drawn once in a box of card units (530 units are 242 points):
-// the field and the back's field 340 units wide, the border's corner spark 8.4 units square,
+// the field and the back's field 340 units wide, the border's corner sparks of one side in a
+// strip 8.4 units wide and 510.4 high,
 // the numeral's and the name's strips 204 × 32 units, and each face's panel picture 212 × 362
 // of its own units at the panel's scale on the reading carousel's card, whose panel is 394
 // units high (530 less the two 14-unit margins, 48 units above and 60 below).
@@ -31,7 +32,7 @@ const faceFiles = [
 const expected: Record<string, readonly [number, number]> = {
   card_field: [pt(340), 242],
   card_back_field: [pt(340), 242],
-  card_spark: [pt(8.4), pt(8.4)],
+  card_sparks: [pt(8.4), pt(510.4)],
   ...Object.fromEntries(
     faceFiles.flatMap((name) => [
       [`${name}_art`, artPoints],
@@ -61,7 +62,7 @@ const expected: Record<string, readonly [number, number]> = {
 /** The parts' files in pixels at 1×, 2× and 3×: each part's points times the density, to the nearest pixel. */
 const partPixels: [RegExp, [number, number][]][] = [
   [/^card(_back)?_field$/, [[155, 242], [310, 484], [466, 726]]],
-  [/^card_spark$/, [[4, 4], [8, 8], [12, 12]]],
+  [/^card_sparks$/, [[4, 233], [8, 466], [12, 699]]],
   [/_art$/, [[105, 180], [211, 360], [316, 540]]],
   [/_(numeral|name)$/, [[93, 15], [186, 29], [279, 44]]],
 ];
@@ -193,9 +194,9 @@ describe('a card composed from its parts', () => {
   const frames = (['slot', 'daily', 'page', 'grid'] as const).map((frame) => ({ frame, w: frameWidth(frame), rule: frame === 'grid' ? 2.6 : 1.6, px: FRAMES[frame].width * 3 }));
   const png = async (name: string) => sharp(fs.readFileSync(path.join(projectRoot, 'images', `${name}@3x.webp`))).png().toBuffer();
   const partsOf = async (file: string | null): Promise<CardParts> => {
-    const spark = await png('card_spark');
-    if (!file) return { field: await png('card_back_field'), spark };
-    return { field: await png('card_field'), spark, face: { art: await png(`${file}_art`), numeral: await png(`${file}_numeral`), name: await png(`${file}_name`) } };
+    const sparks = await png('card_sparks');
+    if (!file) return { field: await png('card_back_field'), sparks };
+    return { field: await png('card_field'), sparks, face: { art: await png(`${file}_art`), numeral: await png(`${file}_numeral`), name: await png(`${file}_name`) } };
   };
   const worstBlurredStep = async (a: Buffer, b: Buffer) => {
     const [x, y] = await Promise.all([a, b].map((p) => sharp(p).blur(1.5).removeAlpha().raw().toBuffer()));

@@ -3,7 +3,7 @@
 // and the name in their strips, the panel's picture clipped to the rounded panel under its
 // outline; for the back, its field under the border and the rim. The contact sheet shows the
 // cards so, and the tests hold them against the card drawn whole.
-import { NAME_STRIP, NUMERAL_STRIP, SPARK } from '../../../src/readings/cardLayout';
+import { NAME_STRIP, NUMERAL_STRIP, SPARK, SPARK_STRIP } from '../../../src/readings/cardLayout';
 import { colors } from '../palette';
 import { el, g, svgDoc } from '../svg';
 import { ART, CARD_H, type CardLayout, FIELD_W, RULE } from './frame';
@@ -12,7 +12,8 @@ import { rim } from './special';
 /** The part pictures of one card, as PNG bytes; a back has no panel, numeral or name. */
 export interface CardParts {
   field: Buffer;
-  spark: Buffer;
+  /** The spark strip of one side. */
+  sparks: Buffer;
   face?: { art: Buffer; numeral: Buffer; name: Buffer };
 }
 
@@ -30,12 +31,6 @@ const picture = (png: Buffer, x: number, y: number, width: number, height: numbe
 export function composeCard(l: CardLayout, parts: CardParts, rule: number = RULE): string {
   const b = l.border;
   const p = l.panel;
-  const corners: [number, number][] = [
-    [b.x, b.y],
-    [b.x + b.w, b.y],
-    [b.x, b.y + b.h],
-    [b.x + b.w, b.y + b.h],
-  ];
   const frame = [
     el('rect', {
       x: b.x,
@@ -58,7 +53,9 @@ export function composeCard(l: CardLayout, parts: CardParts, rule: number = RULE
       'stroke-width': 0.7,
       opacity: 0.55,
     }),
-    ...corners.map(([x, y]) => picture(parts.spark, x - SPARK / 2, y - SPARK / 2, SPARK, SPARK)),
+    ...[b.x, b.x + b.w].map((x) =>
+      picture(parts.sparks, x - SPARK / 2, b.y - SPARK / 2, SPARK_STRIP.w, SPARK_STRIP.h)
+    ),
   ];
   const body = [picture(parts.field, (l.w - FIELD_W) / 2, 0, FIELD_W, CARD_H), ...frame];
   const defs: string[] = [];

@@ -11,6 +11,7 @@ import {
   NARROWEST_W,
   NUMERAL_STRIP,
   SPARK,
+  SPARK_STRIP,
 } from '../../../src/readings/cardLayout';
 import { colors } from '../palette';
 import { fitText, textAttrs, type TextStyle } from '../render';
@@ -261,8 +262,9 @@ export function faceName(name: string): string {
   return svgDoc(NAME_STRIP.w, NAME_STRIP.h, nameRow(NAME_STRIP.w / 2, NAME_STRIP.baseline, name));
 }
 
-/** One corner sparkle of the border, centred in its SPARK square. */
-export function borderSpark(): string {
+/** The border's corner sparkles of one side: one centred at each end of the spark strip. */
+export function borderSparks(): string {
   const c = SPARK / 2;
-  return svgDoc(SPARK, SPARK, el('path', { d: sparklePath(c, c, 4.2), fill: colors.gold }));
+  const spark = (y: number) => el('path', { d: sparklePath(c, y, 4.2), fill: colors.gold });
+  return svgDoc(SPARK_STRIP.w, SPARK_STRIP.h, [spark(c), spark(SPARK_STRIP.h - c)]);
 }

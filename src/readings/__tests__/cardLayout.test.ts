@@ -35,18 +35,25 @@ describe.each(areas)('a card in the %s frame (%p × %p points)', (_name, width, 
     expect(bottom(f, height)).toBeLessThanOrEqual(1e-9);
   });
 
-  it('puts a spark on each corner of the border', () => {
+  it('puts a spark on each corner of the border: a strip down each side, a spark at its ends', () => {
     const b = plan.border.box;
     const inset = plan.border.width / 2;
-    const corners = [
-      [b.left + inset, b.top + inset],
-      [b.left + b.width - inset, b.top + inset],
-      [b.left + inset, b.top + b.height - inset],
-      [b.left + b.width - inset, b.top + b.height - inset],
+    const [left, right] = [b.left + inset, b.left + b.width - inset];
+    const [top, bottom] = [b.top + inset, b.top + b.height - inset];
+    const sparkEnds = (s: PointBox) => [
+      [s.left + s.width / 2, s.top + s.width / 2],
+      [s.left + s.width / 2, s.top + s.height - s.width / 2],
     ];
-    plan.sparks.forEach((s, i) => {
-      close(s.left + s.width / 2, corners[i][0]);
-      close(s.top + s.height / 2, corners[i][1]);
+    const ends = plan.sparks.flatMap(sparkEnds);
+    const corners = [
+      [left, top],
+      [left, bottom],
+      [right, top],
+      [right, bottom],
+    ];
+    ends.forEach(([x, y], i) => {
+      close(x, corners[i][0]);
+      close(y, corners[i][1]);
     });
   });
 

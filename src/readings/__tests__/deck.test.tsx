@@ -136,7 +136,8 @@ describe('CardImage', () => {
     expect(files.sort()).toEqual(
       [
         'card_field.webp',
-        ...Array(4).fill('card_spark.webp'),
+        'card_sparks.webp',
+        'card_sparks.webp',
         'tarot_theSun_art.webp',
         'tarot_theSun_name.webp',
         'tarot_theSun_numeral.webp',
@@ -147,7 +148,7 @@ describe('CardImage', () => {
   it('lays the back out from its own field, with no numeral or name', async () => {
     await render(<CardImage imageSource="card_back" style={{ width: 78, height: 169 }} />);
     const files = screen.getAllByTestId('card-picture').map((p) => fileOf(p.props.source));
-    expect(new Set(files)).toEqual(new Set(['card_back_field.webp', 'card_spark.webp']));
+    expect(new Set(files)).toEqual(new Set(['card_back_field.webp', 'card_sparks.webp']));
   });
 
   it('lays a card out once a frame sized by its parent has been measured', async () => {
