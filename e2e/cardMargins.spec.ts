@@ -1,5 +1,5 @@
 import { expect, type Locator, type Page, test } from './fixtures';
-import { decodePixels, openApp, type Pixels, resetSandbox } from './helpers';
+import { decodePixels, openApp, type Pixels, resetSandbox, waitForPictures } from './helpers';
 import { tarotDeck } from '../src/readings/deck';
 
 // How a card sits in each frame it is shown in, measured on a phone's screen: the field
@@ -60,22 +60,6 @@ async function shootStill(page: Page, frame: Locator) {
   }
 }
 
-async function waitForPicture(frame: Locator) {
-  await expect(frame).toBeVisible();
-  await expect
-    .poll(
-      () =>
-        frame
-          .locator('img')
-          .evaluateAll(
-            (imgs: HTMLImageElement[]) =>
-              imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0)
-          ),
-      { timeout: 8000 }
-    )
-    .toBe(true);
-}
-
 /**
  * Walks in from one edge of the frame along a line across it (`at`: how far along the side):
  * past the black edge, then through the card's field to the first gold. The distance is
@@ -115,7 +99,7 @@ function marginFrom(shot: Shot, side: 'top' | 'bottom' | 'left' | 'right'): numb
 }
 
 async function expectEvenMargins(page: Page, frame: Locator, what: string) {
-  await waitForPicture(frame);
+  await waitForPictures(frame);
   // The reading screens open under their loading dialog, which dims the page.
   await expect(page.getByText('Loading...')).toBeHidden({ timeout: 6000 });
   const shot = await shootStill(page, frame);
@@ -144,7 +128,7 @@ async function expectEvenMargins(page: Page, frame: Locator, what: string) {
  * the frame's 2-point edge against the page 4 points outside it.
  */
 async function expectGhostSlot(page: Page, slot: Locator, what: string) {
-  await waitForPicture(slot);
+  await waitForPictures(slot);
   const box = (await slot.boundingBox())!;
   const pad = 6;
   const shot = await shoot(page, {

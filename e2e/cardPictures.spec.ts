@@ -1,6 +1,6 @@
 import { nameOf, storedCard } from './cards';
 import { expect, type Locator, type Page, test } from './fixtures';
-import { decodePixels, openApp, resetSandbox } from './helpers';
+import { decodePixels, openApp, resetSandbox, waitForPictures } from './helpers';
 
 // How card pictures sit in their frames and how sharp they are drawn on a phone's screen.
 test.beforeEach(async ({ request }) => resetSandbox(request));
@@ -32,20 +32,8 @@ const near = (a: Rgb, b: Rgb) =>
 
 /** Samples rows 4 points inside the top and bottom border: none may show the bare frame. */
 async function expectArtAtBothEnds(page: Page, card: Locator, what: string) {
-  await expect(card).toBeVisible();
   // Wait for the pictures themselves: until they load, the frame shows its own colour.
-  await expect
-    .poll(
-      () =>
-        card
-          .locator('img')
-          .evaluateAll(
-            (imgs: HTMLImageElement[]) =>
-              imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0)
-          ),
-      { timeout: 8000 }
-    )
-    .toBe(true);
+  await waitForPictures(card);
   for (const fromTop of [4, -4]) {
     const row = await rowColours(page, card, fromTop);
     expect(row.length, what).toBeGreaterThan(20);

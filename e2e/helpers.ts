@@ -1,4 +1,4 @@
-import { type APIRequestContext, expect, type Page } from '@playwright/test';
+import { type APIRequestContext, expect, type Locator, type Page } from '@playwright/test';
 
 /** Puts the sandbox back to its seed: settings, logs, faults, reminders. */
 export async function resetSandbox(request: APIRequestContext): Promise<void> {
@@ -91,4 +91,21 @@ export async function decodePixels(page: Page, png: Buffer): Promise<Pixels> {
       return [data[i], data[i + 1], data[i + 2]];
     },
   };
+}
+
+/** Waits until the element is visible and every picture in it has loaded. */
+export async function waitForPictures(element: Locator): Promise<void> {
+  await expect(element).toBeVisible();
+  await expect
+    .poll(
+      () =>
+        element
+          .locator('img')
+          .evaluateAll(
+            (imgs: HTMLImageElement[]) =>
+              imgs.length > 0 && imgs.every((img) => img.complete && img.naturalWidth > 0)
+          ),
+      { timeout: 8000 }
+    )
+    .toBe(true);
 }

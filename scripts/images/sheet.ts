@@ -2,9 +2,9 @@
 // asset, at 2× on the ground it is shown on, with its name.
 import type { Ground } from './assets';
 import type { Written } from './build';
-import { type CardParts, composeCard } from './cards/compose';
+import { type CardParts, composeCard, planInUnits } from './cards/compose';
 import { faces } from './cards/deck';
-import { CARD_POINTS_H, cardLayout, FRAMES, frameWidth, RULE } from './cards/frame';
+import { CARD_POINTS_H, FRAMES, frameWidth } from './cards/frame';
 import { colors } from './palette';
 import { decodeWebp, renderPng } from './render';
 import { el, escapeXml, linearGradient, n, svgDoc } from './svg';
@@ -49,8 +49,8 @@ async function composedCards(best: Map<string, Written>): Promise<Tile[]> {
     for (const frame of ['daily', 'slot', 'page', 'grid'] as const) {
       const width = FRAMES[frame].width;
       const size = tileSize(width, CARD_POINTS_H);
-      // The grid's small cards get the heavier border the app gives them.
-      const svg = composeCard(cardLayout(frameWidth(frame)), card.parts, frame === 'grid' ? 2.6 : RULE);
+      const w = frameWidth(frame);
+      const svg = composeCard(planInUnits(w, FRAMES[frame].height), w, card.parts);
       tiles.push({ label: `${card.label} ${frame} ${width}×${CARD_POINTS_H}`, png: renderPng(svg, size.w), width, height: CARD_POINTS_H, ground: 'gradient' });
     }
   }

@@ -86,9 +86,10 @@ export function CardImage({
   // A frame sized by its parent rather than by the caller's style is measured first.
   const [measured, setMeasured] = useState<{ width: number; height: number }>();
   if (content.kind === 'nothing') return <View testID="card-image-nothing" />;
-  const area = areaFromStyle(style) ?? measured;
+  const given = areaFromStyle(style);
+  const area = given ?? measured;
   const onLayout =
-    content.kind === 'card' && !areaFromStyle(style)
+    content.kind === 'card' && !given
       ? (e: LayoutChangeEvent) => {
           const { width, height } = e.nativeEvent.layout;
           setMeasured({ width: width - 2 * EDGE, height: height - 2 * EDGE });

@@ -75,11 +75,6 @@ export function cardLayout(w: number): CardLayout {
   };
 }
 
-/** The card's width in units for a picture area of this many points wide and high. */
-export function cardWidthFor(width: number, height: number): number {
-  return (width / height) * CARD_H;
-}
-
 /**
  * The gold border's weight in units: 1.6, and never finer than half a point, so the rule
  * does not fade on the full deck's small cards.

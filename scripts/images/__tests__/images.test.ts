@@ -3,11 +3,11 @@ import path from 'path';
 
 import sharp from 'sharp';
 
-import { cardLayout, type CardLayout, NARROWEST_W } from '../../../src/readings/cardLayout';
+import { cardLayout, type CardPlan, NARROWEST_W, type PointBox } from '../../../src/readings/cardLayout';
 import { type Asset, assets, fileName } from '../assets';
 import { splash } from '../brand';
 import { drawPng, pictureSize, renderAsset } from '../build';
-import { type CardParts, composeCard } from '../cards/compose';
+import { type CardParts, composeCard, planInUnits } from '../cards/compose';
 import { faces } from '../cards/deck';
 import { cardFace, FRAMES, frameWidth, nameStyleFor } from '../cards/frame';
 import { cardBack } from '../cards/special';
@@ -191,7 +191,7 @@ describe('a card composed from its parts', () => {
   // softening and a faint star (both under 60 steps) but not a part out of place by 2 units
   // (100 steps and more).
   const BOUND = 72;
-  const frames = (['slot', 'daily', 'page', 'grid'] as const).map((frame) => ({ frame, w: frameWidth(frame), rule: frame === 'grid' ? 2.6 : 1.6, px: FRAMES[frame].width * 3 }));
+  const frames = (['slot', 'daily', 'page', 'grid'] as const).map((frame) => ({ frame, w: frameWidth(frame), shown: FRAMES[frame].height, rule: frame === 'grid' ? 2.6 : 1.6, px: FRAMES[frame].width * 3 }));
   const png = async (name: string) => sharp(fs.readFileSync(path.join(projectRoot, 'images', `${name}@3x.webp`))).png().toBuffer();
   const partsOf = async (file: string | null): Promise<CardParts> => {
     const sparks = await png('card_sparks');
@@ -213,20 +213,22 @@ describe('a card composed from its parts', () => {
   const cases = ['tarot_theFool', 'tarot_theHighPriestess', 'tarot_wheelFortune', 'tarot_theMoon', null].flatMap((file) => frames.map((f) => [file ?? 'card_back', f.frame, file, f] as const));
 
   it.each(cases)('%s in the %s frame looks as drawn whole', async (_name, _frame, file, f) => {
-    const composed = rasterize(composeCard(cardLayout(f.w), await partsOf(file), f.rule), f.px).asPng();
+    const composed = rasterize(composeCard(planInUnits(f.w, f.shown), f.w, await partsOf(file)), f.px).asPng();
     const drawn = rasterize(whole(file, f.w, f.rule), f.px).asPng();
     expect(await worstBlurredStep(composed, drawn)).toBeLessThanOrEqual(BOUND);
   });
 
-  const moved: [string, (l: CardLayout) => CardLayout][] = [
-    ['the numeral 2 units low', (l) => ({ ...l, numeralY: l.numeralY + 2 })],
-    ['the name 2 units low', (l) => ({ ...l, nameY: l.nameY + 2 })],
-    ['the panel 2 units low', (l) => ({ ...l, panel: { ...l.panel, y: l.panel.y + 2 } })],
-    ['the panel 2 units right', (l) => ({ ...l, panel: { ...l.panel, x: l.panel.x + 2 } })],
+  const down = <T extends PointBox>(b: T): T => ({ ...b, top: b.top + 2 });
+  const right = <T extends PointBox>(b: T): T => ({ ...b, left: b.left + 2 });
+  const moved: [string, (p: CardPlan) => CardPlan][] = [
+    ['the numeral 2 units low', (p) => ({ ...p, numeral: down(p.numeral) })],
+    ['the name 2 units low', (p) => ({ ...p, name: down(p.name) })],
+    ['the panel 2 units low', (p) => ({ ...p, panel: down(p.panel), outline: { ...p.outline, box: down(p.outline.box) } })],
+    ['the panel 2 units right', (p) => ({ ...p, panel: right(p.panel), outline: { ...p.outline, box: right(p.outline.box) } })],
   ];
   it.each(moved)('tells %s from the card drawn whole', async (_what, move) => {
     const f = frames[0];
-    const composed = rasterize(composeCard(move(cardLayout(f.w)), await partsOf('tarot_theFool'), f.rule), f.px).asPng();
+    const composed = rasterize(composeCard(move(planInUnits(f.w, f.shown)), f.w, await partsOf('tarot_theFool')), f.px).asPng();
     const drawn = rasterize(whole('tarot_theFool', f.w, f.rule), f.px).asPng();
     expect(await worstBlurredStep(composed, drawn)).toBeGreaterThan(BOUND);
   });

@@ -30,15 +30,16 @@ export { ART, type Box, CARD_H, type CardLayout, cardLayout, FIELD_W };
 export type CardFrame = 'slot' | 'daily' | 'page' | 'grid';
 
 /**
- * Each frame's picture area, width to height, on a 390 × 844 window inside its 2-point black
- * edge (the slots 0.2 W × 0.2 H, the daily card 0.23 W × 0.215 H, the carousel 0.3 W × 0.26 H,
- * the grid 0.15 W × 0.12 H), and the width in points of a card 242 points high.
+ * Each frame's picture area on a 390 × 844 window, inside its 2-point black edge (the slots
+ * 0.2 W × 0.2 H, the daily card 0.23 W × 0.215 H, the carousel 0.3 W × 0.26 H, the grid
+ * 0.15 W × 0.12 H): its height in points there, and the width in points of a card of that
+ * proportion drawn 242 points high.
  */
-export const FRAMES: Record<CardFrame, { aspect: number; width: number }> = {
-  slot: { aspect: 74 / 164.8, width: 109 },
-  daily: { aspect: 85.7 / 177.46, width: 117 },
-  page: { aspect: 113 / 215.44, width: 127 },
-  grid: { aspect: 54.5 / 97.28, width: 136 },
+export const FRAMES: Record<CardFrame, { height: number; width: number }> = {
+  slot: { height: 164.8, width: 109 },
+  daily: { height: 177.46, width: 117 },
+  page: { height: 215.44, width: 127 },
+  grid: { height: 97.28, width: 136 },
 };
 /** A card's height in points on the pictures: 530 card units are 242 points. */
 export const CARD_POINTS_H = 242;

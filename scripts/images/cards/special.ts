@@ -25,7 +25,7 @@ function backDefs(): string[] {
 }
 
 /** The bright rim of a face-down card: a wide pale-gold band inside the gold border. */
-export function rim(l: CardLayout): string {
+function rim(l: CardLayout): string {
   const b = l.border;
   return [
     el('rect', { x: b.x + 1.5, y: b.y + 1.5, width: b.w - 3, height: b.h - 3, rx: 7, fill: 'none', stroke: colors.goldPale, 'stroke-width': 4 }),
